@@ -1,0 +1,10 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+// App id and name are build settings so other editions can reuse the shell.
+const config: CapacitorConfig = {
+  appId: process.env.CAP_APP_ID ?? 'com.quomra.retailer',
+  appName: process.env.CAP_APP_NAME ?? 'Quomra',
+  webDir: 'dist',
+};
+
+export default config;

@@ -1,0 +1,24 @@
+import { expect, test } from '@playwright/test';
+import { resetStandIn, watchConsole } from './helpers';
+
+test('the app opens right to left in Arabic without console errors', async ({ page, request }, info) => {
+  await resetStandIn(request);
+  const consoleWatch = watchConsole(page);
+  await page.goto('/');
+  const html = page.locator('html');
+  await expect(html).toHaveAttribute('dir', 'rtl');
+  await expect(html).toHaveAttribute('lang', 'ar');
+  expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('rtl');
+  await expect(page.getByText(/قمرة/).first()).toBeVisible();
+  await page.screenshot({ path: info.outputPath('smoke.png'), animations: 'disabled' });
+  expect(consoleWatch.errors).toEqual([]);
+});
+
+test('the stand-in answers JSON for known and unknown paths', async ({ request }) => {
+  const config = await request.get('/api/config/public');
+  expect(config.status()).toBe(200);
+  expect(await config.json()).toMatchObject({ config: { quomra_hotline: expect.any(String) as unknown } });
+  const missing = await request.get('/api/no/such/path');
+  expect(missing.status()).toBe(404);
+  expect(missing.headers()['content-type']).toContain('application/json');
+});

@@ -1,0 +1,22 @@
+import { json, type Route } from '../StandIn.ts';
+import { standInState } from '../state.ts';
+
+export const DEFAULT_HOTLINE = '16789';
+
+export const configRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'config/public',
+    handler: () => {
+      const update = standInState.scenario('forcedUpdate');
+      const config: Record<string, unknown> = { quomra_hotline: DEFAULT_HOTLINE };
+      if (update) {
+        config.updateConfigData = {
+          versionName: typeof update.params.versionName === 'string' ? update.params.versionName : '99.0.0',
+          whatsNew: typeof update.params.whatsNew === 'string' ? update.params.whatsNew : '<p>تحسينات عامة</p>',
+        };
+      }
+      return json({ group: 'public', config });
+    },
+  },
+];

@@ -1,0 +1,77 @@
+import { execSync } from 'node:child_process';
+import react from '@vitejs/plugin-react';
+import { playwright } from '@vitest/browser-playwright';
+import { defineConfig, type Plugin } from 'vitest/config';
+import { handleApi } from './stand-in/api.ts';
+
+const chromiumPath = (): string | undefined => {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = execSync('command -v chromium || true', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+  return found || undefined;
+};
+
+// API_URL points the dev/preview server at a separately running stand-in instead of the built-in one.
+const apiTarget = process.env.API_URL;
+const proxy = apiTarget
+  ? { '/api': { target: apiTarget, changeOrigin: true, rewrite: (p: string) => p.replace(/^\/api/, '') } }
+  : undefined;
+
+// Serves the stand-in back end under /api in both `vite` and `vite preview`; never shipped in the bundle.
+const standInApi = (): Plugin => ({
+  name: 'stand-in-api',
+  configureServer: (s) => void s.middlewares.use('/api', (req, res) => void handleApi(req, res)),
+  configurePreviewServer: (s) => void s.middlewares.use('/api', (req, res) => void handleApi(req, res)),
+});
+
+export default defineConfig(({ command }) => ({
+  plugins: [react(), ...(apiTarget ? [] : [standInApi()])],
+  define: {
+    // `npm start` talks to the stand-in on the same origin unless a base URL is given.
+    'import.meta.env.VITE_API_BASE_URL': JSON.stringify(
+      process.env.VITE_API_BASE_URL ?? (command === 'serve' ? '/api' : ''),
+    ),
+  },
+  server: { proxy, host: '127.0.0.1' },
+  preview: { proxy, host: '127.0.0.1' },
+  build: {
+    rolldownOptions: {
+      treeshake: {
+        // @ionic/core has no "sideEffects" field, so every component @ionic/react re-exports was kept.
+        moduleSideEffects: (id: string) =>
+          /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^/\\]+\.js$/.test(id) ? false : undefined,
+      },
+    },
+  },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts'],
+          exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'browser',
+          include: ['src/**/*.browser.test.{ts,tsx}'],
+          browser: {
+            enabled: true,
+            headless: true,
+            screenshotFailures: false,
+            instances: [{ browser: 'chromium' }],
+            provider: playwright({
+              launchOptions: {
+                executablePath: chromiumPath(),
+                args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+              },
+            }),
+          },
+        },
+      },
+    ],
+  },
+}));
