@@ -91,6 +91,22 @@ const admin = (method: string, path: string, body: unknown): Reply | null => {
   return null;
 };
 
+const routeReply = async (
+  req: IncomingMessage,
+  method: string,
+  path: string,
+  query: Record<string, string | string[]>,
+  body: unknown,
+): Promise<Reply | null> => {
+  for (const route of routes) {
+    const params = match(route, method, path);
+    if (!params) continue;
+    const ctx: RouteContext = { req, method, path, params, query, headers: req.headers, body };
+    return route.handler(ctx);
+  }
+  return null;
+};
+
 /** The stand-in back end as one node:http handler; mounted under /api by Vite or served alone. */
 export async function handleApi(req: IncomingMessage, res: ServerResponse): Promise<void> {
   try {
@@ -107,12 +123,13 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse): Prom
     const rawBody = await readBody(req);
     const body = parseBody(rawBody, req.headers['content-type']);
 
+    const query = parseQuery(url.searchParams);
     if (path.startsWith('__admin/')) {
-      send(res, admin(method, path, body) ?? { status: 404, body: { message: 'unknown admin path' } });
+      const reply = admin(method, path, body) ?? (await routeReply(req, method, path, query, body));
+      send(res, reply ?? { status: 404, body: { message: 'unknown admin path' } });
       return;
     }
 
-    const query = parseQuery(url.searchParams);
     standInState.record({ method, path, query, headers: req.headers, body, at: Date.now() });
 
     const failNext = standInState.scenario('failNext');
@@ -126,11 +143,9 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse): Prom
       return;
     }
 
-    for (const route of routes) {
-      const params = match(route, method, path);
-      if (!params) continue;
-      const ctx: RouteContext = { req, method, path, params, query, headers: req.headers, body };
-      send(res, await route.handler(ctx));
+    const reply = await routeReply(req, method, path, query, body);
+    if (reply) {
+      send(res, reply);
       return;
     }
     send(res, { status: 404, body: { status: false, err: 'not found', message: `no route for ${method} /${path}` } });

@@ -1,5 +1,6 @@
 import type { Route } from './StandIn.ts';
+import { adminAuthRoutes } from './routes/adminAuthRoutes.ts';
 import { configRoutes } from './routes/configRoutes.ts';
 
 /** Every endpoint the stand-in serves; each subsystem adds its own list. */
-export const routes: Route[] = [...configRoutes];
+export const routes: Route[] = [...adminAuthRoutes, ...configRoutes];
