@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { PreferenceImpl } from '../../retailer/core/data/Preference';
 import { AreaData } from '../model/AreaData';
 import { CorePreferenceImpl } from '../model/CorePreference';
 import { MemoryKeyValueBackend } from './KeyValueBackend';
@@ -47,20 +46,19 @@ describe('KeyValueStore', () => {
   it('clear() removes every module’s keys', async () => {
     const backend = new MemoryKeyValueBackend();
     const store = await KeyValueStore.load(backend);
-    const shell = new PreferenceImpl(store);
     const core = new CorePreferenceImpl(store);
     await Promise.all([
-      shell.setToken('t'),
-      shell.setRefreshToken('r'),
+      store.setString('Token', 't'),
+      store.setString('refreshToken', 'r'),
       core.setPaymentMethod('credit'),
       store.setString('currentSelectedBundle', '{}'),
       store.setBool('skipOnBoard', true),
     ]);
-    await shell.clear();
+    await core.clear();
     expect(store.keys()).toEqual([]);
     expect(backend.data.size).toBe(0);
     expect(core.paymentMethod).toBe('cash');
-    expect(shell.token).toBeUndefined();
+    expect(store.getString('Token')).toBeUndefined();
   });
 });
 
@@ -98,15 +96,3 @@ describe('CorePreference', () => {
   });
 });
 
-describe('Preference', () => {
-  it('reads the shell keys and the first-start flag', async () => {
-    const store = await KeyValueStore.load(new MemoryKeyValueBackend());
-    const p = new PreferenceImpl(store);
-    expect(p.skipOnBoarding).toBe(false);
-    await Promise.all([p.setId(42), p.setPhone('01012345678'), p.setLastUpdateDate(1_700_000_000_000), p.setProductOffersPercentage(0.25)]);
-    await store.setBool('skipOnBoard', true);
-    expect([p.id, p.phone, p.lastUpdateDate, p.skipOnBoarding, store.getDouble('productOffersPercentage')]).toEqual([
-      42, '01012345678', 1_700_000_000_000, true, 0.25,
-    ]);
-  });
-});

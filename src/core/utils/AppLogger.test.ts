@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLogger, coreLogger, logger } from './AppLogger';
+import { type CrashReporter, RecordingCrashReporter } from './CrashReporter';
+
+const frames = (n: number, file = 'src/shopping/Cart.ts') =>
+  Array.from({ length: n }, (_, i) => `#${i}      frame${i} (${file}:${i + 1}:7)`).join('\n');
+
+describe('AppLogger.formatStackTrace', () => {
+  it.each([
+    ['no stack', undefined, null],
+    ['two lines keep the first', '#0   main (app.ts:1:1)\n#1   run (app.ts:2:1)', '#0   main (app.ts:1:1)\n#1   run (app.ts:2:1)'],
+    ['three lines lose the first', '#0   a (x.ts:1:1)\n#1   b (x.ts:2:1)\n#2   c (x.ts:3:1)', '#0   b (x.ts:2:1)\n#1   c (x.ts:3:1)'],
+    [
+      'a V8 stack loses its header and keeps its frames',
+      'TypeError: boom\n    at read (http://h/src/a.ts:3:9)\n\n    at http://h/src/b.ts:1:2',
+      '#0   at read (http://h/src/a.ts:3:9)\n#1   at http://h/src/b.ts:1:2',
+    ],
+    [
+      "the logger's own frames are dropped and the rest renumbered",
+      'Error: x\n    at AppLogger.e (http://h/src/core/utils/AppLogger.ts?t=1:80:5)\n#3    print (src/core/utils/AppLogger.ts:9:1)\n    at load (http://h/src/Repo.ts:4:4)',
+      '#0   at load (http://h/src/Repo.ts:4:4)',
+    ],
+    ['only logger frames give no stack', frames(5, '/app/src/core/utils/AppLogger.ts'), null],
+    ['only empty lines give no stack', '\n\n', null],
+  ])('%s', (_name, stack, expected) => {
+    expect(AppLogger.formatStackTrace(stack)).toBe(expected);
+  });
+
+  it('cuts 30 frames to 10 numbered #0 to #9', () => {
+    const lines = AppLogger.formatStackTrace(frames(30))!.split('\n');
+    expect(lines).toHaveLength(10);
+    expect(lines.map((l) => l.split('   ')[0])).toEqual(Array.from({ length: 10 }, (_, i) => `#${i}`));
+    // The first line went (more than two lines), so frame1 is #0.
+    expect(lines[0]).toBe('#0   frame1 (src/shopping/Cart.ts:2:7)');
+    expect(lines[9]).toBe('#9   frame10 (src/shopping/Cart.ts:11:7)');
+  });
+});
+
+describe('AppLogger', () => {
+  let reporter: RecordingCrashReporter;
+  const consoleError = vi.spyOn(console, 'error');
+  const consoleWarn = vi.spyOn(console, 'warn');
+  const consoleDebug = vi.spyOn(console, 'debug');
+
+  beforeEach(() => {
+    for (const spy of [consoleError, consoleWarn, consoleDebug]) spy.mockReset().mockImplementation(() => undefined);
+    reporter = new RecordingCrashReporter();
+    logger.init(reporter, false);
+    logger.clearRecentLines();
+  });
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
+  it('is one instance behind every reference', () => {
+    expect(coreLogger).toBe(logger);
+    expect(AppLogger.instance).toBe(logger);
+  });
+
+  it('e without details records the error and writes no breadcrumb', () => {
+    const error = new RangeError('bad index');
+    logger.e('reading cart', error, frames(3));
+    expect(reporter.reports).toEqual([
+      {
+        type: 'recordError',
+        exception: error,
+        stack: '#0   frame1 (src/shopping/Cart.ts:2:7)\n#1   frame2 (src/shopping/Cart.ts:3:7)',
+        reason: 'reading cart',
+        printDetails: true,
+      },
+    ]);
+    expect(logger.recentLines).toEqual([{ level: 'error', text: 'reading cart\nRangeError: bad index' }]);
+    expect(consoleError).toHaveBeenCalledOnce();
+  });
+
+  it('e with details writes the breadcrumb before recording; with no error the exception is null', () => {
+    logger.e('sync failed', undefined, null, '{a: 1}');
+    expect(reporter.reports).toEqual([
+      { type: 'log', message: '{a: 1}' },
+      { type: 'recordError', exception: null, stack: null, reason: 'sync failed', printDetails: true },
+    ]);
+  });
+
+  it('v and w reach the console but never the crash reporter', () => {
+    logger.v('trace');
+    logger.w('odd answer', new Error('x'));
+    expect(reporter.reports).toEqual([]);
+    expect(consoleDebug).toHaveBeenCalledOnce();
+    expect(consoleWarn).toHaveBeenCalledOnce();
+    expect(logger.recentLines).toEqual([
+      { level: 'verbose', text: 'trace' },
+      { level: 'warning', text: 'odd answer\nError: x' },
+    ]);
+  });
+
+  it.each([true, false])('prints nothing in a release build (production flavour: %s)', (isProduction) => {
+    vi.stubEnv('PROD', true);
+    vi.stubEnv('DEV', false);
+    logger.init(reporter, isProduction);
+    logger.v('a');
+    logger.w('b');
+    logger.e('c', new Error('d'));
+    expect(consoleDebug).not.toHaveBeenCalled();
+    expect(consoleWarn).not.toHaveBeenCalled();
+    expect(consoleError).not.toHaveBeenCalled();
+    // The crash reporter still gets the error.
+    expect(reporter.reports).toHaveLength(1);
+  });
+
+  it('prints in a debug build of the production flavour', () => {
+    logger.init(reporter, true);
+    logger.e('visible');
+    expect(consoleError).toHaveBeenCalledWith(expect.stringContaining('visible'));
+  });
+
+  it('never throws, even when the crash reporter does', () => {
+    const broken: CrashReporter = {
+      log: () => {
+        throw new Error('down');
+      },
+      recordError: () => Promise.reject(new Error('offline')),
+      recordFlutterFatalError: () => {
+        throw new Error('down');
+      },
+    };
+    logger.init(broken, false);
+    expect(() => logger.e('m', new Error('e'), 'x', 'details')).not.toThrow();
+    expect(() => AppLogger.recordFlutterFatalError({ exception: new Error('render') })).not.toThrow();
+  });
+
+  it('hands fatal errors of the user interface to the crash reporter', () => {
+    AppLogger.recordFlutterFatalError({
+      exception: new TypeError('x is undefined'),
+      stack: 'at Cart',
+      context: 'while rendering CartScreen',
+      information: ['in CartScreen', 'in App'],
+    });
+    expect(reporter.reports).toEqual([
+      {
+        type: 'recordFlutterFatalError',
+        exception: 'TypeError: x is undefined',
+        stack: 'at Cart',
+        reason: 'while rendering CartScreen',
+        information: ['in CartScreen', 'in App'],
+      },
+    ]);
+    expect(logger.recentLines[0]?.level).toBe('error');
+  });
+});

@@ -1,0 +1,62 @@
+/** What the user-interface layer knows about an error it could not render past (the React error boundary). */
+export interface FatalErrorDetails {
+  /** The error that was thrown. */
+  exception: unknown;
+  /** Its stack trace, when known. */
+  stack?: string | null;
+  /** Where it happened, for example "while rendering ProductsScreen". */
+  context?: string;
+  /** Collected diagnostic lines, such as the component stack. */
+  information?: readonly string[];
+}
+
+/**
+ * The crash-reporting service. Implementations send only the text of an exception, never the object itself:
+ * a request error holds the request's headers and body.
+ */
+export interface CrashReporter {
+  /** A breadcrumb line attached to the next recorded error. */
+  log(message: string): void | Promise<void>;
+  /** A non-fatal error. */
+  recordError(exception: unknown, stack: string | null, reason: string, printDetails: boolean): void | Promise<void>;
+  /** A fatal error of the user-interface layer, recorded as a non-fatal error with its details. */
+  recordFlutterFatalError(details: FatalErrorDetails): void | Promise<void>;
+}
+
+export type CrashReport =
+  | { type: 'log'; message: string }
+  | { type: 'recordError'; exception: unknown; stack: string | null; reason: string; printDetails: boolean }
+  | {
+      type: 'recordFlutterFatalError';
+      exception: string;
+      stack: string | null;
+      reason: string | null;
+      information: readonly string[];
+    };
+
+/** A local crash reporter that keeps, in order, everything it was asked to report. */
+export class RecordingCrashReporter implements CrashReporter {
+  readonly reports: CrashReport[] = [];
+
+  log(message: string): void {
+    this.reports.push({ type: 'log', message });
+  }
+
+  recordError(exception: unknown, stack: string | null, reason: string, printDetails: boolean): void {
+    this.reports.push({ type: 'recordError', exception, stack, reason, printDetails });
+  }
+
+  recordFlutterFatalError(details: FatalErrorDetails): void {
+    this.reports.push({
+      type: 'recordFlutterFatalError',
+      exception: String(details.exception),
+      stack: details.stack ?? null,
+      reason: details.context ?? null,
+      information: details.information ?? [],
+    });
+  }
+
+  clear(): void {
+    this.reports.length = 0;
+  }
+}
