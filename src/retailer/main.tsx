@@ -9,6 +9,7 @@ import '../core/res/base.css';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { initTranslations } from '../core/utils/translation/Translations';
 import { MyApp } from './feature/app/MyApp';
 
 // Arabic only, right to left, from the very first paint.
@@ -16,8 +17,11 @@ document.documentElement.dir = 'rtl';
 document.documentElement.lang = 'ar';
 setupIonicReact({ mode: 'md' });
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <MyApp />
-  </StrictMode>,
-);
+// The texts are their own chunk; the root view is built once they are loaded (keys show if they fail).
+void initTranslations(() => import('./resources/locale/ar.json')).finally(() => {
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+});

@@ -1,0 +1,11 @@
+import { debugPrint } from './debugPrint';
+
+export const NumUtils = {
+  /** x rounded to two decimals, halves away from zero (despite the name, not to multiples of 5). */
+  approxPercentageTo5(x: number): number {
+    const rounded = (Math.sign(x) * Math.round(Math.abs(x) * 100)) / 100 + 0; // + 0 turns -0 into 0
+    debugPrint(`percentageOffer ${x}`);
+    debugPrint(`percentageOfferRounded ${rounded}`);
+    return rounded;
+  },
+};
