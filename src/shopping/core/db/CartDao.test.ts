@@ -1,0 +1,346 @@
+import { describe, expect, it } from 'vitest';
+import { NoCurrentSectionError } from './CartEnvironment';
+import { productRow, supplierRow, unitJson } from './testing/cartRows';
+import { TestEnvironment, TestProduct, TestUnit } from './testing/CartTestModels';
+import { openTestDatabase } from './testing/openTestDatabase';
+
+const setup = (header = 'food', opts: { aggregate?: boolean; step?: number } = {}) => {
+  const t = openTestDatabase(new TestEnvironment(header, opts));
+  return { ...t, dao: t.database.cartDao };
+};
+
+/** The worked example: price 10, count 5, 2 above the offer limit, saving 3. */
+const offerRow = (o: Parameters<typeof productRow>[0] = {}) =>
+  productRow({ productPrice: 10, count: 5, countOffer: 2, productPriceDiscount: 3, ...o });
+
+describe('supplier keys and sections', () => {
+  it('stores one product under two supplier keys and in two sections', async () => {
+    const { dao, env } = setup();
+    await dao.insertMultipleProductEntries([
+      productRow({ supplier: '12food', count: 1 }),
+      productRow({ supplier: '13food', count: 2 }),
+      productRow({ supplier: '12drinks', mode: 'drinks', count: 3 }),
+    ]);
+    expect((await dao.selectSupplierProduct(12)).map((r) => r.count)).toEqual([1]);
+    expect((await dao.selectSupplierProduct(13)).map((r) => r.count)).toEqual([2]);
+    env.select('drinks');
+    expect((await dao.selectSupplierProduct(12)).map((r) => r.count)).toEqual([3]);
+  });
+
+  it('reads key 12food for supplier 12 and the mode alone for the section-level cart', async () => {
+    const { dao } = setup();
+    await dao.insertMultipleProductEntries([productRow({ supplier: '12food', count: 2 }), productRow({ supplier: 'food', count: 7 })]);
+    const [s12] = await dao.getCartBarDataForProgressBar(12);
+    const [s0] = await dao.getCartBarDataForProgressBar(0);
+    expect([s12?.count, s12?.totalCashSpecificMode]).toEqual([1, 20]);
+    expect([s0?.count, s0?.totalCashSpecificMode]).toEqual([1, 70]);
+    // An absent id means the section-level cart; id 0 is written out.
+    expect((await dao.selectSupplierProduct()).map((r) => r.count)).toEqual([7]);
+    expect(await dao.selectSupplierProduct(0)).toEqual([]);
+  });
+
+  it('keeps supplier 11 apart from the section-level cart in the section whose header is 1', async () => {
+    const { dao, env } = setup('1');
+    const unit = new TestUnit(env, 5, 10);
+    const product = (supplier: number) => new TestProduct({ id: 9, name: 'tea', count: 2, supplier, units: [unit] });
+    await dao.insertProductSupplierEntries(dao.productConverter.convertFromProductToProductItem(product(11)));
+    await dao.insertProductSupplierEntries(dao.productConverter.convertFromProductToProductItem(product(0)));
+    const rows = await dao.selectSupplierProduct(11);
+    expect(rows.map((r) => r.supplier)).toEqual(['111']);
+    expect(dao.productConverter.convertFromProductItemToProduct(rows[0]!).supplier).toBe(11);
+    const [aggregate] = await dao.selectSupplierProduct();
+    expect(aggregate?.supplier).toBe('1');
+    expect(dao.productConverter.convertFromProductItemToProduct(aggregate!).supplier).toBeUndefined();
+  });
+
+  it('answers the progress-bar totals and deletions without a section, and fails other reads', async () => {
+    const { dao, env } = setup();
+    env.section = undefined;
+    const [neutral] = await dao.getCartBarDataForProgressBar(12);
+    expect(neutral?.count).toBe(0);
+    expect(neutral?.totalCashSpecificMode).toBe(0);
+    expect(await dao.deleteCartOfDirectSpecificListMode([])).toBe(0);
+    await expect(dao.watchCart2()).rejects.toBeInstanceOf(NoCurrentSectionError);
+    await expect(dao.selectSupplierProduct(1)).rejects.toBeInstanceOf(NoCurrentSectionError);
+  });
+});
+
+describe('getCartBarDataForProgressBar', () => {
+  it('gives count 0 and absent sums when the key has no rows', async () => {
+    const { dao } = setup();
+    const [data] = await dao.getCartBarDataForProgressBar(12);
+    expect(data).toMatchObject({ count: 0, totalCashSpecificMode: undefined, total: undefined, wholesalerOffer: undefined });
+  });
+
+  it('adds up the cash form of the worked example', async () => {
+    const { dao } = setup();
+    await dao.insertProductSupplierEntries(offerRow({ isNotWholesalerOffer: false }));
+    const [data] = await dao.getCartBarDataForProgressBar(12);
+    expect(data).toMatchObject({
+      count: 1,
+      totalCashSpecificMode: 50,
+      totalDiscount: 15,
+      totalWithoutOffer: 6,
+      total: 50,
+      offerProductTotalPrice: 26,
+      wholesalerOffer: 30,
+    });
+  });
+
+  it('leaves non-wholesaler offers out of the wholesaler sum', async () => {
+    const { dao } = setup();
+    await dao.insertProductSupplierEntries(offerRow({ isNotWholesalerOffer: true }));
+    const [data] = await dao.getCartBarDataForProgressBar(12);
+    expect(data?.wholesalerOffer).toBeUndefined();
+  });
+
+  it('cuts the credit premium toward zero to whole steps: 99 at 7% and step 0.5 is 105.5', async () => {
+    const { dao, env } = setup('food', { aggregate: true, step: 0.5 });
+    env.premium = 0.07;
+    env.payment = 'credit';
+    await dao.insertProductSupplierEntries(productRow({ productPrice: 99, isCredit: true }));
+    const [data] = await dao.getCartBarDataForProgressBar(12);
+    expect(data?.totalCreditSpecificMode).toBe(105.5);
+  });
+
+  it('binds whole-number steps as decimals', async () => {
+    const { dao, env } = setup('food', { aggregate: true, step: 2 });
+    env.premium = 0.1;
+    env.payment = 'credit';
+    await dao.insertProductSupplierEntries(productRow({ productPrice: 99, isCredit: true }));
+    const [data] = await dao.getCartBarDataForProgressBar(12);
+    // 99 × 0.1 × 0.5 = 4.95 → 4 steps of 2.
+    expect(data?.totalCreditSpecificMode).toBe(107);
+  });
+
+  it('counts only credit rows and skips the cash-only sums in an aggregate section paying by credit', async () => {
+    const { dao, env } = setup('food', { aggregate: true });
+    env.payment = 'credit';
+    await dao.insertMultipleProductEntries([offerRow({ id: 1, isCredit: true }), offerRow({ id: 2, isCredit: false })]);
+    const [data] = await dao.getCartBarDataForProgressBar(12);
+    expect(data).toMatchObject({ count: 1, totalCashSpecificMode: 50, total: 50, totalWithoutOffer: undefined, wholesalerOffer: undefined });
+  });
+
+  it.each([false, undefined])('counts every row of the supplier in a direct section (flag %s) paying by credit', async (flag) => {
+    const { dao, env } = setup('food', { aggregate: flag });
+    env.payment = 'credit';
+    await dao.insertMultipleProductEntries([offerRow({ id: 1, isCredit: true }), offerRow({ id: 2, isCredit: false })]);
+    const [data] = await dao.getCartBarDataForProgressBar(12);
+    expect(data).toMatchObject({ count: 2, totalCashSpecificMode: 100, totalWithoutOffer: 12, wholesalerOffer: 60 });
+  });
+});
+
+describe('grouped cart reads', () => {
+  const fill = async (dao: ReturnType<typeof setup>['dao']) => {
+    await dao.insertSupplierEntries(supplierRow({ id: '12food', name: 'A', credit: 1, minOrderAmount: 100 }));
+    await dao.insertSupplierEntries(supplierRow({ id: '13food', name: 'B', credit: 0, minNumberItems: 3 }));
+    await dao.insertMultipleProductEntries([
+      // 9.999 × 10 = 99.99 for supplier 12, below its minimum of 100.
+      productRow({ id: 1, name: 'zaatar', supplier: '12food', count: 10, selectedUnitJson: unitJson(9.999) }),
+      productRow({ id: 2, name: 'beans', supplier: '13food', count: 1, selectedUnitJson: unitJson(20) }),
+      productRow({ id: 3, name: 'apples', supplier: '13food', count: 2, countOffer: 1, selectedUnitJson: unitJson(30, { offerPrice: 25, originalPrice: 30 }) }),
+      // No supplier row: left out of the grouped reads.
+      productRow({ id: 4, name: 'orphan', supplier: '14food', count: 1 }),
+    ]);
+  };
+
+  it('getCartOfSpecificMode2 groups by supplier, sorts by name and adds no offer difference', async () => {
+    const { dao } = setup();
+    await fill(dao);
+    const groups = await dao.getCartOfSpecificMode2();
+    expect(groups.map((g) => g.supplier.name)).toEqual(['B', 'A']);
+    expect(groups[0]!.products.map((p) => p.name)).toEqual(['apples', 'beans']);
+    expect(groups[0]!.supplierTotal).toBe(20 + 25 * 2);
+    expect(groups[1]!.supplierTotal).toBeCloseTo(99.99);
+    expect(groups[0]!.cartTotal).toBeCloseTo(169.99);
+    expect(groups[0]!.validGroups).toBeUndefined();
+  });
+
+  it('watchCart2 adds the offer difference above the limit and splits valid from invalid groups', async () => {
+    const { dao } = setup();
+    await fill(dao);
+    const read = await dao.watchCart2();
+    expect(read.count).toBe(4);
+    const [a, b] = read.groups;
+    expect(a!.supplier.name).toBe('A');
+    expect(a!.supplierTotal).toBeCloseTo(99.99);
+    // 20 + 25 × 2 + (30 − 25) × 1
+    expect(b!.supplierTotal).toBe(75);
+    expect(b!.cartCashTotal).toBeCloseTo(174.99);
+    // A is under its minimum amount, B holds 2 products of the 3 it needs.
+    expect(a!.invalidGroups).toEqual([a, b]);
+    expect(a!.validGroups).toBe(b!.validGroups);
+    expect(a!.validGroups).toEqual([]);
+  });
+
+  it('watchCart2 marks a group invalid only when its offer share is above a given threshold', async () => {
+    const { dao } = setup();
+    await dao.insertSupplierEntries(supplierRow());
+    await dao.insertProductSupplierEntries(
+      productRow({ count: 2, isNotWholesalerOffer: true, selectedUnitJson: unitJson(10, { offerPrice: 8, originalPrice: 10 }) }),
+    );
+    const [free] = (await dao.watchCart2()).groups;
+    expect(free!.offerPercentage).toBe(1);
+    expect(free!.validGroups).toEqual([free]);
+    expect((await dao.watchCart2(1)).groups[0]!.validGroups).toHaveLength(1);
+    expect((await dao.watchCart2(0.5)).groups[0]!.invalidGroups).toHaveLength(1);
+  });
+
+  it('watchCart2 paying by credit in a direct section leaves out non-credit suppliers but counts all rows', async () => {
+    const { dao, env } = setup('food', { aggregate: false });
+    await fill(dao);
+    env.payment = 'credit';
+    const read = await dao.watchCart2();
+    expect(read.groups.map((g) => g.supplier.name)).toEqual(['A']);
+    expect(read.count).toBe(4);
+  });
+
+  it('watchCart2 paying by credit in an aggregate section keeps only credit products', async () => {
+    const { dao, env } = setup('food', { aggregate: true });
+    await dao.insertSupplierEntries(supplierRow({ id: 'food', credit: 0 }));
+    await dao.insertMultipleProductEntries([
+      productRow({ id: 1, supplier: 'food', isCredit: true }),
+      productRow({ id: 2, supplier: 'food', isCredit: false }),
+    ]);
+    env.payment = 'credit';
+    const [group] = (await dao.watchCart2()).groups;
+    expect(group!.products.map((p) => p.id)).toEqual([1]);
+    expect(group!.supplier.id).toBeUndefined();
+  });
+
+  it('re-emits a watched cart after each write to its tables until unsubscribed', async () => {
+    const { dao } = setup();
+    await dao.insertSupplierEntries(supplierRow());
+    const seen: number[] = [];
+    let wake: () => void = () => undefined;
+    const next = () => new Promise<void>((r) => (wake = r));
+    let pending = next();
+    const sub = dao.watchCart2Changes().subscribe((v) => {
+      seen.push(v.count);
+      wake();
+    });
+    await pending;
+    pending = next();
+    await dao.insertProductSupplierEntries(productRow({ id: 1 }));
+    await pending;
+    pending = next();
+    await dao.insertProductSupplierEntries(productRow({ id: 2 }));
+    await pending;
+    sub.unsubscribe();
+    await dao.deleteCartOfSpecificMode();
+    await dao.allSupplierItems;
+    expect(seen).toEqual([0, 1, 2]);
+  });
+
+  it.each([
+    // Aggregate paying by credit: the products' credit flags (1 and 6); direct: the suppliers' flag (3).
+    ['aggregate, cash', true, 'cash', 5],
+    ['aggregate, credit', true, 'credit', 2],
+    ['direct, cash', false, 'cash', 5],
+    ['direct, credit', false, 'credit', 1],
+  ])('counts the payable rows (%s)', async (_name, aggregate, payment, expected) => {
+    const { dao, env } = setup('food', { aggregate });
+    await dao.insertSupplierEntries(supplierRow({ id: 'food', credit: 0 }));
+    await dao.insertSupplierEntries(supplierRow({ id: '12food', credit: 1 }));
+    await dao.insertSupplierEntries(supplierRow({ id: '13food', credit: 0 }));
+    await dao.insertMultipleProductEntries([
+      productRow({ id: 1, supplier: 'food', isCredit: true }),
+      productRow({ id: 2, supplier: 'food', isCredit: false }),
+      productRow({ id: 3, supplier: '12food', isCredit: false }),
+      productRow({ id: 4, supplier: '13food', isCredit: false }),
+      productRow({ id: 5, supplier: '99food' }),
+      productRow({ id: 6, supplier: 'food', isCredit: true }),
+    ]);
+    env.payment = payment;
+    // Row 5 has no supplier row and is never counted.
+    expect(await dao.getCartItemsCountOfSpecificModeAndCashMode()).toBe(expected);
+  });
+});
+
+describe('product list counts', () => {
+  it('updateProductsListCount gives the cart count and unit to the products in the cart only', async () => {
+    const { dao, env } = setup();
+    const units = [new TestUnit(env, 1, 10), new TestUnit(env, 2, 100, { name: 'carton' })];
+    const p = (id: number) => new TestProduct({ id, name: `p${id}`, count: 4, units, storedSelectedUnit: units[0] });
+    await dao.insertMultipleProductEntries([productRow({ id: 2, count: 6, unitId: 2 }), productRow({ id: 3, supplier: '13food', count: 9 })]);
+    const result = await dao.updateProductsListCount([p(1), p(2), p(3)], 12);
+    expect(result.map((r) => r.count)).toEqual([0, 6, 0]);
+    expect(result[1]!.selectedUnit).toBe(units[1]);
+    expect(result[0]!.storedSelectedUnit).toBeNull();
+  });
+});
+
+describe('supplier rows', () => {
+  it('ignore keeps, replace replaces, upload updates only stored rows', async () => {
+    const { dao } = setup();
+    await dao.insertSupplierEntries(supplierRow({ rating: 1 }));
+    await dao.insertSupplierEntriesIgnore(supplierRow({ rating: 2 }));
+    expect((await dao.allSupplierItems).map((s) => s.rating)).toEqual([1]);
+    await dao.insertSupplierEntries(supplierRow({ rating: 3 }));
+    expect((await dao.allSupplierItems).map((s) => s.rating)).toEqual([3]);
+    await dao.uploadSupplierEntries([supplierRow({ rating: 4, name: 'New' }), supplierRow({ id: '99food' })]);
+    expect(await dao.allSupplierItems).toEqual([supplierRow({ rating: 4, name: 'New' })]);
+  });
+
+  it('deleteCartOfSpecificMode keeps the supplier rows, which then have no products', async () => {
+    const { dao } = setup();
+    await dao.insertSupplierEntries(supplierRow());
+    await dao.insertMultipleProductEntries([productRow({ id: 1 }), productRow({ id: 2 }), productRow({ id: 3, mode: 'drinks', supplier: '12drinks' })]);
+    expect(await dao.isThereProductWithSupplierId('12food')).toBe(true);
+    expect(await dao.deleteCartOfSpecificMode()).toBe(2);
+    expect(await dao.isThereProductWithSupplierId('12food')).toBe(false);
+    expect(await dao.allSupplierItems).toHaveLength(1);
+  });
+
+  it('deleteCartOfDirectSpecificListMode deletes the rows of the given suppliers only', async () => {
+    const { dao } = setup();
+    await dao.insertSupplierEntries(supplierRow({ id: '12food' }));
+    await dao.insertSupplierEntries(supplierRow({ id: '13food' }));
+    await dao.insertMultipleProductEntries([productRow({ id: 1, supplier: '12food' }), productRow({ id: 2, supplier: '13food' })]);
+    const groups = await dao.getCartOfSpecificMode2();
+    const twelve = groups.filter((g) => g.supplier.id === 12);
+    expect(await dao.deleteCartOfDirectSpecificListMode(twelve)).toBe(1);
+    expect((await dao.selectSupplierProduct(13)).map((r) => r.id)).toEqual([2]);
+    expect(await dao.deleteCartOfDirectSpecificListMode([])).toBe(0);
+  });
+});
+
+describe('updateProductsList', () => {
+  it('replaces rows and deletes removed ones in one write', async () => {
+    const { dao } = setup();
+    await dao.insertMultipleProductEntries([productRow({ id: 1, count: 1 }), productRow({ id: 2 })]);
+    await dao.updateProductsList([productRow({ id: 1, count: 5 }), productRow({ id: 3 })], [productRow({ id: 2 })]);
+    expect((await dao.selectSupplierProduct(12)).map((r) => [r.id, r.count])).toEqual([
+      [1, 5],
+      [3, 1],
+    ]);
+  });
+
+  it('changes nothing and fails when a row cannot be built', async () => {
+    const { dao, store } = setup();
+    await dao.insertProductSupplierEntries(productRow({ id: 1, count: 1 }));
+    const saved = store.bytes;
+    await expect(dao.updateProductsList([productRow({ id: 1, count: 5 }), productRow({ id: 2, count: Number.NaN })], [])).rejects.toThrow(
+      /count/,
+    );
+    expect((await dao.selectSupplierProduct(12)).map((r) => r.count)).toEqual([1]);
+    expect(store.bytes).toBe(saved);
+  });
+
+  it('rolls every insert back when a deletion fails', async () => {
+    const { database, dao, store } = setup();
+    await dao.insertMultipleProductEntries([productRow({ id: 1, count: 1 }), productRow({ id: 2 })]);
+    await database.write(['product_items'], ({ sqlite }) =>
+      sqlite.run(`CREATE TRIGGER refuse BEFORE DELETE ON product_items WHEN old.id = 2 BEGIN SELECT RAISE(ABORT, 'refused'); END;`),
+    );
+    const saved = store.bytes;
+    await expect(dao.updateProductsList([productRow({ id: 1, count: 5 }), productRow({ id: 3 })], [productRow({ id: 2 })])).rejects.toThrow(
+      'refused',
+    );
+    expect((await dao.selectSupplierProduct(12)).map((r) => [r.id, r.count])).toEqual([
+      [1, 1],
+      [2, 1],
+    ]);
+    expect(store.bytes).toBe(saved);
+  });
+});

@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest';
+import { DatabaseCubit } from './DatabaseCubit';
+import { DatabaseAddProductState, DatabaseInitialState, DatabaseTotalProductState, type DatabaseStates } from './DatabaseStates';
+import { supplierRow } from './testing/cartRows';
+import { TestEnvironment, TestProduct, TestUnit } from './testing/CartTestModels';
+import { openTestDatabase } from './testing/openTestDatabase';
+
+const setup = () => {
+  const t = openTestDatabase(new TestEnvironment('food'));
+  const cubit = new DatabaseCubit(t.database);
+  const states: DatabaseStates[] = [];
+  cubit.subscribe((s) => states.push(s));
+  const unit = new TestUnit(t.env, 1, 10);
+  const product = (id: number, count: number, supplier = 12) => new TestProduct({ id, name: `p${id}`, count, supplier, units: [unit] });
+  return { ...t, cubit, states, product, dao: t.database.cartDao };
+};
+
+describe('DatabaseCubit', () => {
+  it('starts neutral with supplier 0', () => {
+    const { cubit } = setup();
+    expect(cubit.state).toBeInstanceOf(DatabaseInitialState);
+    expect(cubit.state.cartBarData.count).toBe(0);
+    expect(cubit.currentSupplierId).toBe(0);
+  });
+
+  it('stores the first product with its supplier row and emits that supplier totals', async () => {
+    const { cubit, states, product, dao } = setup();
+    await cubit.insertOrUpdateProduct(supplierRow(), product(1, 3));
+    expect(states.at(-1)).toBeInstanceOf(DatabaseTotalProductState);
+    expect(states.at(-1)!.cartBarData).toMatchObject({ count: 1, totalCashSpecificMode: 30 });
+    expect(cubit.currentSupplierId).toBe(12);
+    expect(await dao.allSupplierItems).toHaveLength(1);
+  });
+
+  it('removes the last product with its supplier row, and keeps the supplier row while another is left', async () => {
+    const { cubit, states, product, dao } = setup();
+    await cubit.insertOrUpdateProduct(supplierRow(), product(1, 3));
+    await cubit.insertOrUpdateProduct(supplierRow(), product(2, 1));
+    await cubit.deleteProduct(supplierRow(), product(2, 0));
+    expect(await dao.allSupplierItems).toHaveLength(1);
+    await cubit.deleteProduct(supplierRow(), product(1, 0));
+    expect(await dao.allSupplierItems).toEqual([]);
+    expect(states.at(-1)!.cartBarData).toMatchObject({ count: 0, totalCashSpecificMode: undefined });
+  });
+
+  it('never touches supplier rows when no supplier row is given', async () => {
+    const { cubit, product, dao } = setup();
+    await dao.insertSupplierEntries(supplierRow());
+    await cubit.insertOrUpdateProduct(undefined, product(1, 2));
+    await cubit.deleteProduct(undefined, product(1, 0));
+    expect(await dao.allSupplierItems).toHaveLength(1);
+  });
+
+  it('routes a count of 0 to the deletion and returns at once', async () => {
+    const { cubit, states, product, dao } = setup();
+    await cubit.insertOrUpdateProduct(undefined, product(1, 2));
+    const emitted = new Promise<void>((r) => cubit.subscribe(() => r()));
+    cubit.insertOrUpdateOrDeleteProduct(undefined, product(1, 0));
+    await emitted;
+    expect(await dao.selectSupplierProduct(12)).toEqual([]);
+    expect(states.at(-1)!.cartBarData.count).toBe(0);
+  });
+
+  it('reads supplier 0 first and the last given supplier afterwards', async () => {
+    const { cubit, dao, product } = setup();
+    await dao.insertProductSupplierEntries(dao.productConverter.convertFromProductToProductItem(product(1, 2, 0)));
+    await cubit.getTotal();
+    expect(cubit.cartBarData.count).toBe(1);
+    await cubit.getTotal(12);
+    await cubit.getTotal();
+    expect([cubit.currentSupplierId, cubit.cartBarData.count]).toEqual([12, 0]);
+  });
+
+  it('emits the held totals again on a payment-method change and shows them in the new method', async () => {
+    const { cubit, states, product, env } = setup();
+    await cubit.insertOrUpdateProduct(undefined, product(1, 3));
+    const held = cubit.cartBarData;
+    expect(cubit.totalCash).toBe(30);
+    env.payment = 'credit';
+    env.premium = 0.1;
+    cubit.changePaymentMethod();
+    expect(states.at(-1)).toBeInstanceOf(DatabaseAddProductState);
+    expect(states.at(-1)!.cartBarData).toBe(held);
+    expect(cubit.totalCash).toBe(33);
+  });
+
+  it('emits freshly read totals after clearing but keeps the held ones', async () => {
+    const { cubit, states, product } = setup();
+    await cubit.insertOrUpdateProduct(undefined, product(1, 3));
+    await cubit.deleteAllProductItems();
+    expect(states.at(-1)).toBeInstanceOf(DatabaseAddProductState);
+    expect(states.at(-1)!.cartBarData.count).toBe(0);
+    expect(cubit.totalCash).toBe(30);
+  });
+
+  it('emits the totals of the listed supplier after updating a product list, without switching to it', async () => {
+    const { cubit, states, product, dao } = setup();
+    await dao.insertProductSupplierEntries(dao.productConverter.convertFromProductToProductItem(product(1, 4, 13)));
+    const updated = await cubit.updateProductsListCount([product(1, 0, 13), product(2, 5, 13)], { supplierId: 13 });
+    expect(updated.map((p) => p.count)).toEqual([4, 0]);
+    expect(states.at(-1)!.cartBarData.count).toBe(1);
+    expect(cubit.currentSupplierId).toBe(0);
+  });
+
+  it('emits the held totals at once for supplier-row inserts and fresh ones after bulk writes', async () => {
+    const { cubit, states, dao } = setup();
+    const write = cubit.insertSupplierEntries(supplierRow());
+    expect(states.at(-1)!.cartBarData).toBe(cubit.cartBarData);
+    await write;
+    await cubit.uploadSupplierEntries([supplierRow({ rating: 1 })]);
+    expect((await dao.allSupplierItems)[0]!.rating).toBe(1);
+    expect(states).toHaveLength(2);
+  });
+});

@@ -1,0 +1,117 @@
+import { Cubit } from '../../../core/utils/cubit/Cubit';
+import { CartBarData } from './CartBarData';
+import { paysByCredit } from './CartEnvironment';
+import type { CartProductSource, CartSupplierSource } from './CartProductSource';
+import type { CartDao } from './CartDao';
+import { DatabaseAddProductState, DatabaseInitialState, DatabaseTotalProductState, type DatabaseStates } from './DatabaseStates';
+import type { MyDatabase } from './MyDatabase';
+import type { ProductItem } from './ProductItem';
+import type { SupplierItem } from './SupplierItem';
+
+/**
+ * The long-lived holder through which screens change the cart and learn its totals. Writes it starts without
+ * waiting fail on their own: they are reported and change no state.
+ */
+export class DatabaseCubit<P extends CartProductSource = CartProductSource, S extends CartSupplierSource = CartSupplierSource> extends Cubit<DatabaseStates> {
+  /** Replaced only by `getTotal`. */
+  cartBarData: CartBarData = CartBarData.neutral();
+  /** The supplier read when no id is given; 0 is the section-level cart. Changed only by `getTotal`. */
+  currentSupplierId = 0;
+
+  constructor(
+    readonly database: MyDatabase<P, S>,
+    private readonly reportError: (error: unknown) => void = (e) => console.error('cart write failed', e),
+  ) {
+    super(new DatabaseInitialState());
+  }
+
+  private get dao(): CartDao<P, S> {
+    return this.database.cartDao;
+  }
+
+  private started<T>(work: Promise<T>): Promise<T> {
+    work.catch(this.reportError);
+    return work;
+  }
+
+  async getTotal(supplierId?: number | null): Promise<void> {
+    if (supplierId != null) this.currentSupplierId = supplierId;
+    const data = await this.getLastCartData();
+    this.cartBarData = data;
+    this.emit(new DatabaseTotalProductState(data));
+  }
+
+  async getLastCartData({ supplierId }: { supplierId?: number | null } = {}): Promise<CartBarData> {
+    const [data] = await this.dao.getCartBarDataForProgressBar(supplierId ?? this.currentSupplierId);
+    return data ?? CartBarData.neutral();
+  }
+
+  /** A count of 0 removes the product (and its supplier row when it was the last); returns at once. */
+  insertOrUpdateOrDeleteProduct(supplier: SupplierItem | undefined, product: P): void {
+    void this.started(product.count !== 0 ? this.insertOrUpdateProduct(supplier, product) : this.deleteProduct(supplier, product));
+  }
+
+  /** Supplier row first, then the product row; the product's supplier totals are read after both. */
+  async insertOrUpdateProduct(supplier: SupplierItem | undefined, product: P): Promise<void> {
+    if (supplier) await this.dao.insertSupplierEntries(supplier);
+    await this.dao.insertProductSupplierEntries(this.dao.productConverter.convertFromProductToProductItem(product));
+    await this.getTotal(product.supplier);
+  }
+
+  /** The product row first; then the totals, and the supplier row goes when none of its products is left. */
+  async deleteProduct(supplier: SupplierItem | undefined, product: P): Promise<void> {
+    await this.dao.deleteProductSupplierEntries(this.dao.productConverter.convertFromProductToProductItem(product));
+    const totals = this.getTotal(product.supplier);
+    const supplierRow = supplier
+      ? this.dao.isThereProductWithSupplierId(supplier.id).then((left) => (left ? undefined : this.dao.deleteSupplierEntries(supplier)))
+      : undefined;
+    await Promise.all([totals, supplierRow]);
+  }
+
+  /** Emits the held totals at once; the write may still be queued. */
+  insertSupplierEntries(row: SupplierItem): Promise<void> {
+    const write = this.started(this.dao.insertSupplierEntries(row));
+    this.emit(new DatabaseAddProductState(this.cartBarData));
+    return write;
+  }
+
+  insertSupplierEntriesIgnore(row: SupplierItem): Promise<void> {
+    const write = this.started(this.dao.insertSupplierEntriesIgnore(row));
+    this.emit(new DatabaseAddProductState(this.cartBarData));
+    return write;
+  }
+
+  /** Not waited for; the totals read next still come after it in the statement queue. */
+  async insertMultipleProductEntries(rows: readonly ProductItem[]): Promise<void> {
+    void this.started(this.dao.insertMultipleProductEntries(rows));
+    this.emit(new DatabaseAddProductState(await this.getLastCartData()));
+  }
+
+  async uploadSupplierEntries(rows: readonly SupplierItem[]): Promise<void> {
+    await this.dao.uploadSupplierEntries(rows);
+    this.emit(new DatabaseAddProductState(await this.getLastCartData()));
+  }
+
+  async updateProductsListCount(products: readonly P[], { supplierId }: { supplierId?: number | null } = {}): Promise<P[]> {
+    const updated = await this.dao.updateProductsListCount(products, supplierId);
+    this.emit(new DatabaseAddProductState(await this.getLastCartData({ supplierId })));
+    return updated;
+  }
+
+  changePaymentMethod(): void {
+    this.emit(new DatabaseAddProductState(this.cartBarData));
+  }
+
+  /** Every product row of every section; supplier rows stay. The held totals are not replaced. */
+  async deleteAllProductItems(): Promise<void> {
+    await this.dao.deleteAllProductItems();
+    this.emit(new DatabaseAddProductState(await this.getLastCartData()));
+  }
+
+  /** The held totals in the current payment method. */
+  get totalCash(): number {
+    const env = this.database.environment;
+    if (paysByCredit(env)) return this.cartBarData.totalCreditSpecificModeWithOffer(env);
+    return (this.cartBarData.totalCashSpecificMode ?? 0) + (this.cartBarData.totalWithoutOffer ?? 0);
+  }
+}

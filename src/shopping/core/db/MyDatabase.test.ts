@@ -1,0 +1,208 @@
+import initSqlJs from 'sql.js';
+import { describe, expect, it, vi } from 'vitest';
+import { CartConnection } from './CartConnection';
+import type { CartUnit } from './CartProductSource';
+import { MemoryDatabaseFileStore } from './MemoryDatabaseFileStore';
+import { MyDatabase } from './MyDatabase';
+import { sqlJsNodeLoader } from './sqlJsNodeLoader';
+import { productRow, supplierRow } from './testing/cartRows';
+import { testModels, TestEnvironment, TestUnit } from './testing/CartTestModels';
+import { openTestDatabase } from './testing/openTestDatabase';
+
+const PRODUCT_ITEMS_SQL =
+  'CREATE TABLE IF NOT EXISTS "product_items" ("id" INTEGER NOT NULL, "name" TEXT NOT NULL, "max_per_order" INTEGER NOT NULL, ' +
+  '"total_max_per_order" INTEGER NOT NULL, "min_per_order" REAL NOT NULL, "unit" TEXT NOT NULL, "items_per_unit" TEXT NOT NULL, ' +
+  '"image" TEXT NOT NULL, "featured_image" TEXT NOT NULL, "supplier" TEXT NOT NULL, "display_price" REAL NOT NULL, ' +
+  '"mode" TEXT NOT NULL, "count" INTEGER NOT NULL, "count_offer" INTEGER NOT NULL, "product_price" REAL NOT NULL, ' +
+  '"product_price_discount" REAL NOT NULL, "is_basket" INTEGER NOT NULL CHECK ("is_basket" IN (0, 1)), ' +
+  '"is_not_wholesaler_offer" INTEGER NOT NULL CHECK ("is_not_wholesaler_offer" IN (0, 1)), ' +
+  '"is_from_suggested_products" INTEGER NOT NULL CHECK ("is_from_suggested_products" IN (0, 1)), ' +
+  '"is_credit" INTEGER NOT NULL CHECK ("is_credit" IN (0, 1)), "description" TEXT NOT NULL, "subcategory" TEXT NOT NULL, ' +
+  '"selected_unit_json" TEXT NOT NULL, "unit_id" INTEGER NOT NULL, "units" TEXT NULL, PRIMARY KEY ("id", "mode", "supplier"));';
+const SUPPLIER_ITEMS_SQL =
+  'CREATE TABLE IF NOT EXISTS "supplier_items" ("id" TEXT NOT NULL, "name" TEXT NOT NULL, "min_order_amount" REAL NOT NULL, ' +
+  '"min_number_items" INTEGER NOT NULL, "rating" REAL NOT NULL, "info" TEXT NULL, "credit" INTEGER NOT NULL, ' +
+  '"have_offer" INTEGER NOT NULL CHECK ("have_offer" IN (0, 1)), "badge" TEXT NULL, "logo" TEXT NOT NULL, ' +
+  '"provider_categories" TEXT NULL, "display_order" INTEGER NOT NULL, "mode" TEXT NOT NULL, PRIMARY KEY ("id", "mode"));';
+
+const userVersion = (db: MyDatabase) => db.read(({ sqlite }) => sqlite.exec('PRAGMA user_version;')[0]?.values[0]?.[0]);
+const schema = (db: MyDatabase) =>
+  db.read(({ sqlite }) => sqlite.exec(`SELECT type, name FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY name`)[0]?.values ?? []);
+const productCount = (db: MyDatabase) => db.read(({ sqlite }) => sqlite.exec('SELECT COUNT(*) FROM product_items')[0]?.values[0]?.[0]);
+
+/** A stored image at another schema version, holding one row in an older product table. */
+const oldImage = async (version: number): Promise<Uint8Array> => {
+  const SQL = await initSqlJs();
+  const old = new SQL.Database();
+  old.run('CREATE TABLE product_items (id INTEGER, name TEXT)');
+  old.run("INSERT INTO product_items VALUES (1, 'old')");
+  old.run('CREATE TABLE supplier_items (id TEXT)');
+  old.run(`PRAGMA user_version = ${version}`);
+  return old.export();
+};
+
+describe('MyDatabase opening and schema', () => {
+  it('declares both tables with exactly these statements and no index', async () => {
+    const { database } = openTestDatabase();
+    expect(database.allTables.map((t) => t.createStatement)).toEqual([PRODUCT_ITEMS_SQL, SUPPLIER_ITEMS_SQL]);
+    await database.cartDao.allSupplierItems;
+    expect(await schema(database)).toEqual([
+      ['table', 'product_items'],
+      ['table', 'supplier_items'],
+    ]);
+  });
+
+  it('opens nothing until the first statement, then creates both tables and stores version 17', async () => {
+    const loader = vi.fn(sqlJsNodeLoader);
+    const store = new MemoryDatabaseFileStore();
+    const env = new TestEnvironment('food');
+    const database = new MyDatabase(new CartConnection(loader, store), testModels(env), env);
+    expect(loader).not.toHaveBeenCalled();
+    expect(await database.cartDao.allSupplierItems).toEqual([]);
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(await userVersion(database)).toBe(17);
+    // The new schema is saved at once, so a restart finds version 17 even if nothing was written.
+    const reopened = openTestDatabase(env, store).database;
+    expect(await userVersion(reopened)).toBe(17);
+  });
+
+  it.each([16, 18])('drops and re-creates both tables when the stored version is %i', async (version) => {
+    const store = new MemoryDatabaseFileStore(await oldImage(version));
+    const { database } = openTestDatabase(undefined, store);
+    expect(await productCount(database)).toBe(0);
+    expect(await userVersion(database)).toBe(17);
+    await database.cartDao.insertProductSupplierEntries(productRow());
+    expect(await productCount(database)).toBe(1);
+  });
+
+  it('keeps the rows of a version-17 database across a restart through the saved bytes', async () => {
+    const first = openTestDatabase();
+    await first.database.cartDao.allSupplierItems;
+    const saved = first.database.cartDao.insertProductSupplierEntries(productRow({ count: 3 }));
+    const before = first.store.saves;
+    await saved;
+    // The image was saved before the write resolved.
+    expect(first.store.saves).toBe(before + 1);
+    await first.database.cartDao.insertSupplierEntries(supplierRow());
+    const second = openTestDatabase(first.env, first.store);
+    expect((await second.database.cartDao.selectSupplierProduct(12)).map((r) => r.count)).toEqual([3]);
+    expect(await second.database.cartDao.allSupplierItems).toEqual([supplierRow()]);
+  });
+
+  it.each(['is_basket', 'is_not_wholesaler_offer', 'is_from_suggested_products', 'is_credit'])(
+    'refuses 2 in the boolean column %s',
+    async (column) => {
+      const { database } = openTestDatabase();
+      const columns = { ...productRow().toColumns(false), [column]: 2 };
+      const names = Object.keys(columns);
+      const insert = database.write(['product_items'], ({ sqlite }) =>
+        sqlite.run(`INSERT INTO product_items (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`, Object.values(columns)),
+      );
+      await expect(insert).rejects.toThrow(/CHECK constraint failed/);
+      expect(await productCount(database)).toBe(0);
+    },
+  );
+
+  it('refuses 2 in "have_offer" of the supplier table', async () => {
+    const { database } = openTestDatabase();
+    const insert = database.write(['supplier_items'], ({ sqlite }) =>
+      sqlite.run(`INSERT INTO supplier_items (id, name, min_order_amount, min_number_items, rating, credit, have_offer, logo, display_order, mode)
+        VALUES ('1food', 'a', 0, 0, 0, 0, 2, '', 0, 'food')`),
+    );
+    await expect(insert).rejects.toThrow(/CHECK constraint failed/);
+  });
+
+  it('stores null units as NULL and an empty list as [] and reads them back', async () => {
+    const { database } = openTestDatabase();
+    await database.cartDao.insertProductSupplierEntries(productRow({ id: 1, units: null }));
+    await database.cartDao.insertProductSupplierEntries(productRow({ id: 2, units: [] }));
+    const stored = await database.read(({ sqlite }) => sqlite.exec('SELECT id, units FROM product_items ORDER BY id')[0]?.values);
+    expect(stored).toEqual([
+      [1, null],
+      [2, '[]'],
+    ]);
+    expect((await database.cartDao.selectSupplierProduct(12)).map((r) => r.units)).toEqual([null, []]);
+  });
+
+  it('createAllTablesAgain empties both tables and keeps version 17', async () => {
+    const { database, store, env } = openTestDatabase();
+    await database.cartDao.insertProductSupplierEntries(productRow());
+    await database.cartDao.insertSupplierEntries(supplierRow());
+    await database.createAllTablesAgain();
+    expect(await productCount(database)).toBe(0);
+    expect(await database.cartDao.allSupplierItems).toEqual([]);
+    expect(await userVersion(database)).toBe(17);
+    expect(await productCount(openTestDatabase(env, store).database)).toBe(0);
+  });
+
+  it('fails the statement that could not open the database and tries again on the next one', async () => {
+    const loader = vi.fn(sqlJsNodeLoader).mockRejectedValueOnce(new Error('no engine'));
+    const env = new TestEnvironment('food');
+    const database = new MyDatabase(new CartConnection(loader, new MemoryDatabaseFileStore()), testModels(env), env);
+    await expect(database.cartDao.allSupplierItems).rejects.toThrow('no engine');
+    expect(await database.cartDao.allSupplierItems).toEqual([]);
+  });
+
+  it('fails a write whose image could not be saved', async () => {
+    const { database, store } = openTestDatabase();
+    await database.cartDao.allSupplierItems;
+    vi.spyOn(store, 'save').mockRejectedValueOnce(new Error('disk full'));
+    await expect(database.cartDao.insertSupplierEntries(supplierRow())).rejects.toThrow('disk full');
+  });
+
+  it('runs statements in the order they were issued', async () => {
+    const { database } = openTestDatabase();
+    const dao = database.cartDao;
+    void dao.insertProductSupplierEntries(productRow({ count: 1 }));
+    void dao.insertProductSupplierEntries(productRow({ count: 2 }));
+    const read = dao.selectSupplierProduct(12);
+    void dao.deleteProductSupplierEntries(productRow());
+    expect((await read).map((r) => r.count)).toEqual([2]);
+    expect(await dao.selectSupplierProduct(12)).toEqual([]);
+  });
+});
+
+describe('row records', () => {
+  const env = new TestEnvironment('food');
+  const units: CartUnit[] = [new TestUnit(env, 1, 10)];
+
+  it('compare every field by value and the unit list by identity', () => {
+    expect(productRow({ units }).equals(productRow({ units }))).toBe(true);
+    expect(productRow({ units }).hashCode()).toBe(productRow({ units }).hashCode());
+    expect(productRow({ units }).equals(productRow({ units: [new TestUnit(env, 1, 10)] }))).toBe(false);
+    expect(supplierRow({ rating: 4 }).equals(supplierRow({ rating: 5 }))).toBe(false);
+    expect(supplierRow().equals(supplierRow())).toBe(true);
+  });
+
+  it('write their text and JSON forms in field order', () => {
+    const row = supplierRow();
+    expect(row.toString()).toBe(
+      'SupplierItem(id: 12food, name: Supplier, minOrderAmount: 0, minNumberItems: 0, rating: 4.5, info: null, credit: 1, ' +
+        'haveOffer: false, badge: null, logo: , providerCategories: null, displayOrder: 1, mode: food)',
+    );
+    expect(Object.keys(row.toJson())).toEqual([
+      'id', 'name', 'minOrderAmount', 'minNumberItems', 'rating', 'info', 'credit', 'haveOffer', 'badge', 'logo',
+      'providerCategories', 'displayOrder', 'mode',
+    ]);
+    const json = productRow({ units, isCredit: true }).toJson();
+    expect(Object.keys(json)).toHaveLength(25);
+    expect([json.isCredit, json.units]).toEqual([true, JSON.stringify([units[0]!.toJson()])]);
+  });
+
+  it('leave out null columns only when asked', () => {
+    expect('info' in supplierRow().toColumns(true)).toBe(false);
+    expect(supplierRow().toColumns(false).info).toBeNull();
+    expect('units' in productRow().toColumns(true)).toBe(false);
+  });
+
+  it('copy a supplier with only a new minimum order amount', () => {
+    expect(supplierRow().copyWith({ minOrderAmount: 300 })).toEqual(supplierRow({ minOrderAmount: 300 }));
+    expect(supplierRow().copyWith()).toEqual(supplierRow());
+  });
+
+  it('refuse an insert missing a required column, naming the field', async () => {
+    const { database } = openTestDatabase();
+    const broken = productRow({ count: Number.NaN });
+    await expect(database.cartDao.insertProductSupplierEntries(broken)).rejects.toThrow(/count/);
+  });
+});

@@ -1,0 +1,158 @@
+import type { Database } from 'sql.js';
+import { drizzle, type SQLJsDatabase } from 'drizzle-orm/sql-js';
+import type { CartConnection } from './CartConnection';
+import { CartDao } from './CartDao';
+import type { CartEnvironment } from './CartEnvironment';
+import type { CartModels } from './CartModels';
+import type { CartProductSource, CartSupplierSource } from './CartProductSource';
+import { ProductItems } from './ProductItems';
+import { SupplierItems } from './SupplierItems';
+import { UnitsConverter } from './UnitsConverter';
+import { WatchQuery } from './WatchQuery';
+
+export type CartTableName = 'product_items' | 'supplier_items';
+
+/** A transaction of the query layer; the statements inside run synchronously. */
+export type CartTransaction = Parameters<Parameters<SQLJsDatabase['transaction']>[0]>[0];
+
+/** The open database as statements see it: the raw engine and the typed query layer over it. */
+export interface CartHandle {
+  readonly sqlite: Database;
+  readonly db: SQLJsDatabase;
+}
+
+const SCHEMA_VERSION = 17;
+
+/**
+ * The cart database. Every statement goes through one queue, so statements run one at a time in the order
+ * they were issued; the first one opens the connection and runs the version check. After each write the whole
+ * image is saved before the write's promise resolves, and watch queries on the written tables run again.
+ */
+export class MyDatabase<P extends CartProductSource = CartProductSource, S extends CartSupplierSource = CartSupplierSource> {
+  readonly schemaVersion = SCHEMA_VERSION;
+  private queue: Promise<unknown> = Promise.resolve();
+  private handle: Promise<CartHandle> | undefined;
+  private readonly watchers = new Set<{ tables: readonly CartTableName[]; notify: () => void }>();
+  private _productItems: ProductItems | undefined;
+  private _supplierItems: SupplierItems | undefined;
+  private _cartDao: CartDao<P, S> | undefined;
+
+  constructor(
+    private readonly connection: CartConnection,
+    readonly models: CartModels<P, S>,
+    readonly environment: CartEnvironment,
+  ) {}
+
+  get productItems(): ProductItems {
+    return (this._productItems ??= new ProductItems(new UnitsConverter((j) => this.models.readUnit(j))));
+  }
+
+  get supplierItems(): SupplierItems {
+    return (this._supplierItems ??= new SupplierItems());
+  }
+
+  get cartDao(): CartDao<P, S> {
+    return (this._cartDao ??= new CartDao(this));
+  }
+
+  /** Creation, migration and re-creation walk the tables in this order. */
+  get allTables(): readonly (ProductItems | SupplierItems)[] {
+    return [this.productItems, this.supplierItems];
+  }
+
+  get allSchemaEntities(): readonly (ProductItems | SupplierItems)[] {
+    return this.allTables;
+  }
+
+  /** A read: runs in the queue, after every statement issued before it. */
+  read<T>(statement: (h: CartHandle) => T): Promise<T> {
+    return this.enqueue((h) => statement(h));
+  }
+
+  /**
+   * A write: runs in the queue, then saves the image and tells the watchers of the written tables. A statement
+   * that fails saves nothing (a failed transaction has been rolled back), unless `saveOnFailure` asks for it
+   * because the statement may have changed the database before failing.
+   */
+  write<T>(tables: readonly CartTableName[], statement: (h: CartHandle) => T, saveOnFailure = false): Promise<T> {
+    return this.enqueue(async (h) => {
+      let result: T;
+      try {
+        result = statement(h);
+      } catch (e) {
+        if (saveOnFailure) {
+          await this.connection.save(h.sqlite);
+          this.notify(tables);
+        }
+        throw e;
+      }
+      await this.connection.save(h.sqlite);
+      this.notify(tables);
+      return result;
+    });
+  }
+
+  /** Several statements in one transaction; the callback must not await, the engine is synchronous. */
+  transaction<T>(tables: readonly CartTableName[], statements: (tx: CartTransaction) => T): Promise<T> {
+    return this.write(tables, (h) => h.db.transaction((tx) => statements(tx)));
+  }
+
+  /** Runs `query` now and again after each committed write to one of `tables`. */
+  watch<T>(tables: readonly CartTableName[], query: () => Promise<T>): WatchQuery<T> {
+    return new WatchQuery(query, (listener) => {
+      const w = { tables, notify: listener };
+      this.watchers.add(w);
+      return () => this.watchers.delete(w);
+    });
+  }
+
+  /** Drops and re-creates both tables, empty; the stored version stays. A failed DROP ends it there. */
+  createAllTablesAgain(): Promise<void> {
+    return this.write(
+      ['product_items', 'supplier_items'],
+      ({ sqlite }) => {
+        for (const t of this.allTables) {
+          sqlite.run(`DROP TABLE ${t.actualTableName};`);
+          sqlite.run(t.createStatement);
+        }
+      },
+      true,
+    );
+  }
+
+  private enqueue<T>(job: (h: CartHandle) => T | Promise<T>): Promise<T> {
+    const run = this.queue.then(async () => job(await this.open()));
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private notify(tables: readonly CartTableName[]): void {
+    for (const w of [...this.watchers]) if (w.tables.some((t) => tables.includes(t))) w.notify();
+  }
+
+  private open(): Promise<CartHandle> {
+    this.handle ??= (async () => {
+      const sqlite = await this.connection.open();
+      await this.migrate(sqlite);
+      return { sqlite, db: drizzle(sqlite) };
+    })().catch((e: unknown) => {
+      // The next statement starts again from the stored image.
+      this.handle = undefined;
+      throw e;
+    });
+    return this.handle;
+  }
+
+  private async migrate(sqlite: Database): Promise<void> {
+    const stored = sqlite.exec('PRAGMA user_version;')[0]?.values[0]?.[0];
+    const version = typeof stored === 'number' ? stored : 0;
+    if (version === SCHEMA_VERSION) return;
+    for (const t of this.allTables) {
+      // Any other version: the cart is dropped, nothing is copied.
+      if (version !== 0) sqlite.run(`DROP TABLE IF EXISTS "${t.actualTableName}";`);
+      sqlite.run(t.createStatement);
+    }
+    sqlite.run(`PRAGMA user_version = ${SCHEMA_VERSION};`);
+    await this.connection.save(sqlite);
+  }
+}

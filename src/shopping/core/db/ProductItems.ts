@@ -1,0 +1,106 @@
+import { integer, real, sqliteTable, text } from 'drizzle-orm/sqlite-core';
+import { CartTableSpec } from './CartTableSpec';
+import { ProductItem } from './ProductItem';
+import type { UnitsConverter } from './UnitsConverter';
+
+/** The query layer's view of "product_items"; keys are the SQL names. Booleans are the integers 0 and 1. */
+export const productItemsTable = sqliteTable('product_items', {
+  id: integer('id').notNull(),
+  name: text('name').notNull(),
+  max_per_order: integer('max_per_order').notNull(),
+  total_max_per_order: integer('total_max_per_order').notNull(),
+  min_per_order: real('min_per_order').notNull(),
+  unit: text('unit').notNull(),
+  items_per_unit: text('items_per_unit').notNull(),
+  image: text('image').notNull(),
+  featured_image: text('featured_image').notNull(),
+  supplier: text('supplier').notNull(),
+  display_price: real('display_price').notNull(),
+  mode: text('mode').notNull(),
+  count: integer('count').notNull(),
+  count_offer: integer('count_offer').notNull(),
+  product_price: real('product_price').notNull(),
+  product_price_discount: real('product_price_discount').notNull(),
+  is_basket: integer('is_basket').notNull(),
+  is_not_wholesaler_offer: integer('is_not_wholesaler_offer').notNull(),
+  is_from_suggested_products: integer('is_from_suggested_products').notNull(),
+  is_credit: integer('is_credit').notNull(),
+  description: text('description').notNull(),
+  subcategory: text('subcategory').notNull(),
+  selected_unit_json: text('selected_unit_json').notNull(),
+  unit_id: integer('unit_id').notNull(),
+  units: text('units'),
+});
+
+const spec = new CartTableSpec(
+  'product_items',
+  [
+    { name: 'id', field: 'id', type: 'INTEGER' },
+    { name: 'name', field: 'name', type: 'TEXT' },
+    { name: 'max_per_order', field: 'maxPerOrder', type: 'INTEGER' },
+    { name: 'total_max_per_order', field: 'totalMaxPerOrder', type: 'INTEGER' },
+    { name: 'min_per_order', field: 'minPerOrder', type: 'REAL' },
+    { name: 'unit', field: 'unit', type: 'TEXT' },
+    { name: 'items_per_unit', field: 'itemsPerUnit', type: 'TEXT' },
+    { name: 'image', field: 'image', type: 'TEXT' },
+    { name: 'featured_image', field: 'featuredImage', type: 'TEXT' },
+    { name: 'supplier', field: 'supplier', type: 'TEXT' },
+    { name: 'display_price', field: 'displayPrice', type: 'REAL' },
+    { name: 'mode', field: 'mode', type: 'TEXT' },
+    { name: 'count', field: 'count', type: 'INTEGER' },
+    { name: 'count_offer', field: 'countOffer', type: 'INTEGER' },
+    { name: 'product_price', field: 'productPrice', type: 'REAL' },
+    { name: 'product_price_discount', field: 'productPriceDiscount', type: 'REAL' },
+    { name: 'is_basket', field: 'isBasket', type: 'BOOLEAN' },
+    { name: 'is_not_wholesaler_offer', field: 'isNotWholesalerOffer', type: 'BOOLEAN' },
+    { name: 'is_from_suggested_products', field: 'isFromSuggestedProducts', type: 'BOOLEAN' },
+    { name: 'is_credit', field: 'isCredit', type: 'BOOLEAN' },
+    { name: 'description', field: 'description', type: 'TEXT' },
+    { name: 'subcategory', field: 'subcategory', type: 'TEXT' },
+    { name: 'selected_unit_json', field: 'selectedUnitJson', type: 'TEXT' },
+    { name: 'unit_id', field: 'unitId', type: 'INTEGER' },
+    { name: 'units', field: 'units', type: 'TEXT', nullable: true },
+  ],
+  ['id', 'mode', 'supplier'],
+);
+
+/** The "product_items" table object: its declaration and the reading of its rows. */
+export class ProductItems {
+  readonly table = productItemsTable;
+  readonly spec = spec;
+  readonly actualTableName = spec.actualTableName;
+  readonly createStatement = spec.createStatement;
+
+  constructor(private readonly unitsConverter: UnitsConverter) {}
+
+  map(row: Readonly<Record<string, unknown>>, tablePrefix?: string): ProductItem {
+    const r = spec.reader(row, tablePrefix);
+    return new ProductItem({
+      id: r.int('id'),
+      name: r.text('name'),
+      maxPerOrder: r.int('max_per_order'),
+      totalMaxPerOrder: r.int('total_max_per_order'),
+      minPerOrder: r.real('min_per_order'),
+      unit: r.text('unit'),
+      itemsPerUnit: r.text('items_per_unit'),
+      image: r.text('image'),
+      featuredImage: r.text('featured_image'),
+      supplier: r.text('supplier'),
+      displayPrice: r.real('display_price'),
+      mode: r.text('mode'),
+      count: r.int('count'),
+      countOffer: r.int('count_offer'),
+      productPrice: r.real('product_price'),
+      productPriceDiscount: r.real('product_price_discount'),
+      isBasket: r.bool('is_basket'),
+      isNotWholesalerOffer: r.bool('is_not_wholesaler_offer'),
+      isFromSuggestedProducts: r.bool('is_from_suggested_products'),
+      isCredit: r.bool('is_credit'),
+      description: r.text('description'),
+      subcategory: r.text('subcategory'),
+      selectedUnitJson: r.text('selected_unit_json'),
+      unitId: r.int('unit_id'),
+      units: this.unitsConverter.fromSql(r.optText('units')),
+    });
+  }
+}

@@ -1,0 +1,68 @@
+import type { CartEnvironment } from './CartEnvironment';
+import type { CartModels } from './CartModels';
+import { CartConversionError } from './ProductConverter';
+import type { CartJsonModel, CartProductSource, CartSupplierSource } from './CartProductSource';
+import { SupplierItem } from './SupplierItem';
+import { supplierIdFromKey, supplierKey } from './supplierKey';
+
+const required = <T>(v: T | null | undefined, field: string): T => {
+  if (v === null || v === undefined) throw new CartConversionError(`a cart supplier needs ${field}`);
+  return v;
+};
+
+/** Turns a supplier as shown into its cart row and back. */
+export class SupplierConverter<P extends CartProductSource = CartProductSource, S extends CartSupplierSource = CartSupplierSource> {
+  constructor(
+    private readonly models: CartModels<P, S>,
+    private readonly env: CartEnvironment,
+  ) {}
+
+  /** A row for the current section; without a section the mode is the empty text. */
+  convertSupplierUiToSupplierItems(supplier: S): SupplierItem {
+    const mode = this.env.currentSection()?.sectionConfiguration?.header ?? '';
+    const info = supplier.info?.totalProviders != null ? supplier.info : undefined;
+    const categories = supplier.supplierCategories;
+    return new SupplierItem({
+      id: supplierKey(supplier.id, mode),
+      name: required(supplier.name, 'name'),
+      minOrderAmount: required(supplier.minOrderAmount, 'minOrderAmount'),
+      minNumberItems: required(supplier.minNumberItems, 'minNumberItems'),
+      rating: required(supplier.rating, 'rating'),
+      info: info ? JSON.stringify(info.toJson()) : null,
+      credit: Math.trunc(required(supplier.credit, 'credit')),
+      haveOffer: required(supplier.haveOffer, 'haveOffer'),
+      badge: supplier.badge ? JSON.stringify(supplier.badge.toJson()) : null,
+      logo: supplier.logo ?? '',
+      providerCategories: categories ? JSON.stringify(categories.map((c) => c.toJson())) : null,
+      displayOrder: required(supplier.displayOrder, 'displayOrder'),
+      mode,
+    });
+  }
+
+  /** The virtual supplier, whose key is the mode alone, comes back without an id. */
+  convertSupplierItemsToSupplierUi(row: SupplierItem): S {
+    let categories: CartJsonModel[] | undefined;
+    if (row.providerCategories === null) categories = [];
+    else if (row.providerCategories === '') categories = undefined;
+    else {
+      const decoded: unknown = JSON.parse(row.providerCategories);
+      if (!Array.isArray(decoded)) throw new TypeError('provider_categories: expected a JSON array');
+      categories = decoded.map((c) => this.models.readCategory(c));
+    }
+    return this.models.buildSupplier({
+      id: supplierIdFromKey(row.id, row.mode),
+      name: row.name,
+      minOrderAmount: row.minOrderAmount,
+      minNumberItems: row.minNumberItems,
+      rating: row.rating,
+      info: row.info === null ? undefined : this.models.readSupplierInfo(JSON.parse(row.info)),
+      credit: row.credit,
+      haveOffer: row.haveOffer,
+      badge: row.badge === null ? undefined : this.models.readSupplierBadge(JSON.parse(row.badge)),
+      logo: row.logo,
+      supplierCategories: categories,
+      displayOrder: row.displayOrder,
+      mode: row.mode,
+    });
+  }
+}
