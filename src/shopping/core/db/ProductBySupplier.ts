@@ -1,7 +1,7 @@
 import type { CartProductSource, CartSupplierSource } from './CartProductSource';
+import { NumUtils } from '../../../core/utils/NumUtils';
 
 /** Rounded to two decimals, halves away from zero. */
-const approxPercentageTo5 = (x: number): number => (Math.sign(x) * Math.round(Math.abs(x) * 100)) / 100;
 
 /** One supplier's share of the cart of the current section. */
 export class ProductBySupplier<P extends CartProductSource = CartProductSource, S extends CartSupplierSource = CartSupplierSource> {
@@ -27,6 +27,6 @@ export class ProductBySupplier<P extends CartProductSource = CartProductSource, 
     }
     // An empty total would give NaN; nothing is bought at offer prices then.
     if (this.supplierTotal === 0) return 0;
-    return approxPercentageTo5(offerValue / this.supplierTotal);
+    return NumUtils.approxPercentageTo5(offerValue / this.supplierTotal);
   }
 }
