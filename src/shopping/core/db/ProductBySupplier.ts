@@ -1,8 +1,6 @@
 import type { CartProductSource, CartSupplierSource } from './CartProductSource';
 import { NumUtils } from '../../../core/utils/NumUtils';
 
-/** Rounded to two decimals, halves away from zero. */
-
 /** One supplier's share of the cart of the current section. */
 export class ProductBySupplier<P extends CartProductSource = CartProductSource, S extends CartSupplierSource = CartSupplierSource> {
   constructor(
