@@ -58,6 +58,7 @@ export default defineConfig(({ command }) => ({
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],
+          setupFiles: ['src/core/testing/browserTestSetup.ts'],
           browser: {
             enabled: true,
             headless: true,

@@ -7,6 +7,7 @@ import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import '../core/res/base.css';
 import { setupIonicReact } from '@ionic/react';
+import { AppThemes } from '../core/res/AppThemes';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initTranslations } from '../core/utils/translation/Translations';
@@ -16,6 +17,7 @@ import { MyApp } from './feature/app/MyApp';
 document.documentElement.dir = 'rtl';
 document.documentElement.lang = 'ar';
 setupIonicReact({ mode: 'md' });
+AppThemes.apply(AppThemes.defaultTheme, document.documentElement);
 
 // The texts are their own chunk; the root view is built once they are loaded (keys show if they fail).
 void initTranslations(() => import('./resources/locale/ar.json')).finally(() => {

@@ -1,0 +1,57 @@
+import './DefaultDropDown.css';
+import { IonSelect, IonSelectOption } from '@ionic/react';
+import { caretDown } from 'ionicons/icons';
+import { useState } from 'react';
+import { useFormFieldValidation } from './useFormFieldValidation';
+
+export interface DropDownEntry<T> {
+  readonly value: T;
+  /** The entry's text as shown in the menu. */
+  readonly label: string;
+}
+
+export interface DefaultDropDownProps<T> {
+  readonly entries: readonly DropDownEntry<T>[];
+  readonly onChanged?: (value: T | undefined) => void;
+  readonly initialValue?: T;
+  readonly hint?: string;
+  /** Receives the chosen value; returns a message when it is not acceptable. */
+  readonly validator?: (value: T | undefined) => string | null | undefined;
+  readonly label?: string;
+  readonly 'data-testid'?: string;
+}
+
+/** An outlined drop-down form field; the chosen value lives here, starting from `initialValue`. */
+export function DefaultDropDown<T>(p: DefaultDropDownProps<T>) {
+  const [value, setValue] = useState<T | undefined>(p.initialValue);
+  const error = useFormFieldValidation(p.validator && (() => p.validator?.(value)), () => '');
+  return (
+    <IonSelect
+      className={`default-drop-down${error !== undefined ? ' ion-invalid ion-touched' : ''}`}
+      fill="outline"
+      mode="md"
+      interface="popover"
+      interfaceOptions={{ cssClass: 'default-drop-down-menu', side: 'bottom', alignment: 'start' }}
+      label={p.label}
+      labelPlacement="stacked"
+      placeholder={p.hint}
+      toggleIcon={caretDown}
+      expandedIcon={caretDown}
+      value={value}
+      errorText={error}
+      data-testid={p['data-testid']}
+      onIonChange={(e) => {
+        const index = p.entries.findIndex((entry) => entry.value === e.detail.value);
+        const next = index < 0 ? undefined : p.entries[index]?.value;
+        setValue(next);
+        p.onChanged?.(next);
+      }}
+    >
+      {p.entries.map((entry, i) => (
+        <IonSelectOption key={i} value={entry.value}>
+          {entry.label}
+        </IonSelectOption>
+      ))}
+    </IonSelect>
+  );
+}
