@@ -57,6 +57,8 @@ export default defineConfig(({ command }) => ({
         extends: true,
         test: {
           name: 'browser',
+          // The first test of a file pays for Chromium start-up and wasm compilation on a loaded machine.
+          testTimeout: 20_000,
           include: ['src/**/*.browser.test.{ts,tsx}'],
           setupFiles: ['src/core/testing/browserTestSetup.ts'],
           browser: {
