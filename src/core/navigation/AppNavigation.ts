@@ -51,3 +51,10 @@ export class AppNavigation {
     return this.target(o).pushNamedAndRemoveUntil<T>(routeName, predicate, o.arguments ?? o.args);
   }
 }
+
+/** Shortcuts used by screens: always the root navigator. */
+export const NavigationExtenstion = {
+  pop: (): boolean => AppNavigation.instance.pop(),
+  pushNamed: <T = unknown>(routeName: string, args?: unknown): Promise<T | undefined> =>
+    AppNavigation.instance.pushNamed<T>(routeName, { args }),
+};
