@@ -7,11 +7,11 @@ import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import '../core/res/base.css';
 import { setupIonicReact } from '@ionic/react';
-import { AppThemes } from '../core/res/AppThemes';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { initTranslations } from '../core/utils/translation/Translations';
-import { MyApp } from './feature/app/MyApp';
+import { AppThemes } from '../core/res/AppThemes';
+import { browserStartupServices } from './browserStartupServices';
+import { runApp } from './runApp';
 
 // Arabic only, right to left, from the very first paint.
 document.documentElement.dir = 'rtl';
@@ -19,11 +19,6 @@ document.documentElement.lang = 'ar';
 setupIonicReact({ mode: 'md' });
 AppThemes.apply(AppThemes.defaultTheme, document.documentElement);
 
-// The texts are their own chunk; the root view is built once they are loaded (keys show if they fail).
-void initTranslations(() => import('./resources/locale/ar.json')).finally(() => {
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
+void runApp(browserStartupServices(), (view) => {
+  createRoot(document.getElementById('root')!).render(<StrictMode>{view}</StrictMode>);
 });

@@ -1,6 +1,7 @@
 import { AnalyticsToken } from '../../analytics/Analytics';
 import { AppsTypeToken } from '../../core/app/AppsType';
 import { sl } from '../../core/di/ServiceLocator';
+import { AppColors } from '../../core/res/AppColors';
 import { logger } from '../../core/utils/AppLogger';
 import { NotificationManager } from '../../core/utils/NotificationManager';
 import { valueText } from '../../core/utils/valueText';
@@ -26,8 +27,6 @@ export const NOTIFICATION_CHANNEL: NotificationChannel = {
   importance: 'high',
 };
 
-// The application's primary colour, as the notification's accent.
-const PRIMARY_COLOR = 0xfffbcb11;
 
 let platform: FcmPlatform | undefined;
 let channel: NotificationChannel | undefined;
@@ -60,7 +59,7 @@ const details = (bigText?: string): NotificationDetails => {
       icon: 'ic_notification',
       importance: 'max',
       priority: 'max',
-      color: PRIMARY_COLOR,
+      color: AppColors.colorPrimary,
       ...(bigText === undefined ? {} : { bigText }),
     },
     ios: { presentAlert: true, presentBadge: true, presentSound: true },
