@@ -143,6 +143,22 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse): Prom
       return;
     }
 
+    const canned = standInState.scenario('replyNext');
+    const cannedOnce =
+      canned && (typeof canned.params.path !== 'string' || normalise(canned.params.path) === path)
+        ? standInState.takeOnce('replyNext')
+        : undefined;
+    if (cannedOnce) {
+      const p = cannedOnce.params;
+      send(res, {
+        status: typeof p.status === 'number' ? p.status : 200,
+        body: p.body,
+        text: typeof p.text === 'string' ? p.text : undefined,
+        contentType: typeof p.contentType === 'string' ? p.contentType : undefined,
+      });
+      return;
+    }
+
     const reply = await routeReply(req, method, path, query, body);
     if (reply) {
       send(res, reply);

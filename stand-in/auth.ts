@@ -3,14 +3,52 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { errorBody, type Reply } from './StandIn.ts';
 import { standInState } from './state.ts';
 
-/** A seeded account of the stand-in. `user` is the JSON the app reads as its signed-in user. */
+/** What the profile record adds to the user record. */
+export interface AccountProfile {
+  address?: string;
+  addressLandmark?: string;
+  landline?: string;
+  location?: { lat: number; lng: number };
+  createdAt: string;
+  notificationToken?: string;
+}
+
+/**
+ * A seeded account of the stand-in. `user` is the JSON the app reads as its signed-in user. An account with
+ * `otpLogin` signs in with a one-time code (and has no password); a `forbidden` one is refused with 403.
+ */
 export interface Account {
   id: number;
   phone: string;
   password?: string;
+  otpLogin?: boolean;
+  forbidden?: boolean;
   roles: string[];
   user: Record<string, unknown>;
+  profile: AccountProfile;
 }
+
+/** The user record of a seeded account: the fields every account has, then its own. */
+const seedUser = (id: number, phone: string, name: string, storeName: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  name,
+  role: 'retailer',
+  entityType: 'individual',
+  storeName,
+  phone,
+  forceChangePassword: false,
+  enabled: 1,
+  providerId: 7,
+  Area: { id: 3, name: 'المعادي', minPerOrder: 500 },
+  government: { id: 1, name: 'القاهرة', minPerOrder: null },
+  businessType: { id: 2, name: 'بقالة' },
+  regionId: 9,
+  regions: ['المعادي', 'القاهرة'],
+  industry: { id: 4, name: 'مواد غذائية' },
+  isLocationVerified: false,
+  approvedTerms: true,
+  ...extra,
+});
 
 const b64url = (s: string) => Buffer.from(s, 'utf8').toString('base64url');
 
@@ -45,6 +83,38 @@ const seedAccounts = (): Account[] => [
       isLocationVerified: true,
       approvedTerms: true,
     },
+    profile: {
+      address: '12 شارع النصر، المعادي',
+      addressLandmark: 'بجوار مسجد النور',
+      landline: '0225551234',
+      location: { lat: 29.9602, lng: 31.2569 },
+      createdAt: '2025-03-14T09:30:00.000Z',
+    },
+  },
+  {
+    id: 102,
+    phone: '01022222222',
+    otpLogin: true,
+    roles: ['retailer'],
+    user: seedUser(102, '01022222222', 'محمود حسن', 'ماركت النيل', { productOffersPercentage: 15 }),
+    profile: { address: '5 شارع التحرير، الدقي', createdAt: '2025-06-01T12:00:00.000Z' },
+  },
+  {
+    id: 103,
+    phone: '01055555555',
+    password: 'secret123',
+    forbidden: true,
+    roles: ['retailer'],
+    user: seedUser(103, '01055555555', 'كريم سعد', 'كشك السعادة', { enabled: 0 }),
+    profile: { createdAt: '2025-01-20T08:00:00.000Z' },
+  },
+  {
+    id: 104,
+    phone: '01077777777',
+    otpLogin: true,
+    roles: ['acquisitionAgent'],
+    user: seedUser(104, '01077777777', 'سامي فؤاد', 'مندوب قمرة', { role: 'acquisitionAgent' }),
+    profile: { createdAt: '2024-11-02T10:15:00.000Z' },
   },
 ];
 
@@ -73,6 +143,7 @@ export const auth = {
   addAccount(a: Account): void {
     accounts.push(a);
   },
+  nextId: (): number => Math.max(...accounts.map((a) => a.id)) + 1,
 
   /** New access and refresh tokens for an account. */
   issue(accountId: number): { token: string; refreshToken: string } {

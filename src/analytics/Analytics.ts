@@ -5,6 +5,7 @@ import type { ChatWrapper } from './ChatWrapper';
 import type { HostedAnalyticsClient } from './HostedAnalyticsClient';
 import type { AnalyticsProperties } from './ProductAnalyticsClient';
 import type { SocialAppEventsClient } from './SocialAppEventsClient';
+import type { WebEngageWrapper } from './WebEngageWrapper';
 
 export interface TrackEventOptions {
   /** Entries whose value is null are removed from this very map. */
@@ -19,6 +20,8 @@ export interface Analytics {
   readonly sourceScreen: string;
   readonly chatWrapper: ChatWrapper | undefined;
   readonly facebookAppEvents: SocialAppEventsClient | undefined;
+  /** The customer-engagement service, for the sign-in's own identification of the user; set by `init`. */
+  readonly webEngageWrapper: WebEngageWrapper | undefined;
 
   init(
     chatConfig: ChatInitialize,

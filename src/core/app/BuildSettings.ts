@@ -43,7 +43,7 @@ export const BuildSettings = {
     addToCart: setting('VITE_ATTRIBUTION_EVENT_ADD_TO_CART', '000002'),
     placeOrder: setting('VITE_ATTRIBUTION_EVENT_PLACE_ORDER', 'h2y7b4'),
     signUpSuccess: setting('VITE_ATTRIBUTION_EVENT_SIGN_UP_SUCCESS', 'm8d3f6'),
-    loginSuccess: setting('VITE_ATTRIBUTION_EVENT_LOGIN_SUCCESS', '000005'),
+    loginSuccess: setting('VITE_ATTRIBUTION_EVENT_LOGIN_SUCCESS', 'k4p9s2'),
     sectionOpened: setting('VITE_ATTRIBUTION_EVENT_SECTION_OPENED', '000006'),
     supplierTileClicked: setting('VITE_ATTRIBUTION_EVENT_SUPPLIER_TILE_CLICKED', '000007'),
     walletOpened: setting('VITE_ATTRIBUTION_EVENT_WALLET_OPENED', '000008'),

@@ -1,3 +1,5 @@
+import type { PushTokenService } from '../../core/session/PushTokenService';
+
 /** The notification part of a push message, as the sender gave it. */
 export interface RemoteNotification {
   title?: string | null;
@@ -19,7 +21,7 @@ export interface PresentationOptions {
 export type MessageListener = (message: RemoteMessage) => void | Promise<void>;
 
 /** The push-messaging service. */
-export interface PushMessaging {
+export interface PushMessaging extends PushTokenService {
   requestPermission(): Promise<void>;
   /** Messages whose notification the user tapped while the application was in the background. */
   onMessageOpenedApp(listener: MessageListener): () => void;
@@ -42,6 +44,7 @@ export class LocalPushMessaging implements PushMessaging {
   readonly calls: { method: string; args: unknown[] }[] = [];
   initialMessage: RemoteMessage | null = null;
   token: string | null = 'local-push-token';
+  private deletedTokens = 0;
   private readonly foreground: MessageListener[] = [];
   private readonly opened: MessageListener[] = [];
   private background: ((message: RemoteMessage) => Promise<void>) | undefined;
@@ -71,6 +74,13 @@ export class LocalPushMessaging implements PushMessaging {
   }
   getToken(): Promise<string | null> {
     return Promise.resolve(this.token);
+  }
+  /** The next token asked for is a new one, as with a push service. */
+  deleteToken(): Promise<void> {
+    this.calls.push({ method: 'deleteToken', args: [] });
+    this.deletedTokens++;
+    this.token = `local-push-token-${this.deletedTokens}`;
+    return Promise.resolve();
   }
 
   /** A message arriving while the application is in the foreground. */
