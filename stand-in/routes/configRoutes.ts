@@ -1,4 +1,6 @@
 import { json, type Route } from '../StandIn.ts';
+import { signedIn } from '../routeHelpers.ts';
+import { seedRetailerConfig } from '../seed/promotions.ts';
 import { standInState } from '../state.ts';
 
 export const DEFAULT_HOTLINE = '16789';
@@ -19,4 +21,5 @@ export const configRoutes: Route[] = [
       return json({ group: 'public', config });
     },
   },
+  { method: 'GET', path: 'config/retailer', handler: signedIn(() => json(seedRetailerConfig())) },
 ];
