@@ -2,6 +2,7 @@ import { envelope, errorBody, json, type Route } from '../StandIn.ts';
 import { intParam, one, signedIn, type Handler } from '../routeHelpers.ts';
 import type { Json } from '../seed/catalogue.ts';
 import { seedFeedback } from '../seed/promotions.ts';
+import { standInState } from '../state.ts';
 import { categoryOf, hasOffer, lowestPrice, productsOf, sectionOf, shopping, soldBy, suppliersOf } from '../shopping.ts';
 
 const PAGE_SIZE = 10;
@@ -23,6 +24,12 @@ const page = (all: Json[], n: number, offers: Json[]): Json => {
     previous: n > 1 ? n - 1 : null,
   };
 };
+
+// Without a section the real API lists every supplier.
+const suppliers: Handler = ({ headers }) =>
+  standInState.scenario('noSupplierData')
+    ? json({ status: true, err: null, data: null })
+    : envelope({ providers: suppliersOf(sectionOf(headers)) });
 
 const listProducts: Handler = ({ headers, query }) => {
   const ints = ['page', 'category', 'subcategory', 'providerId', 'isOffer'].map((k) => [k, intParam(query[k])] as const);
@@ -90,8 +97,7 @@ const discover: Handler = ({ query }) => {
 /** The layout, suppliers, categories and products; answers follow the "x-quomra-section" header. */
 export const catalogueRoutes: Route[] = [
   { method: 'GET', path: 'layout/home', handler: signedIn(() => json(shopping.state.catalogue.layout)) },
-  // Without a section the real API lists every supplier.
-  { method: 'GET', path: 'provider', handler: signedIn(({ headers }) => envelope({ providers: suppliersOf(sectionOf(headers)) })) },
+  { method: 'GET', path: 'provider', handler: signedIn(suppliers) },
   { method: 'GET', path: 'category', handler: signedIn(({ headers }) => envelope({ Categories: categoriesOf(sectionOf(headers)) })) },
   { method: 'GET', path: 'product', handler: signedIn(listProducts) },
   { method: 'GET', path: 'product/top-deals', handler: signedIn(topDeals) },

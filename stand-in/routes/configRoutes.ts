@@ -18,7 +18,8 @@ export const configRoutes: Route[] = [
           whatsNew: typeof update.params.whatsNew === 'string' ? update.params.whatsNew : '<p>تحسينات عامة</p>',
         };
       }
-      return json({ group: 'public', config });
+      // The whole body is the public configuration, unlike the retailer one inside its envelope.
+      return json(config);
     },
   },
   { method: 'GET', path: 'config/retailer', handler: signedIn(() => json(seedRetailerConfig())) },
