@@ -1,9 +1,21 @@
 import type { Route } from './StandIn.ts';
+import { activityRoutes } from './routes/activityRoutes.ts';
 import { adminAuthRoutes } from './routes/adminAuthRoutes.ts';
+import { catalogueRoutes } from './routes/catalogueRoutes.ts';
 import { configRoutes } from './routes/configRoutes.ts';
 import { profileRoutes } from './routes/profileRoutes.ts';
+import { promotionRoutes } from './routes/promotionRoutes.ts';
 import { signInRoutes } from './routes/signInRoutes.ts';
 import { userRoutes } from './routes/userRoutes.ts';
 
 /** Every endpoint the stand-in serves; each subsystem adds its own list. */
-export const routes: Route[] = [...adminAuthRoutes, ...configRoutes, ...userRoutes, ...signInRoutes, ...profileRoutes];
+export const routes: Route[] = [
+  ...adminAuthRoutes,
+  ...configRoutes,
+  ...userRoutes,
+  ...signInRoutes,
+  ...profileRoutes,
+  ...catalogueRoutes,
+  ...promotionRoutes,
+  ...activityRoutes,
+];

@@ -1,4 +1,6 @@
 import { json, type Route } from '../StandIn.ts';
+import { signedIn } from '../routeHelpers.ts';
+import { seedRetailerConfig } from '../seed/promotions.ts';
 import { standInState } from '../state.ts';
 
 export const DEFAULT_HOTLINE = '16789';
@@ -16,7 +18,9 @@ export const configRoutes: Route[] = [
           whatsNew: typeof update.params.whatsNew === 'string' ? update.params.whatsNew : '<p>تحسينات عامة</p>',
         };
       }
-      return json({ group: 'public', config });
+      // The whole body is the public configuration, unlike the retailer one inside its envelope.
+      return json(config);
     },
   },
+  { method: 'GET', path: 'config/retailer', handler: signedIn(() => json(seedRetailerConfig())) },
 ];

@@ -87,7 +87,7 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
       const i = copies.findIndex((c) => c.id === row.id);
       const copy = copies[i];
       if (copy === undefined) continue;
-      const unit = copy.units?.find((u) => u.id === row.unitId);
+      const unit = copy.allUnits?.find((u) => u.id === row.unitId);
       copies[i] = models.copyWithCount(copy, row.count, unit);
     }
     return copies;

@@ -43,8 +43,8 @@ export interface CartProductSource {
   readonly subcategory?: CartJsonModel | null;
   readonly count: number;
   readonly supplier?: number | null;
-  /** The stored list of all units, not the payment-method view. */
-  readonly units?: readonly CartUnit[] | null;
+  /** The stored list of all units, not the payment-method view (the catalogue's `units` filters by method). */
+  readonly allUnits?: readonly CartUnit[] | null;
   readonly countOffer?: number | null;
   readonly isNotWholesalerOffer?: boolean | null;
   readonly isFromSuggestedProducts?: boolean | null;

@@ -27,7 +27,7 @@ export class ProductConverter<P extends CartProductSource = CartProductSource, S
     if (product.id == null) throw new CartConversionError('a cart product needs an id');
     if (!u) throw new CartConversionError(`product ${product.id}: no selected unit`);
     if (u.id == null) throw new CartConversionError(`product ${product.id}: the selected unit has no id`);
-    if (!product.units) throw new CartConversionError(`product ${product.id}: no unit list`);
+    if (!product.allUnits) throw new CartConversionError(`product ${product.id}: no unit list`);
     const o = u.offer ?? undefined;
     return new ProductItem({
       id: product.id,
@@ -54,7 +54,7 @@ export class ProductConverter<P extends CartProductSource = CartProductSource, S
       subcategory: product.subcategory ? JSON.stringify(product.subcategory.toJson()) : '',
       selectedUnitJson: JSON.stringify(u.toJson()),
       unitId: u.id,
-      units: product.units,
+      units: product.allUnits,
     });
   }
 

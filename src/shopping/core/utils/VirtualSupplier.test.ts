@@ -5,6 +5,7 @@ import { sl } from '../../../core/di/ServiceLocator';
 import { AreaData } from '../../../core/model/AreaData';
 import { CorePreferenceImpl, CorePreferenceToken } from '../../../core/model/CorePreference';
 import { SectionRowColumnsSection } from '../data/models/SectionRowColumnsSection';
+import { SupplierItem } from '../db/SupplierItem';
 import { NoCurrentSectionError, selectSection } from '../di/currentSection';
 import { VirtualSupplier } from './VirtualSupplier';
 
@@ -20,9 +21,11 @@ describe('VirtualSupplier.createVirtualSupplier', () => {
     selectSection(SectionRowColumnsSection.fromJson({ sectionConfiguration: { header: 'retail' } }));
   });
 
-  it('stands for the current section, held to the stored area minimum', async () => {
+  it('is a cart supplier row standing for the current section, held to the stored area minimum', async () => {
     await prefs.setArea(new AreaData(1, 'Giza', 300));
-    expect(VirtualSupplier.createVirtualSupplier()).toEqual({
+    const row = VirtualSupplier.createVirtualSupplier();
+    expect(row).toBeInstanceOf(SupplierItem);
+    expect(row.toJson()).toEqual({
       id: 'retail',
       name: 'retail',
       minOrderAmount: 300,

@@ -1,24 +1,8 @@
 import { sl } from '../../../core/di/ServiceLocator';
 import { CorePreferenceToken } from '../../../core/model/CorePreference';
 import { logger } from '../../../core/utils/AppLogger';
+import { SupplierItem } from '../db/SupplierItem';
 import { currentSection } from '../di/currentSection';
-
-/** The fields of a cart supplier row, in column order. */
-export interface SupplierItemFields {
-  readonly id: string;
-  readonly name: string;
-  readonly minOrderAmount: number;
-  readonly minNumberItems: number;
-  readonly rating: number;
-  readonly info: string | null;
-  readonly credit: number;
-  readonly haveOffer: boolean;
-  readonly badge: string | null;
-  readonly logo: string;
-  readonly providerCategories: string | null;
-  readonly displayOrder: number;
-  readonly mode: string;
-}
 
 export interface VirtualSupplierArgs {
   id?: number;
@@ -47,9 +31,9 @@ export const VirtualSupplier = {
    * Without a section text the current section's header is used (throws before any section is selected);
    * a current section without a configuration or header gives the empty text.
    */
-  createVirtualSupplier({ id, name, minOrderAmount, minNumberItems, isCredit = true, section }: VirtualSupplierArgs = {}): SupplierItemFields {
+  createVirtualSupplier({ id, name, minOrderAmount, minNumberItems, isCredit = true, section }: VirtualSupplierArgs = {}): SupplierItem {
     const mode = section ?? currentSection().sectionConfiguration?.header ?? '';
-    return {
+    return new SupplierItem({
       id: id === undefined ? mode : `${id}${mode}`,
       name: name ?? mode,
       minOrderAmount: minOrderAmount ?? areaMinimum(),
@@ -63,6 +47,6 @@ export const VirtualSupplier = {
       providerCategories: '',
       displayOrder: 0,
       mode,
-    };
+    });
   },
 };

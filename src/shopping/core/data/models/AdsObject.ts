@@ -1,4 +1,6 @@
 import { JsonRead, type JsonObject } from '../../../../core/utils/json/JsonRead';
+import { AdUnit } from './AdUnit';
+import { PopUpConfig } from './PopUpConfig';
 
 /** The advertisement a section card's know-more link opens. */
 export class AdsObject {
@@ -27,5 +29,23 @@ export class AdsObject {
       playable: this.playable ?? null,
       uri: this.uri ?? null,
     };
+  }
+
+  /**
+   * The know-more pop-up as an ad unit: the address goes to `url`, the video flag and the times to its pop-up
+   * settings. The block is shown only when its card asks for it, so the pop-up is marked visible.
+   */
+  get adsObject(): AdUnit {
+    return new AdUnit({
+      url: this.uri,
+      type: 'popup',
+      config: new PopUpConfig({
+        visible: true,
+        timeToOpen: this.timeToOpen,
+        timeToEnd: this.timeToEnd,
+        timeToClose: this.timeToClose,
+        isVideo: this.playable,
+      }),
+    });
   }
 }

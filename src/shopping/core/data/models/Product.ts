@@ -153,6 +153,11 @@ export class Product {
     });
   }
 
+  /** A copy storing `unit` as the user's pick; the cart restores the unit a row was saved with this way. */
+  withSelectedUnit(unit: Unit | undefined): Product {
+    return new Product({ ...this.fields(), selectedUnit: unit });
+  }
+
   /** The units for the current payment method, cheapest first: under "credit" only the credit units. */
   get units(): Unit[] | undefined {
     if (!this._units) return undefined;

@@ -161,6 +161,7 @@ export class TestProduct implements CartProductSource {
   get count() { return this.f.count ?? 0; }
   get supplier() { return this.f.supplier; }
   get units() { return this.f.units; }
+  get allUnits() { return this.f.units; }
   get countOffer() { return this.f.countOffer; }
   get isNotWholesalerOffer() { return this.f.isNotWholesalerOffer; }
   get isFromSuggestedProducts() { return this.f.isFromSuggestedProducts; }

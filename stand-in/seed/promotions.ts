@@ -1,0 +1,175 @@
+import { CDN, MARKET, RETAIL, type Json } from './catalogue.ts';
+
+const DAY_MS = 86_400_000;
+
+/** Advertisements, each with where it is placed: "home", "section" with a header, "provider" with an id. */
+export interface PlacedAd {
+  placementType: 'home' | 'section' | 'provider';
+  placementValue?: string;
+  ad: Json;
+}
+
+const ad = (id: number, o: Partial<Json>): Json => ({
+  id,
+  url: `${CDN}/ads/${id}.png`,
+  provider: null,
+  search_keyword: null,
+  navigationType: null,
+  navigationValue: null,
+  actionButtonLabel: null,
+  type: 'banner',
+  config: null,
+  active: true,
+  downloadedAdVideo: null,
+  ...o,
+});
+
+export const seedAds = (): PlacedAd[] => [
+  { placementType: 'home', ad: ad(1, { provider: '11', navigationType: 'provider', navigationValue: 11, actionButtonLabel: 'تسوق الآن' }) },
+  {
+    placementType: 'home',
+    ad: ad(2, {
+      url: `${CDN}/ads/2.mp4`,
+      type: 'popup',
+      navigationType: 'deep_link',
+      navigationValue: 'https://quomra.example/discover?section=retail',
+      // The server sends the times as texts or integers.
+      config: { visible: true, time_to_open: '2', time_to_end: 10, time_to_close: '5', playable: true },
+    }),
+  },
+  { placementType: 'section', placementValue: RETAIL, ad: ad(3, { navigationType: 'section', navigationValue: MARKET, actionButtonLabel: 'جرب سوق الجملة' }) },
+  { placementType: 'section', placementValue: MARKET, ad: ad(4, { navigationType: 'section', navigationValue: RETAIL }) },
+  { placementType: 'provider', placementValue: '11', ad: ad(5, { provider: '11', search_keyword: 'زيت', actionButtonLabel: 'عروض الزيوت' }) },
+];
+
+export const seedPromoCodes = (): Json[] => [
+  { uses: 1, maxUses: 3, status: 'active', code: 'RAMADAN50', discountAmount: 50, endDate: 1_893_456_000, minOrderAmount: 500, type: 'static', fromText: 'عرض رمضان' },
+  { uses: 0, maxUses: 1, status: 'expired', code: 'WELCOME20', discountAmount: 20, endDate: 1_735_689_600, minOrderAmount: 200, type: 'static', fromText: 'هدية الترحيب' },
+  { uses: 0, maxUses: 5, status: 'active', code: 'TARGET100', discountAmount: 100, endDate: 1_893_456_000, minOrderAmount: 1000, type: 'target', fromText: 'هدف الشهر' },
+];
+
+export const seedGiftCodes = (): Json[] => [
+  { code: 'GIFT30', discountAmount: 30, paymentMethod: 'cash', type: null },
+  { code: 'CREDIT75', discountAmount: 75, paymentMethod: 'credit', type: 'target' },
+];
+
+export const seedTargetSummary = (): Json => ({
+  achievedPromocodesTotalAmount: 150,
+  badgeCount: 1,
+  activeTargetsCount: 2,
+  giftsSummaryDisplayText: 'ربحت هديتين هذا الشهر',
+  availableGiftsDisplayText: '**لديك هدايا بقيمة 150 جنيه**',
+});
+
+export function seedTargets(): Json[] {
+  const start = Date.UTC(2026, 10, 1);
+  const end = Date.UTC(2026, 11, 31);
+  const receipt = (id: number, amount: number, status: string) => ({
+    id,
+    transactionId: 5500 + id,
+    actualAmount: amount,
+    providerName: 'مخازن النور',
+    createdAt: start + id * DAY_MS,
+    status,
+  });
+  const target = (id: number, o: Json): Json => ({
+    id,
+    type: 'receipt_count',
+    isUpdated: false,
+    value: 5,
+    targetProgress: 2,
+    startDate: start,
+    endDate: end,
+    deactivationDate: null,
+    conditions: 'اطلب {5 فواتير} قبل نهاية الشهر',
+    discrepancy: 0,
+    isAchieved: false,
+    isActive: true,
+    paymentMethod: 'cash',
+    receipts: [receipt(1, 650, 'completed'), receipt(2, 820.5, 'inprogress')],
+    gift: null,
+    giftType: 'promocode',
+    giftDetails: { text: 'كود خصم 100 جنيه', image: `${CDN}/gifts/promo.png` },
+    ...o,
+  });
+  return [
+    { target: target(1, {}), targetProgress: 2, isAchieved: false },
+    {
+      target: target(2, {
+        type: 'receipt_value',
+        value: 5000,
+        targetProgress: 5200,
+        isAchieved: true,
+        isUpdated: true,
+        paymentMethod: 'credit',
+        gift: {
+          giftType: 'promocode',
+          giftDetails: { text: 'كود خصم 150 جنيه', image: `${CDN}/gifts/promo.png` },
+          code: 'TARGET150',
+          isUsed: false,
+          isEnded: false,
+          endDate: end,
+          startDate: start,
+          discountAmount: 150,
+          promocodeType: 'static',
+          paymentMethod: 'credit',
+          maxUses: 1,
+        },
+      }),
+      targetProgress: 5200,
+      isAchieved: 1,
+    },
+    {
+      target: target(3, { giftType: 'physical', giftDetails: { text: 'ثلاجة عرض', image: `${CDN}/gifts/fridge.png` }, isActive: false }),
+      targetProgress: 0,
+      isAchieved: false,
+    },
+  ];
+}
+
+export function seedNotifications(): Json[] {
+  const base = Date.UTC(2026, 11, 1, 9, 0, 0);
+  return Array.from({ length: 25 }, (_, i) => ({
+    id: 25 - i,
+    type: i % 3 === 0 ? 'order' : 'offer',
+    title: i % 3 === 0 ? `تم تحديث طلبك رقم ${5500 + i}` : 'عرض جديد',
+    message: i % 3 === 0 ? 'طلبك في الطريق إليك' : 'خصومات على الزيوت والسمن هذا الأسبوع',
+    date: new Date(base - i * 6 * 3_600_000).toISOString(),
+  }));
+}
+
+export const seedCashback = (): Json => ({ cashbackBalance: 35.5, lastRedeemedCashback: 10 });
+
+export const seedRetailerConfig = (): Json => ({
+  group: 'retailer',
+  config: {
+    settle_credit_ways: 'نقدًا للمندوب أو من محفظة الهاتف',
+    min_trx_before_credit: 3,
+    products_dialog_threshold: 5,
+    quomra_hotline: '16789',
+    credit_increase_form_url: 'https://forms.quomra.example/credit-increase',
+    creditUsageReasons: ['زيادة المخزون', 'موسم الأعياد', 'توسعة المحل'],
+    credit_requests_referral_source: ['مندوب المبيعات', 'إعلان', 'صديق'],
+    vf_cash_enabled: true,
+    tips_dialog_count: 3,
+    is_feature_product_enabled: true,
+    Credit_Premium: 0.07,
+    Credit_enable_quomra: 1,
+    Credit_enable_supplier: 1,
+    Credit_enable_distributer: 0,
+    rewardPointsFactor: 1,
+    pointImage: `${CDN}/points.png`,
+    rewardPointsFormula: 'نقطة لكل 100 جنيه',
+    credit_form_url: 'https://forms.quomra.example/credit',
+    infoMessage: 'الشراء بالآجل متاح للموردين المميزين',
+  },
+});
+
+export const seedFeedback = (supplierId: number): Json => ({
+  wholesalerPerformance: { numberOfStars: 4 + (supplierId % 10) / 10, ratedReceipts: 120 + supplierId },
+  feedbackProgress: [
+    { id: 1, name: 'سرعة التوصيل', score: 85, colorCode: '#43A047' },
+    { id: 2, name: 'جودة المنتجات', score: 92, colorCode: '#1E88E5' },
+    { id: 3, name: 'تعامل المندوب', score: 64, colorCode: '#FB8C00' },
+  ],
+});

@@ -1,0 +1,55 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import { seedCatalogue, type Json, type SeededCatalogue } from './seed/catalogue.ts';
+import { seedOrders, seedReceiptReviews } from './seed/orders.ts';
+import { standInState } from './state.ts';
+
+/** The shopping data the stand-in serves; reseeded on POST /__admin/reset. */
+interface ShoppingState {
+  catalogue: SeededCatalogue;
+  orders: Json[];
+  reviews: { result: Json[]; reasons: Json[] };
+  /** Every rating received, in order. */
+  ratings: Json[];
+}
+
+const seed = (): ShoppingState => ({ catalogue: seedCatalogue(), orders: seedOrders(), reviews: seedReceiptReviews(), ratings: [] });
+
+let state = seed();
+standInState.onReset(() => {
+  state = seed();
+});
+
+export const shopping = {
+  get state(): ShoppingState {
+    return state;
+  },
+};
+
+/** The section the request names, as the app's section interceptor sends it; undefined before any selection. */
+export const sectionOf = (headers: IncomingHttpHeaders): string | undefined => {
+  const v = headers['x-quomra-section'];
+  return typeof v === 'string' ? v : undefined;
+};
+
+export const suppliersOf = (section: string | undefined): Json[] =>
+  state.catalogue.suppliers.filter((s) => section === undefined || s.mode === section);
+
+const sellers = (product: Json): number[] =>
+  (product.units as Json[]).flatMap((u) => (u.Providers as Json[]).map((p) => p.id as number));
+
+/** The products of the section's suppliers; every product without a section. */
+export const productsOf = (section: string | undefined): Json[] => {
+  const ids = new Set(suppliersOf(section).map((s) => s.id as number));
+  return state.catalogue.products.filter((p) => sellers(p).some((id) => ids.has(id)));
+};
+
+export const soldBy = (product: Json, supplierId: number): boolean => sellers(product).includes(supplierId);
+
+export const hasOffer = (product: Json): boolean => (product.units as Json[]).some((u) => u.offer !== null && u.offer !== undefined);
+
+export const categoryOf = (product: Json): { category: number; subcategory: number } => {
+  const sub = product.Subcategory as Json & { Category: Json };
+  return { category: sub.Category.id as number, subcategory: sub.id as number };
+};
+
+export const lowestPrice = (product: Json): number => Math.min(...(product.units as Json[]).map((u) => u.price as number));
