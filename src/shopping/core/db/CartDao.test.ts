@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NoCurrentSectionError } from './CartEnvironment';
+import { NoCurrentSectionError } from '../di/currentSection';
 import { productRow, supplierRow, unitJson } from './testing/cartRows';
 import { TestEnvironment, TestProduct, TestUnit } from './testing/CartTestModels';
 import { openTestDatabase } from './testing/openTestDatabase';
@@ -111,6 +111,15 @@ describe('getCartBarDataForProgressBar', () => {
     const [data] = await dao.getCartBarDataForProgressBar(12);
     // 99 × 0.1 × 0.5 = 4.95 → 4 steps of 2.
     expect(data?.totalCreditSpecificMode).toBe(107);
+  });
+
+  it('falls back to the default step when the section gives 0, instead of losing the credit total', async () => {
+    const { dao, env } = setup('food', { aggregate: true, step: 0 });
+    env.premium = 0.07;
+    env.payment = 'credit';
+    await dao.insertProductSupplierEntries(productRow({ productPrice: 99, isCredit: true }));
+    const [data] = await dao.getCartBarDataForProgressBar(12);
+    expect(data?.totalCreditSpecificMode).toBeCloseTo(105.93, 6);
   });
 
   it('counts only credit rows and skips the cash-only sums in an aggregate section paying by credit', async () => {

@@ -1,3 +1,6 @@
+import { NoCurrentSectionError } from '../di/currentSection';
+import { creditRoundingStep } from '../utils/creditRoundingStep';
+
 /** The parts of the current section the cart reads; the real section model satisfies this shape. */
 export interface CartSection {
   readonly sectionConfiguration?: {
@@ -22,19 +25,11 @@ export interface CartEnvironment {
   priceWithCredit(price: number): number;
 }
 
-export class NoCurrentSectionError extends Error {
-  constructor(operation: string) {
-    super(`${operation} needs a current section`);
-    this.name = 'NoCurrentSectionError';
-  }
-}
-
-export const DEFAULT_ROUNDING_STEP = 0.0001;
 
 /** The section's header is the cart's mode key; an absent header is the empty text. */
 export const cartMode = (env: CartEnvironment, operation: string): string => {
   const section = env.currentSection();
-  if (!section?.sectionConfiguration) throw new NoCurrentSectionError(operation);
+  if (!section?.sectionConfiguration) throw new NoCurrentSectionError(`${operation} needs a current section`);
   return section.sectionConfiguration.header ?? '';
 };
 
@@ -43,7 +38,7 @@ export const isAggregateSection = (section: CartSection | undefined): boolean =>
   section?.sectionConfiguration?.validation?.addOrder?.minAreaAmount === true;
 
 export const roundingStep = (section: CartSection | undefined): number =>
-  section?.sectionConfiguration?.creditRoundingInPt ?? DEFAULT_ROUNDING_STEP;
+  creditRoundingStep(section?.sectionConfiguration?.creditRoundingInPt);
 
 /** Only the exact text "credit" means credit. */
 export const paysByCredit = (env: CartEnvironment): boolean => env.paymentMethod() === 'credit';

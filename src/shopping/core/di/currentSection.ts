@@ -6,8 +6,8 @@ export const CurrentSectionToken = new ServiceToken<SectionRowColumnsSection>('S
 
 /** Asked for the current section before the user selected one. */
 export class NoCurrentSectionError extends Error {
-  constructor() {
-    super('no shopping section is selected yet: the current section is read before selectSection');
+  constructor(message = 'no shopping section is selected yet: the current section is read before selectSection') {
+    super(message);
     this.name = 'NoCurrentSectionError';
   }
 }

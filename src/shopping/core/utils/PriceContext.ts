@@ -2,8 +2,8 @@ import { BNPLPreferenceToken } from '../../../bnpl/core/data/BNPLPreference';
 import { ServiceToken, sl } from '../../../core/di/ServiceLocator';
 import { CorePreferenceToken, PAYMENT_CASH } from '../../../core/model/CorePreference';
 import { currentSectionOrNone } from '../di/currentSection';
+import { creditRoundingStep } from './creditRoundingStep';
 
-export const DEFAULT_ROUNDING_STEP = 0.0001;
 export const DEFAULT_OFFER_SHARE_THRESHOLD = 0.5;
 
 /** The inputs of every price, read again at each call so a change shows on the next price. */
@@ -33,8 +33,7 @@ export class LocatorPriceContext implements PriceContext {
    * than fail, as they do for a section without one. A step of 0 or below cannot be rounded to either.
    */
   get roundingStep(): number {
-    const step = currentSectionOrNone()?.sectionConfiguration?.creditRoundingInPt;
-    return step !== undefined && step > 0 ? step : DEFAULT_ROUNDING_STEP;
+    return creditRoundingStep(currentSectionOrNone()?.sectionConfiguration?.creditRoundingInPt);
   }
 
   get offerShareThreshold(): number {
