@@ -17,7 +17,7 @@ test('the app opens right to left in Arabic without console errors', async ({ pa
 test('the stand-in answers JSON for known and unknown paths', async ({ request }) => {
   const config = await request.get('/api/config/public');
   expect(config.status()).toBe(200);
-  expect(await config.json()).toMatchObject({ config: { quomra_hotline: expect.any(String) as unknown } });
+  expect(await config.json()).toMatchObject({ quomra_hotline: expect.any(String) });
   const missing = await request.get('/api/no/such/path');
   expect(missing.status()).toBe(404);
   expect(missing.headers()['content-type']).toContain('application/json');

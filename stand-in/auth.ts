@@ -10,6 +10,8 @@ export interface Account {
   password?: string;
   roles: string[];
   user: Record<string, unknown>;
+  /** The push token the device last sent with PUT "user". */
+  notificationToken?: string;
 }
 
 const b64url = (s: string) => Buffer.from(s, 'utf8').toString('base64url');
