@@ -134,7 +134,9 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse): Prom
 
     const failNext = standInState.scenario('failNext');
     const failOnce =
-      failNext && (typeof failNext.params.path !== 'string' || normalise(failNext.params.path) === path)
+      failNext &&
+      (typeof failNext.params.path !== 'string' || normalise(failNext.params.path) === path) &&
+      (typeof failNext.params.method !== 'string' || failNext.params.method.toUpperCase() === method)
         ? standInState.takeOnce('failNext')
         : undefined;
     if (failOnce) {

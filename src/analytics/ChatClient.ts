@@ -18,6 +18,18 @@ export interface ChatOptions {
   themeName: string | null;
 }
 
+export interface ChatNotificationConfig {
+  priority?: 'high';
+  importance?: 'high';
+  /** When on, a tap on a chat notification is handed to `onNotificationIntercepted` instead of opening the chat. */
+  notificationInterceptionEnabled?: boolean;
+}
+
+/** A chat notification the user tapped while interception is on. */
+export interface ChatNotificationEvent {
+  readonly url?: unknown;
+}
+
 export interface ChatUser {
   firstName: string;
   lastName: string;
@@ -28,7 +40,7 @@ export interface ChatUser {
 /** The customer-chat service. */
 export interface ChatClient {
   init(options: ChatOptions): void | Promise<void>;
-  setNotificationConfig(config: { priority: 'high'; importance: 'high' }): void | Promise<void>;
+  setNotificationConfig(config: ChatNotificationConfig): void | Promise<void>;
   /** Ties the chat history to the signed-in user. */
   identifyUser(externalId: string, restoreId: string): void | Promise<void>;
   setUser(user: ChatUser): void | Promise<void>;
@@ -40,6 +52,11 @@ export interface ChatClient {
   /** The service's answer to an unread-count request. */
   getUnreadCount(): Promise<unknown>;
   resetUser(): void | Promise<void>;
+  /** Listens to tapped chat notifications; returns the function that stops listening. */
+  onNotificationIntercepted(listener: (event: ChatNotificationEvent) => void): () => void;
+  /** Opens a link of the chat service inside its own screens. */
+  openDeeplink(url: string): void | Promise<void>;
+  showConversations(): void | Promise<void>;
 }
 
 /** The marker of the local chat service's push payloads. */
@@ -51,11 +68,12 @@ export const LOCAL_CHAT_ORIGIN = 'freshchat';
  */
 export class RecordingChatClient extends CallRecorder implements ChatClient {
   unreadCount = 0;
+  private readonly intercepted = new Set<(event: ChatNotificationEvent) => void>();
 
   init(options: ChatOptions): void {
     this.record('init', options);
   }
-  setNotificationConfig(config: { priority: 'high'; importance: 'high' }): void {
+  setNotificationConfig(config: ChatNotificationConfig): void {
     this.record('setNotificationConfig', config);
   }
   identifyUser(externalId: string, restoreId: string): void {
@@ -82,5 +100,20 @@ export class RecordingChatClient extends CallRecorder implements ChatClient {
   }
   resetUser(): void {
     this.record('resetUser');
+  }
+  onNotificationIntercepted(listener: (event: ChatNotificationEvent) => void): () => void {
+    this.intercepted.add(listener);
+    return () => this.intercepted.delete(listener);
+  }
+  openDeeplink(url: string): void {
+    this.record('openDeeplink', url);
+  }
+  showConversations(): void {
+    this.record('showConversations');
+  }
+
+  /** The user tapping a chat notification while interception is on. */
+  tapNotification(event: ChatNotificationEvent): void {
+    for (const l of [...this.intercepted]) l(event);
   }
 }

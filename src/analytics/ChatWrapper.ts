@@ -1,4 +1,4 @@
-import { isJsonObject } from '../core/utils/json/JsonRead';
+import { isJsonObject, type JsonObject } from '../core/utils/json/JsonRead';
 import type { ChatClient } from './ChatClient';
 import type { ChatInitialize } from './ChatInitialize';
 import { splitName } from './splitName';
@@ -75,5 +75,32 @@ export class ChatWrapper {
 
   async logout(): Promise<void> {
     await this.client.resetUser();
+  }
+
+  async showConversations(): Promise<void> {
+    await this.client.showConversations();
+  }
+
+  /** Chat notifications are no longer opened by the chat service itself but handed to `onNotificationIntercepted`. */
+  async enableNotificationInterception(): Promise<void> {
+    await this.client.setNotificationConfig({ notificationInterceptionEnabled: true });
+  }
+
+  /** Each tapped chat notification's "url" text, when it has one; returns the function that stops listening. */
+  onNotificationIntercepted(listener: (url: string) => void): () => void {
+    return this.client.onNotificationIntercepted((event) => {
+      if (typeof event.url === 'string') listener(event.url);
+    });
+  }
+
+  async openDeeplink(url: string): Promise<void> {
+    await this.client.openDeeplink(url);
+  }
+
+  /** Hands a push message's data to the chat service when it is one of the chat's own; true when it was. */
+  async handleFreshchatNotification(data: JsonObject): Promise<boolean> {
+    if (!(await this.client.isChatNotification(data))) return false;
+    await this.client.handlePushNotification(data);
+    return true;
   }
 }

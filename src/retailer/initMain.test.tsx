@@ -182,7 +182,8 @@ describe('the start-up', () => {
       'badge cleared',
     ]);
     expect(loggerInit).toHaveBeenCalledWith(crash, true);
-    expect(registered).toEqual(ROWS.map(([token, deps]) => rowText(token, deps)));
+    // The fifteen rows come first and in order; the device services of the root view follow them.
+    expect(registered.slice(0, ROWS.length)).toEqual(ROWS.map(([token, deps]) => rowText(token, deps)));
     expect(ROWS.filter(([token]) => !sl.isReady(token))).toEqual([]);
   });
 

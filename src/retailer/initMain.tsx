@@ -13,7 +13,9 @@ import type { TranslationFileLoader } from '../core/utils/translation/CoreJsonSi
 import { initTranslations } from '../core/utils/translation/Translations';
 import { UiErrorHook } from '../core/utils/UiErrorHook';
 import { AppErrorBoundary } from '../core/widgets/AppErrorBoundary';
+import { registerRootViewServices } from './core/di/registerRootViewServices';
 import { setupInjection, type InjectionServices } from './core/di/setupInjection';
+import { PushMessagingToken } from './fcm/PushMessagingToken';
 import { initFcm } from './fcm/initFcm';
 import type { LauncherBadge } from './fcm/LauncherBadge';
 import type { LocalNotifications } from './fcm/LocalNotifications';
@@ -45,6 +47,10 @@ export async function initMain(app: ReactNode, s: StartupServices): Promise<Reac
   if (AppFlavor.isProduction) UiErrorHook.install((details) => AppLogger.recordFlutterFatalError(details));
   const translations = await initTranslations(s.appTranslations);
   await setupInjection(s.injection);
+  // The root view, the splash and the contact-us screen reach the device services through the locator.
+  if (!sl.isRegistered(PushMessagingToken)) sl.registerInstance(PushMessagingToken, s.messaging);
+  // A failed registration surfaces through `sl.allReady()` below.
+  registerRootViewServices().catch(() => undefined);
   // Created now so it starts reading the stored count as soon as the store is ready.
   void NotificationManager.instance;
   await initFcm({

@@ -11,10 +11,14 @@ export const configRoutes: Route[] = [
     path: 'config/public',
     handler: () => {
       const update = standInState.scenario('forcedUpdate');
-      const config: Record<string, unknown> = { quomra_hotline: DEFAULT_HOTLINE };
+      // The whole body is the public configuration (no envelope).
+      const config: Record<string, unknown> = { quomra_hotline: DEFAULT_HOTLINE, offers_headline: 'عروض اليوم' };
       if (update) {
+        const versionName = update.params.versionName;
         config.updateConfigData = {
-          versionName: typeof update.params.versionName === 'string' ? update.params.versionName : '99.0.0',
+          versionCode: 1,
+          // null stands for a configuration whose update data has no version.
+          versionName: versionName === null ? null : typeof versionName === 'string' ? versionName : '99.0.0',
           whatsNew: typeof update.params.whatsNew === 'string' ? update.params.whatsNew : '<p>تحسينات عامة</p>',
         };
       }

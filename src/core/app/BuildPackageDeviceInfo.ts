@@ -10,6 +10,7 @@ export class BuildPackageDeviceInfo implements PackageDeviceInfo {
       version: BuildSettings.appVersion,
       buildNumber: BuildSettings.buildNumber,
       systemRelease: BuildSettings.systemRelease,
+      appName: BuildSettings.appName,
       ...overrides,
     };
   }

@@ -19,6 +19,8 @@ export const BuildSettings = {
   apiBaseUrl: env.VITE_API_BASE_URL ?? '',
   /** The marketplace's production server, used when the build gives no base URL. */
   defaultApiUrl: setting('VITE_DEFAULT_API_URL', 'https://api.quomra.example/'),
+  /** The application's name where no native plugin tells it. */
+  appName: setting('VITE_APP_NAME', 'قمرة'),
   /** The application's version where no native plugin tells it (a browser, tests). */
   appVersion: packageVersion,
   /** The build number where no native plugin tells it. */

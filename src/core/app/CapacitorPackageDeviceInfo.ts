@@ -17,6 +17,6 @@ export class CapacitorPackageDeviceInfo implements PackageDeviceInfo {
   private async read(): Promise<AppDeviceInfo> {
     const [{ App }, { Device }] = await Promise.all([import('@capacitor/app'), import('@capacitor/device')]);
     const [app, device] = await Promise.all([App.getInfo(), Device.getInfo()]);
-    return { version: app.version, buildNumber: app.build, systemRelease: device.osVersion };
+    return { version: app.version, buildNumber: app.build, systemRelease: device.osVersion, appName: app.name };
   }
 }

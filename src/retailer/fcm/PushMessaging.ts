@@ -34,6 +34,8 @@ export interface PushMessaging extends PushTokenService {
   /** Whether the other mobile platform shows push messages while the application is open. */
   setForegroundNotificationPresentationOptions(options: PresentationOptions): Promise<void>;
   getToken(): Promise<string | null>;
+  /** New push tokens the service hands out later; returns the function that stops listening. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
 }
 
 /**
@@ -48,6 +50,7 @@ export class LocalPushMessaging implements PushMessaging {
   private readonly foreground: MessageListener[] = [];
   private readonly opened: MessageListener[] = [];
   private background: ((message: RemoteMessage) => Promise<void>) | undefined;
+  private readonly tokenListeners: ((token: string) => void)[] = [];
 
   requestPermission(): Promise<void> {
     this.calls.push({ method: 'requestPermission', args: [] });
@@ -73,6 +76,7 @@ export class LocalPushMessaging implements PushMessaging {
     return Promise.resolve();
   }
   getToken(): Promise<string | null> {
+    this.calls.push({ method: 'getToken', args: [] });
     return Promise.resolve(this.token);
   }
   /** The next token asked for is a new one, as with a push service. */
@@ -81,6 +85,20 @@ export class LocalPushMessaging implements PushMessaging {
     this.deletedTokens++;
     this.token = `local-push-token-${this.deletedTokens}`;
     return Promise.resolve();
+  }
+  onTokenRefresh(listener: (token: string) => void): () => void {
+    this.calls.push({ method: 'onTokenRefresh', args: [] });
+    this.tokenListeners.push(listener);
+    return () => {
+      const i = this.tokenListeners.indexOf(listener);
+      if (i >= 0) this.tokenListeners.splice(i, 1);
+    };
+  }
+
+  /** The service handing out a new token. */
+  refreshToken(token: string): void {
+    this.token = token;
+    for (const l of [...this.tokenListeners]) l(token);
   }
 
   /** A message arriving while the application is in the foreground. */

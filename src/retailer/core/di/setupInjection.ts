@@ -16,7 +16,7 @@ import { logger } from '../../../core/utils/AppLogger';
 import type { CrashReporter } from '../../../core/utils/CrashReporter';
 import { QuomraOAuth, QuomraOAuthToken } from '../../../o_auth/QuomraOAuth';
 import { Shopping, ShoppingToken } from '../../../shopping/Shopping';
-import { NavigatorImp } from '../../feature/app/NavigatorImp';
+import { NavigatorImp } from '../navigation/NavigatorImp';
 import { SplashRepositoryToken } from '../../feature/splash/SplashRepository';
 import { SplashRepositoryImp } from '../../feature/splash/SplashRepositoryImp';
 import { TransactionsRepositoryToken } from '../../feature/transactions/TransactionsRepository';

@@ -3,8 +3,8 @@ import type { Failure } from '../../../core/error/Failure';
 import type { Result } from '../../../core/utils/Result';
 import type { UserProfile } from '../../../o_auth/core/data/models/UserProfile';
 
-/** The splash's server calls. Never throws. */
 export interface SplashRepository {
+  /** GET "user": the signed-in user's profile. */
   getProfile(): Promise<Result<Failure, UserProfile>>;
 }
 

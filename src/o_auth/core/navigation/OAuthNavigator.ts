@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { ServiceToken } from '../../../core/di/ServiceLocator';
+import type { JsonObject } from '../../../core/utils/json/JsonRead';
+
+export interface LoginCallbacks {
+  /** The number must be registered first. */
+  readonly onRegister: (phone: string) => void;
+  /** The tokens and the user are stored. */
+  readonly onSignedIn: () => void;
+}
+
+/** The sign-in module's route names and the screens other modules open by them. */
+export interface OAuthNavigator {
+  readonly onBoardingRoute: string;
+  readonly loginRoute: string;
+  readonly registerRoute: string;
+  readonly registerUserInfoRoute: string;
+  readonly changePasswordRoute: string;
+  readonly profileRoute: string;
+
+  navigateToLogin(callbacks: LoginCallbacks, hotline: string): ReactNode;
+  navigateToRegister(argument: string): ReactNode;
+  navigateToUserInfoRegister(map: JsonObject): ReactNode;
+  navigateToChangePasswordScreen(onLogout: () => void): ReactNode;
+}
+
+export const OAuthNavigatorToken = new ServiceToken<OAuthNavigator>('OAuthNavigator');

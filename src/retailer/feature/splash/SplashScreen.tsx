@@ -1,0 +1,144 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { defaultPackageDeviceInfo } from '../../../core/app/defaultPackageDeviceInfo';
+import { AppNavigation } from '../../../core/navigation/AppNavigation';
+import { useNavigator } from '../../../core/navigation/NavigatorContext';
+import { logger } from '../../../core/utils/AppLogger';
+import { useCubitListener } from '../../../core/utils/cubit/useCubitListener';
+import type { User } from '../../../o_auth/core/data/models/User';
+import { Shopping } from '../../../shopping/Shopping';
+import type { AppCubit } from '../app/AppCubit';
+import { AppCubitContext } from '../app/AppCubitContext';
+import { useRootDialogs } from '../app/RootDialogHost';
+import { SplashBody } from './SplashBody';
+
+const ForcedUpdateDialog = lazy(() => import('./ForcedUpdateDialog'));
+const SplashErrorBar = lazy(() => import('./SplashErrorBar'));
+import { SplashCubit } from './SplashCubit';
+import { IsNotLoginBefore, InternetError, VisitHomePage } from './SplashState';
+import { transactionCountOf } from './transactionCountOf';
+import './splash.css';
+
+export const SPLASH_LOAD_DELAY_MS = 2000;
+const UPDATE_DIALOG_KEY = 'forced-update';
+
+/** The first screen ("/"); runs again after every sign-in. */
+export function SplashScreen() {
+  const appCubit = AppCubitContext.use();
+  const [cubit, setCubit] = useState<SplashCubit>();
+  // Made once the page is mounted, never during a render: making it starts timers and reports the start.
+  useEffect(() => {
+    const c = new SplashCubit(appCubit);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the holder is an outside system made here
+    setCubit(c);
+    return () => void c.close();
+  }, [appCubit]);
+  return cubit ? <SplashView cubit={cubit} appCubit={appCubit} /> : <SplashPage version="" buildNumber="" />;
+}
+
+function SplashPage({ version, buildNumber, children }: { version: string; buildNumber: string; children?: ReactNode }) {
+  return (
+    <IonPage data-testid="splash" data-key="splash">
+      <IonContent fullscreen scrollY={false}>
+        <SplashBody version={version} buildNumber={buildNumber} />
+      </IonContent>
+      {children}
+    </IonPage>
+  );
+}
+
+function SplashView({ cubit, appCubit }: { cubit: SplashCubit; appCubit: AppCubit }) {
+  const navigator = useNavigator();
+  const dialogs = useRootDialogs();
+  const [version, setVersion] = useState({ version: '', buildNumber: '' });
+  const [errorBar, setErrorBarState] = useState(false);
+  const [errorBarWanted, setErrorBarWanted] = useState(false);
+  const setErrorBar = useCallback((open: boolean) => {
+    setErrorBarState(open);
+    if (open) setErrorBarWanted(true);
+  }, []);
+
+  const onDoneLoading = useCallback(() => {
+    cubit.loadConfig().catch((error: unknown) => logger.e('Loading the configuration failed', error));
+  }, [cubit]);
+
+  useEffect(() => {
+    const timer = setTimeout(onDoneLoading, SPLASH_LOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [onDoneLoading]);
+
+  useEffect(() => {
+    let live = true;
+    defaultPackageDeviceInfo()
+      .info()
+      .then(
+        (i) => live && setVersion({ version: i.version, buildNumber: i.buildNumber }),
+        (error: unknown) => logger.w('The version could not be read', error),
+      );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useCubitListener(appCubit, (state) => {
+    if (state.isFailed) {
+      setErrorBar(true);
+    } else if (state.needsAnUpdate) {
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          const updateData = appCubit.appState.publicConfigBean?.updateConfigData;
+          dialogs.show(
+            UPDATE_DIALOG_KEY,
+            <Suspense fallback={null}>
+              <ForcedUpdateDialog updateData={updateData} />
+            </Suspense>,
+          );
+        }, 0),
+      );
+    }
+  });
+
+  useCubitListener(cubit, (state) => {
+    if (state instanceof IsNotLoginBefore) {
+      void AppNavigation.instance.pushNamedAndRemoveUntil(cubit.notLoggedInRoute, () => false);
+    } else if (state instanceof InternetError) {
+      setErrorBar(true);
+    } else if (state instanceof VisitHomePage) {
+      setErrorBar(false);
+      if (appCubit.appState.needsAnUpdate) return;
+      let user: User | undefined;
+      try {
+        user = cubit._preference.user;
+      } catch (error) {
+        logger.w('The stored user could not be read', error);
+      }
+      void Shopping.startApp(
+        navigator,
+        user?.area,
+        logger,
+        state.openedFromNotification,
+        appCubit.appState.publicConfigBean,
+        transactionCountOf(user),
+        cubit._preference.phone,
+      );
+    }
+  });
+
+  return (
+    <SplashPage version={version.version} buildNumber={version.buildNumber}>
+      {/* Loaded once a failure needs it: most starts never show it. */}
+      {errorBarWanted && (
+        <Suspense fallback={null}>
+          <SplashErrorBar
+            isOpen={errorBar}
+            onRetry={() => {
+              setErrorBar(false);
+              onDoneLoading();
+            }}
+            onDismissed={() => setErrorBar(false)}
+          />
+        </Suspense>
+      )}
+    </SplashPage>
+  );
+}
