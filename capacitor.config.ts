@@ -5,6 +5,9 @@ const config: CapacitorConfig = {
   appId: process.env.CAP_APP_ID ?? 'com.quomra.retailer',
   appName: process.env.CAP_APP_NAME ?? 'Quomra',
   webDir: 'dist',
+  // Requests go through the native HTTP stack on a device, which (unlike the web view) lets the app set its own
+  // "User-Agent" header.
+  plugins: { CapacitorHttp: { enabled: true } },
 };
 
 export default config;

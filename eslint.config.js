@@ -44,4 +44,10 @@ export default defineConfig([
       }],
     },
   },
+  // Node tests may start the stand-in to talk real HTTP to it; the app code still may not import it.
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    ignores: ['src/**/*.browser.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones }] },
+  },
 ]);

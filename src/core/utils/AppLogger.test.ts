@@ -122,6 +122,8 @@ describe('AppLogger', () => {
       recordFlutterFatalError: () => {
         throw new Error('down');
       },
+      setUserIdentifier: () => undefined,
+      setCustomKey: () => undefined,
     };
     logger.init(broken, false);
     expect(() => logger.e('m', new Error('e'), 'x', 'details')).not.toThrow();

@@ -21,6 +21,10 @@ export interface CrashReporter {
   recordError(exception: unknown, stack: string | null, reason: string, printDetails: boolean): void | Promise<void>;
   /** A fatal error of the user-interface layer, recorded as a non-fatal error with its details. */
   recordFlutterFatalError(details: FatalErrorDetails): void | Promise<void>;
+  /** The signed-in user that later reports belong to. */
+  setUserIdentifier(id: string): void | Promise<void>;
+  /** A key-value pair attached to later reports. */
+  setCustomKey(key: string, value: string | number | boolean): void | Promise<void>;
 }
 
 export type CrashReport =
@@ -32,7 +36,9 @@ export type CrashReport =
       stack: string | null;
       reason: string | null;
       information: readonly string[];
-    };
+    }
+  | { type: 'setUserIdentifier'; id: string }
+  | { type: 'setCustomKey'; key: string; value: string | number | boolean };
 
 /** A local crash reporter that keeps, in order, everything it was asked to report. */
 export class RecordingCrashReporter implements CrashReporter {
@@ -54,6 +60,14 @@ export class RecordingCrashReporter implements CrashReporter {
       reason: details.context ?? null,
       information: details.information ?? [],
     });
+  }
+
+  setUserIdentifier(id: string): void {
+    this.reports.push({ type: 'setUserIdentifier', id });
+  }
+
+  setCustomKey(key: string, value: string | number | boolean): void {
+    this.reports.push({ type: 'setCustomKey', key, value });
   }
 
   clear(): void {

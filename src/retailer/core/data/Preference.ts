@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../../../core/data/KeyValueStore';
 import { ServiceToken } from '../../../core/di/ServiceLocator';
+import { User } from '../../../o_auth/core/data/models/User';
 
 /** The shell's typed view of the shared store: tokens, user values, start-up time stamps, first-start flags. */
 export interface Preference {
@@ -7,9 +8,12 @@ export interface Preference {
   setToken(v: string): Promise<void>;
   readonly refreshToken: string | undefined;
   setRefreshToken(v: string): Promise<void>;
-  /** The JSON text stored under "userKey"; the user model reads it. */
+  /** The JSON text stored under "userKey". */
   readonly userJson: string | undefined;
   setUserJson(json: string): Promise<void>;
+  /** The signed-in user kept under "userKey"; nothing when none is stored. Throws on a damaged value. */
+  readonly user: User | undefined;
+  setUser(user: User): Promise<void>;
   readonly providerId: number | undefined;
   setProviderId(v: number): Promise<void>;
   readonly phone: string | undefined;
@@ -50,6 +54,13 @@ export class PreferenceImpl implements Preference {
   }
   setUserJson(json: string) {
     return this.store.setString('userKey', json);
+  }
+  get user() {
+    const text = this.store.getString('userKey');
+    return text === undefined ? undefined : User.fromJson(JSON.parse(text));
+  }
+  setUser(user: User) {
+    return this.store.setString('userKey', JSON.stringify(user.toJson()));
   }
   get providerId() {
     return this.store.getInt('providerId');

@@ -2,10 +2,18 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { coreTrr } from '../../../core/utils/translation/coreTrr';
 import { initTranslations } from '../../../core/utils/translation/Translations';
 import { trr } from '../../../core/utils/translation/trr';
+import { TEST_TEXTS } from '../../../shopping/test/useTestTranslations';
 import appTexts from './ar.json';
 
 describe('the application translation file', () => {
   const texts: Record<string, unknown> = appTexts;
+
+  it('holds the keys the shopping models look up, with the placeholders they fill', () => {
+    for (const [key, text] of Object.entries(TEST_TEXTS)) {
+      expect(typeof texts[key], key).toBe('string');
+      expect(String(texts[key]).split('{}').length, key).toBe(text.split('{}').length);
+    }
+  });
 
   it('is a flat map of non-empty texts', () => {
     for (const [key, value] of Object.entries(texts)) {

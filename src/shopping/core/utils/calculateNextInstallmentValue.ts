@@ -1,0 +1,8 @@
+import { Decimal10 } from './Decimal10';
+
+/** The next instalment: floor(amount ÷ count), with count (the bundle's instalments, 1 when it gives none) above 0. */
+export function calculateNextInstallmentValue(amount: number, count: number): number {
+  if (!(count > 0)) throw new RangeError(`instalment count must be above 0: ${count}`);
+  // Decimal division so a total such as 0.1 + 0.2 + ... that lands a hair below a whole value is not cut short.
+  return Decimal10.floorDiv(amount, count);
+}
