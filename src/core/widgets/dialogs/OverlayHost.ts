@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BackInterceptors } from '../../navigation/BackInterceptors';
+import type { OverlayLayer } from '../../navigation/OverlayLayer';
 
 export type OverlayKind = 'dialog' | 'sheet' | 'fullscreen';
 
@@ -35,7 +36,7 @@ let nextKey = 0;
  * The dialogs and sheets over the pages, newest on top. Showing one answers a promise that completes when it
  * has closed, with the value it was closed with. `OverlayOutlet` draws them.
  */
-export class OverlayHost {
+export class OverlayHost implements OverlayLayer {
   /** The application's host; tests make their own. */
   static readonly root = new OverlayHost();
 
@@ -79,6 +80,14 @@ export class OverlayHost {
     if (!top) return false;
     this.close(top.entry.key, result);
     return true;
+  }
+
+  popOverlay(result?: unknown): boolean {
+    return this.pop(result);
+  }
+
+  dismissAllOverlays(): void {
+    for (const s of [...this.slots]) this.close(s.entry.key);
   }
 
   /**
