@@ -4,7 +4,7 @@ import './common.css';
 /** A centred circular progress indicator in the primary colour. */
 export function CenterProgressBar() {
   return (
-    <div className="quomra-center-progress" role="progressbar" aria-busy="true">
+    <div className="quomra-center-progress">
       <IonSpinner name="circular" style={{ color: 'var(--quomra-color-primary)' }} />
     </div>
   );

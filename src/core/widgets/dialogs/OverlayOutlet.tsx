@@ -18,7 +18,9 @@ function Overlay({ host, entry }: { host: OverlayHost; entry: OverlayEntry }) {
       handle={false}
       className={classes}
       data-overlay={entry.key}
-      onDidDismiss={() => host.finished(entry.key, true)}
+      // Unmounting in the same commit as Ionic's own close bookkeeping makes React remove a node twice; the
+      // next task is soon enough to complete the promise.
+      onDidDismiss={() => setTimeout(() => host.finished(entry.key, true), 0)}
     >
       <OverlayScopeContext.Provider value={scope}>{entry.content}</OverlayScopeContext.Provider>
     </IonModal>

@@ -30,7 +30,8 @@ function Toast({ slot, entry }: { slot: ToastSlot; entry: ToastEntry }) {
       data-toast={entry.kind}
       enterAnimation={toastAnimations.enter}
       leaveAnimation={toastAnimations.leave}
-      onDidDismiss={() => slot.remove(entry.key)}
+      // As for dialogs: unmount in the next task, after Ionic's own close bookkeeping.
+      onDidDismiss={() => setTimeout(() => slot.remove(entry.key), 0)}
     />
   );
 }
