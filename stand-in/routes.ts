@@ -3,6 +3,7 @@ import { activityRoutes } from './routes/activityRoutes.ts';
 import { adminAuthRoutes } from './routes/adminAuthRoutes.ts';
 import { catalogueRoutes } from './routes/catalogueRoutes.ts';
 import { configRoutes } from './routes/configRoutes.ts';
+import { payPageRoutes } from './routes/payPageRoutes.ts';
 import { profileRoutes } from './routes/profileRoutes.ts';
 import { promotionRoutes } from './routes/promotionRoutes.ts';
 import { signInRoutes } from './routes/signInRoutes.ts';
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...catalogueRoutes,
   ...promotionRoutes,
   ...activityRoutes,
+  ...payPageRoutes,
 ];

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { OverlayLayer } from './OverlayLayer';
 
 /** The name and arguments a route was opened with. Arguments stay in memory, never in the URL. */
 export interface RouteSettings {
@@ -44,6 +45,8 @@ export class NavigatorService {
   /** The navigator this one is nested in; back presses it cannot handle go there. */
   parent?: NavigatorService;
   private readonly children = new Map<string, NavigatorService>();
+  /** The dialogs and sheets over this navigator's pages; nested navigators share their parent's. */
+  overlayLayer?: OverlayLayer;
 
   constructor(
     readonly name: string,
@@ -96,6 +99,8 @@ export class NavigatorService {
   /** Pushes the named route and removes routes below it until `predicate` holds for one (never: it is alone). */
   pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: (r: NavRoute) => boolean, args?: unknown): Promise<T | undefined> {
     const { entry, done } = this.build({ name, arguments: args });
+    // Every caller removes all routes, so the dialogs over them go too.
+    this.overlays()?.dismissAllOverlays();
     const kept = [...this.stack];
     const removed: Entry[] = [];
     while (kept.length > 0 && !predicate(kept[kept.length - 1]!)) removed.push(kept.pop()!);
@@ -105,8 +110,13 @@ export class NavigatorService {
     return done as Promise<T | undefined>;
   }
 
-  /** Pops the top route with `result`. The last route is never popped. */
+  /** Pops the top route with `result`: an open dialog or sheet first. The last page is never popped. */
   pop(result?: unknown): boolean {
+    if (this.overlays()?.popOverlay(result)) return true;
+    return this.popPage(result);
+  }
+
+  private popPage(result?: unknown): boolean {
     if (!this.canPop()) return false;
     const top = this.stack[this.stack.length - 1]!;
     this.stack = this.stack.slice(0, -1);
@@ -132,7 +142,8 @@ export class NavigatorService {
     for (const g of [...top.guards]) if (!(await g())) return false;
     // The stack may have changed while a guard was asking the user.
     if (this.current !== top) return false;
-    return this.pop(result);
+    // Back presses reach overlays before the pages (BackInterceptors), so this pops the page itself.
+    return this.popPage(result);
   }
 
   /** Registers a guard on the route with `key`; returns the function that removes it. */
@@ -171,6 +182,10 @@ export class NavigatorService {
       if (nav === this) break;
     }
     return false;
+  }
+
+  private overlays(): OverlayLayer | undefined {
+    return this.overlayLayer ?? this.parent?.overlays();
   }
 
   private build(settings: RouteSettings): { entry: Entry; done: Promise<unknown> } {

@@ -14,6 +14,8 @@ import { AppCubit } from './AppCubit';
 import { AppCubitContext } from './AppCubitContext';
 import { appRoutes } from './appRoutes';
 import { connectPushToChat } from './connectPushToChat';
+import { OverlayOutlet } from '../../../core/widgets/dialogs/OverlayOutlet';
+import { ToastOutlet } from '../../../core/widgets/dialogs/ToastOutlet';
 import { RootDialogHost } from './RootDialogHost';
 
 function createRoot(): { appCubit: AppCubit; root: NavigatorService } {
@@ -58,6 +60,8 @@ export function MyApp({ settingsController }: MyAppProps) {
           </AppBuilder>
         </RootDialogHost>
       </AppCubitContext.Provider>
+      <OverlayOutlet />
+      <ToastOutlet />
     </IonApp>
   );
 }

@@ -1,0 +1,11 @@
+import { IonSpinner } from '@ionic/react';
+import './common.css';
+
+/** A centred circular progress indicator in the primary colour. */
+export function CenterProgressBar() {
+  return (
+    <div className="quomra-center-progress">
+      <IonSpinner name="circular" style={{ color: 'var(--quomra-color-primary)' }} />
+    </div>
+  );
+}

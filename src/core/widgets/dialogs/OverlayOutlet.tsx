@@ -1,0 +1,42 @@
+import { IonModal } from '@ionic/react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { OverlayHostContext, OverlayScopeContext } from './OverlayContext';
+import { OverlayHost, type OverlayEntry } from './OverlayHost';
+import './overlays.css';
+
+function Overlay({ host, entry }: { host: OverlayHost; entry: OverlayEntry }) {
+  const scope = useMemo(() => ({ close: (result?: unknown) => host.close(entry.key, result) }), [host, entry.key]);
+  const sheet = entry.kind === 'sheet';
+  const classes = ['quomra-overlay', `quomra-overlay-${entry.kind}`, entry.className].filter(Boolean).join(' ');
+  return (
+    <IonModal
+      isOpen={entry.open}
+      backdropDismiss={entry.dismissible}
+      // A sheet opens at its full (content) height and is swiped away downwards; dialogs do not move.
+      breakpoints={sheet ? [0, 1] : undefined}
+      initialBreakpoint={sheet ? 1 : undefined}
+      handle={false}
+      className={classes}
+      data-overlay={entry.key}
+      // Unmounting in the same commit as Ionic's own close bookkeeping makes React remove a node twice; the
+      // next task is soon enough to complete the promise.
+      onDidDismiss={() => setTimeout(() => host.finished(entry.key, true), 0)}
+    >
+      <OverlayScopeContext.Provider value={scope}>{entry.content}</OverlayScopeContext.Provider>
+    </IonModal>
+  );
+}
+
+/** Draws a host's dialogs and sheets; mounted once near the root (inside IonApp). */
+export function OverlayOutlet({ host = OverlayHost.root }: { host?: OverlayHost }) {
+  const subscribe = useCallback((cb: () => void) => host.subscribe(cb), [host]);
+  const get = useCallback(() => host.entries, [host]);
+  const entries = useSyncExternalStore(subscribe, get, get);
+  return (
+    <OverlayHostContext.Provider value={host}>
+      {entries.map((e) => (
+        <Overlay key={e.key} host={host} entry={e} />
+      ))}
+    </OverlayHostContext.Provider>
+  );
+}

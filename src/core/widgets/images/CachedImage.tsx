@@ -1,0 +1,75 @@
+import { useState, type CSSProperties } from 'react';
+import logoPng from '../../assets/images/logo.png';
+import { cssColor } from '../../res/cssColor';
+import { CenterProgressBar } from '../common/CenterProgressBar';
+import { BoxFit, boxFitCss } from './BoxFit';
+
+export interface CachedImageProps {
+  readonly imageUrl: string;
+  readonly height?: number;
+  readonly width?: number;
+  readonly fit?: BoxFit;
+  /** Tints the logo shown after a failure. */
+  readonly color?: number;
+  readonly 'data-testid'?: string;
+}
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+const px = (v: number | undefined): string | undefined => (v === undefined || !Number.isFinite(v) ? undefined : `${v}px`);
+
+/**
+ * A network image kept in the platform's image cache (the web view's HTTP cache): a spinner while it loads,
+ * the app logo at the same size after a failure, the image once loaded.
+ */
+export function CachedImage({ imageUrl, height, width, fit = BoxFit.contain, color, ...p }: CachedImageProps) {
+  // Keyed by address, so a new address starts loading again instead of showing the last one's outcome.
+  const [state, setState] = useState<{ url: string; phase: Phase }>({ url: imageUrl, phase: 'loading' });
+  const phase: Phase = state.url === imageUrl ? state.phase : 'loading';
+  const set = (next: Phase) => setState({ url: imageUrl, phase: next });
+  const box: CSSProperties = { width: px(width) ?? '100%', height: px(height) ?? '100%', position: 'relative', display: 'block', flex: 'none' };
+  const css = boxFitCss(fit);
+
+  if (phase === 'failed' || imageUrl.trim() === '') {
+    const fallback: CSSProperties =
+      color === undefined
+        ? { ...box, backgroundImage: `url(${logoPng})`, backgroundSize: 'contain', backgroundRepeat: 'no-repeat', backgroundPosition: 'center' }
+        : {
+            ...box,
+            backgroundColor: cssColor(color),
+            maskImage: `url(${logoPng})`,
+            maskSize: 'contain',
+            maskRepeat: 'no-repeat',
+            maskPosition: 'center',
+          };
+    return <div role="img" data-testid={p['data-testid']} data-image-state="failed" style={fallback} />;
+  }
+
+  return (
+    <div data-testid={p['data-testid']} data-image-state={phase} style={box}>
+      {phase === 'loading' && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <CenterProgressBar />
+        </div>
+      )}
+      <img
+        src={imageUrl}
+        alt=""
+        // The browser decodes at the drawn size; lazy loading keeps off-screen rows from fetching early.
+        loading="lazy"
+        decoding="async"
+        width={width !== undefined && Number.isFinite(width) ? Math.trunc(width) : undefined}
+        height={height !== undefined && Number.isFinite(height) ? Math.trunc(height) : undefined}
+        onLoad={() => set('loaded')}
+        onError={() => set('failed')}
+        style={{
+          width: '100%',
+          height: '100%',
+          objectFit: css.objectFit,
+          display: 'block',
+          visibility: phase === 'loaded' ? 'visible' : 'hidden',
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { CenterProgressBar } from '../common/CenterProgressBar';
+import type { ScrollController } from './ScrollController';
+import { shouldLoadMore } from './shouldLoadMore';
+import './lists.css';
+
+export type KeyboardDismissBehavior = 'manual' | 'onDrag';
+
+export interface PaginatedListProps {
+  readonly itemCount: number;
+  readonly itemBuilder: (index: number) => ReactNode;
+  readonly loadMore: () => void;
+  readonly isLoadingMore: boolean;
+  readonly isLastPage: boolean;
+  readonly keyboardDismissBehavior?: KeyboardDismissBehavior;
+  readonly controller?: ScrollController;
+  /** A first guess of a row's height; rows are measured once drawn. */
+  readonly estimatedItemHeight?: number;
+  readonly 'data-testid'?: string;
+}
+
+const supportsScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
+
+/**
+ * A list that asks for its next page when a scroll comes to rest at the very end, once per scroll end, never
+ * while a page is loading or after the last page. Only the rows near the visible part are drawn.
+ */
+export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedItemHeight = 72, ...p }: PaginatedListProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const latest = useRef(p);
+  useEffect(() => {
+    latest.current = p;
+  });
+
+  // The virtualizer hands back functions that React Compiler must not memoise.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: p.itemCount,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => estimatedItemHeight,
+    overscan: 6,
+  });
+
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    p.controller?.attach(el);
+    const onRest = () => {
+      const { isLoadingMore, isLastPage, loadMore } = latest.current;
+      if (shouldLoadMore({ isLoadingMore, isLastPage, extentAfter: el.scrollHeight - el.scrollTop - el.clientHeight })) loadMore();
+    };
+    // Without "scrollend" (older web views) a scroll is at rest once no scroll event came for 150 ms.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      clearTimeout(timer);
+      timer = setTimeout(onRest, 150);
+    };
+    if (supportsScrollEnd) el.addEventListener('scrollend', onRest);
+    else el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      clearTimeout(timer);
+      el.removeEventListener('scrollend', onRest);
+      el.removeEventListener('scroll', onScroll);
+      p.controller?.detach(el);
+    };
+  }, [p.controller]);
+
+  const onTouchMove =
+    keyboardDismissBehavior === 'onDrag'
+      ? () => {
+          const active = document.activeElement;
+          if (active instanceof HTMLElement && active !== document.body) active.blur();
+        }
+      : undefined;
+
+  return (
+    <div className="quomra-paginated-list" data-testid={p['data-testid']}>
+      <div ref={scrollRef} className="quomra-paginated-list-scroll" onTouchMove={onTouchMove}>
+        <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+          {virtualizer.getVirtualItems().map((row) => (
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              style={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', transform: `translateY(${row.start}px)` }}
+            >
+              {p.itemBuilder(row.index)}
+            </div>
+          ))}
+        </div>
+      </div>
+      {p.isLoadingMore && (
+        <div style={{ padding: 8, flex: 'none' }} data-testid="paginated-list-loading">
+          <CenterProgressBar />
+        </div>
+      )}
+    </div>
+  );
+}

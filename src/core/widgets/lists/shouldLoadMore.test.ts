@@ -1,0 +1,12 @@
+import { expect, it } from 'vitest';
+import { shouldLoadMore } from './shouldLoadMore';
+
+it.each([
+  [false, false, 0, true],
+  [false, false, 0.4, true],
+  [false, false, 1, false],
+  [true, false, 0, false],
+  [false, true, 0, false],
+])('loading %s, last page %s, %s px left: asks for more = %s', (isLoadingMore, isLastPage, extentAfter, expected) => {
+  expect(shouldLoadMore({ isLoadingMore, isLastPage, extentAfter })).toBe(expected);
+});

@@ -1,0 +1,17 @@
+export interface ScrollEndFacts {
+  readonly isLoadingMore: boolean;
+  readonly isLastPage: boolean;
+  /** How far the content goes on beyond the visible end, in pixels. */
+  readonly extentAfter: number;
+}
+
+/** Browsers scroll in fractions of a pixel; the end is within half a pixel of it. */
+const END_TOLERANCE = 0.5;
+
+/**
+ * Whether a scroll that has come to rest asks for the next page: only at the very end of the content, and
+ * never while a page is loading or after the last one.
+ */
+export function shouldLoadMore({ isLoadingMore, isLastPage, extentAfter }: ScrollEndFacts): boolean {
+  return !isLoadingMore && !isLastPage && extentAfter <= END_TOLERANCE;
+}

@@ -1,0 +1,65 @@
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { AppNavigation } from '../../navigation/AppNavigation';
+import { AppTextTheme } from '../../res/AppTextTheme';
+import { TextStyle } from '../../res/TextStyle';
+import { coreTrr } from '../../utils/translation/coreTrr';
+import { CenterProgressBar } from '../common/CenterProgressBar';
+import { DefaultText } from '../DefaultText';
+import { pdfAssetUrl } from './pdfAssetUrl';
+import { renderPdf } from './renderPdf';
+import { usePinchZoom } from './usePinchZoom';
+
+type Phase = 'loading' | 'shown' | 'failed';
+
+/** A document shipped with the app, by name (no folder, no ".pdf"), under the terms title. */
+export function PdfViewer({ name }: { readonly name: string }) {
+  const pagesRef = useRef<HTMLDivElement>(null);
+  const [phase, setPhase] = useState<Phase>('loading');
+  const { scrollRef, zoom } = usePinchZoom();
+
+  useEffect(() => {
+    const into = pagesRef.current;
+    const url = pdfAssetUrl(name);
+    if (!into) return;
+    const abort = new AbortController();
+    if (!url) {
+      queueMicrotask(() => setPhase('failed'));
+      return;
+    }
+    renderPdf(url, into, into.clientWidth || window.innerWidth, abort.signal).then(
+      () => !abort.signal.aborted && setPhase('shown'),
+      () => !abort.signal.aborted && setPhase('failed'),
+    );
+    return () => {
+      abort.abort();
+      into.replaceChildren();
+    };
+  }, [name]);
+
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonTitle>
+            <span style={TextStyle.toCss(AppTextTheme.size16SemiBold)}>{coreTrr('terms_and_condition_2')}</span>
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div ref={scrollRef} className="quomra-pdf-scroll" data-testid="pdf-viewer" data-state={phase} style={{ width: '100%', height: '100%', overflow: 'auto', touchAction: 'pan-x pan-y' }}>
+          <div ref={pagesRef} style={{ width: `${zoom * 100}%`, padding: 8, boxSizing: 'border-box' }} />
+          {phase === 'loading' && <CenterProgressBar />}
+          {phase === 'failed' && <DefaultText text={coreTrr('pdf_load_failed')} textAlign="center" />}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** Opens the terms and conditions. */
+export function openPdfFile(): Promise<unknown> {
+  return AppNavigation.instance.push(<PdfViewer name="terms" />, 'PdfViewer');
+}
+
+PdfViewer.openPdfFile = openPdfFile;

@@ -1,0 +1,44 @@
+import type { Reply, Route, RouteContext } from '../StandIn.ts';
+
+const escapeHtml = (s: string): string =>
+  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+const text = (q: RouteContext['query'], key: string): string | undefined => {
+  const v = q[key];
+  return typeof v === 'string' ? v : Array.isArray(v) ? v[0] : undefined;
+};
+
+const page = (title: string, body: string): Reply => ({
+  status: 200,
+  contentType: 'text/html; charset=utf-8',
+  text: `<!doctype html><html dir="rtl" lang="ar"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title><link rel="icon" href="data:,"></head><body style="font-family: sans-serif; padding: 16px">${body}</body></html>`,
+});
+
+/**
+ * Stand-in pages of a payment provider for the in-app web view: a payment page whose two links lead to the
+ * success and failure addresses the wallet watches for. "data" on the payment page is carried to the success
+ * address.
+ */
+export const payPageRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'pay/page',
+    handler: ({ query }) => {
+      const data = text(query, 'data') ?? 'paid';
+      return page(
+        'الدفع',
+        `<h1>صفحة الدفع</h1><p><a id="pay" href="success?data=${encodeURIComponent(data)}">ادفع الآن</a></p><p><a id="fail" href="fail">إلغاء الدفع</a></p><p><a id="again" href="page?data=${encodeURIComponent(data)}">إعادة تحميل</a></p>`,
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: 'pay/success',
+    handler: ({ query }) => page('تم الدفع', `<h1 id="result">تم الدفع بنجاح</h1><p>${escapeHtml(text(query, 'data') ?? '')}</p>`),
+  },
+  {
+    method: 'GET',
+    path: 'pay/fail',
+    handler: () => page('فشل الدفع', '<h1 id="result">لم يتم الدفع</h1>'),
+  },
+];
