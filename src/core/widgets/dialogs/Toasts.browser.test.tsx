@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
 import { cssLinearEasing, elasticOut } from './toastAnimations';
 import { Toasts } from './Toasts';
-import { renderWithOverlays } from './testOverlays';
+import { renderWithOverlays, until } from './testOverlays';
 
 const toasts = () => [...document.querySelectorAll('ion-toast')];
 
@@ -11,7 +10,7 @@ describe('Toasts', () => {
   afterEach(async () => {
     vi.useRealTimers();
     cleanup?.();
-    for (const t of toasts()) await (t as HTMLIonToastElement).dismiss();
+    for (const t of toasts()) await (t).dismiss();
     await expect.poll(() => toasts().length).toBe(0);
   });
 
@@ -21,7 +20,7 @@ describe('Toasts', () => {
     Toasts.showErrorToast(t.context, 'لا يوجد اتصال بالإنترنت');
     new Toasts(t.context).showError('حدث خطأ ما');
     Toasts.showSuccessToast(t.context, 'تم حفظ التعديلات');
-    await expect.poll(() => toasts().map((e) => (e as HTMLIonToastElement).message)).toEqual(['تم حفظ التعديلات']);
+    await expect.poll(() => toasts().map((e) => (e).message)).toEqual(['تم حفظ التعديلات']);
     const el = toasts()[0]!;
     expect(el.classList.contains('quomra-toast-success')).toBe(true);
     // A green bar across the top, 16 from the sides and the top, 80 high.
@@ -43,7 +42,7 @@ describe('Toasts', () => {
     await new Promise<void>((resolve) =>
       el.addEventListener('ionToastDidPresent', () => (vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }), resolve()), { once: true }),
     );
-    await expect.poll(() => vi.getTimerCount()).toBeGreaterThan(0);
+    await until(() => vi.getTimerCount() > 0);
     vi.advanceTimersByTime(2999);
     expect(dismiss).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
