@@ -26,6 +26,9 @@ it('openPdfFile shows the shipped terms document under the terms title', async (
   const canvas = document.querySelector<HTMLCanvasElement>('canvas[data-page="1"]')!;
   expect(canvas.width).toBeGreaterThan(0);
   expect(inkedPixels(canvas)).toBeGreaterThan(500);
+
+  document.querySelector<HTMLElement>('.nav-route-top .quomra-back-button')!.click();
+  await expect.poll(() => t.nav.routes.length).toBe(1);
 });
 
 it('a document that is not shipped says it cannot be shown', async () => {
