@@ -31,6 +31,8 @@ export default defineConfig(({ command }) => ({
       process.env.VITE_API_BASE_URL ?? (command === 'serve' ? '/api' : ''),
     ),
   },
+  // Found late, these would be optimised mid-run and reload the browser tests on a cold cache.
+  optimizeDeps: { include: ['@tanstack/react-virtual', 'embla-carousel-react', 'react-zoom-pan-pinch', 'pdfjs-dist'] },
   server: { proxy, host: '127.0.0.1' },
   preview: { proxy, host: '127.0.0.1' },
   build: {

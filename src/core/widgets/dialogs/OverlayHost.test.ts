@@ -7,7 +7,7 @@ const spec = (dismissible: boolean) => ({ kind: 'dialog' as const, dismissible, 
 
 /** What the outlet does once Ionic has finished the leave animation of every closing overlay. */
 const settle = (host: OverlayHost) => {
-  for (const e of host.entries) if (!e.open) host.finished(e.key, true);
+  for (const e of host.entries) if (!e.open) host.finished(e.key);
 };
 
 describe('OverlayHost', () => {
@@ -24,7 +24,7 @@ describe('OverlayHost', () => {
     closed.close('chosen');
     settle(host);
     // Ionic reports a tap outside as a dismissal of an overlay that is still open on our side.
-    host.finished(host.entries[0]!.key, true);
+    host.finished(host.entries[0]!.key);
     await expect(closed).resolves.toBe('chosen');
     await expect(swiped).resolves.toBeUndefined();
     expect(host.entries).toEqual([]);

@@ -37,7 +37,10 @@ let nextKey = 0;
  * has closed, with the value it was closed with. `OverlayOutlet` draws them.
  */
 export class OverlayHost implements OverlayLayer {
-  /** The application's host; tests make their own. */
+  /**
+   * The application's host; tests make their own. The root view sets it as the root navigator's
+   * `overlayLayer`, so a navigator pop closes the top dialog as it does on a phone.
+   */
   static readonly root = new OverlayHost();
 
   private slots: Slot[] = [];
@@ -91,14 +94,14 @@ export class OverlayHost implements OverlayLayer {
   }
 
   /**
-   * The overlay has left the screen: by `close`, or by Ionic itself (a tap outside, a swipe), which closes
-   * without a value.
+   * The overlay has left the screen: after `close`, with its value; or closed by Ionic itself (a tap outside,
+   * a swipe, the back key) while still open on our side, without one.
    */
-  finished(key: string, dismissedByUser: boolean): void {
+  finished(key: string): void {
     const i = this.slots.findIndex((s) => s.entry.key === key);
     if (i < 0) return;
     const [slot] = this.slots.splice(i, 1);
-    slot!.resolve(dismissedByUser && slot!.entry.open ? undefined : slot!.result);
+    slot!.resolve(slot!.entry.open ? undefined : slot!.result);
     if (this.slots.length === 0) {
       this.removeInterceptor?.();
       this.removeInterceptor = undefined;

@@ -20,7 +20,7 @@ function Overlay({ host, entry }: { host: OverlayHost; entry: OverlayEntry }) {
       data-overlay={entry.key}
       // Unmounting in the same commit as Ionic's own close bookkeeping makes React remove a node twice; the
       // next task is soon enough to complete the promise.
-      onDidDismiss={() => setTimeout(() => host.finished(entry.key, true), 0)}
+      onDidDismiss={() => setTimeout(() => host.finished(entry.key), 0)}
     >
       <OverlayScopeContext.Provider value={scope}>{entry.content}</OverlayScopeContext.Provider>
     </IonModal>

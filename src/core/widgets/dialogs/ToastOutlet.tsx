@@ -1,11 +1,21 @@
 import { IonToast } from '@ionic/react';
 import { happyOutline, alertCircleOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import { AppColors } from '../../res/AppColors';
+import { cssColor } from '../../res/cssColor';
 import { toastAnimations } from './toastAnimations';
 import { ToastSlot, type ToastEntry } from './ToastSlot';
 import './toasts.css';
 
 const TOAST_DURATION_MS = 3000;
+
+const look = (kind: ToastEntry['kind']): CSSProperties =>
+  ({
+    '--background': cssColor(kind === 'error' ? 0xffff5252 : 0xff00e676),
+    '--color': cssColor(AppColors.white),
+    '--box-shadow': `0 8px 30px 1px ${cssColor(0x42000000)}`,
+    '--toast-icon-color': cssColor(0x15000000),
+  }) as CSSProperties;
 
 function Toast({ slot, entry }: { slot: ToastSlot; entry: ToastEntry }) {
   const ref = useRef<HTMLIonToastElement>(null);
@@ -27,6 +37,7 @@ function Toast({ slot, entry }: { slot: ToastSlot; entry: ToastEntry }) {
       swipeGesture="vertical"
       icon={entry.kind === 'error' ? alertCircleOutline : happyOutline}
       className={`quomra-toast quomra-toast-${entry.kind}`}
+      style={look(entry.kind)}
       data-toast={entry.kind}
       enterAnimation={toastAnimations.enter}
       leaveAnimation={toastAnimations.leave}

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cssLinearEasing, elasticOut } from './toastAnimations';
 import { Toasts } from './Toasts';
-import { renderWithOverlays } from './testOverlays';
+import { renderWithOverlays, until } from './testOverlays';
 
 const toasts = () => [...document.querySelectorAll('ion-toast')];
 
@@ -42,7 +42,7 @@ describe('Toasts', () => {
     await new Promise<void>((resolve) =>
       el.addEventListener('ionToastDidPresent', () => (vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }), resolve()), { once: true }),
     );
-    await expect.poll(() => vi.getTimerCount()).toBeGreaterThan(0);
+    await until(() => vi.getTimerCount() > 0);
     vi.advanceTimersByTime(2999);
     expect(dismiss).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);

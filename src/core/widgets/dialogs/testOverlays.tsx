@@ -64,7 +64,8 @@ export async function tapOutside(): Promise<void> {
 /** Resolves once the browser's back press has gone through the app's handlers. */
 export const pressBack = () =>
   new Promise<void>((resolve) => {
-    window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
+    // A frame later, so the guarded pop behind the press has run (and works under fake timeouts too).
+    window.addEventListener('popstate', () => requestAnimationFrame(() => resolve()), { once: true });
     history.back();
   });
 
@@ -77,4 +78,15 @@ export function pressHardwareBack(): void {
     }),
   );
   handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
+}
+
+export const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/**
+ * Waits, frame by frame, until `done` holds. While timeouts are faked, `expect.poll` would move the fake clock
+ * on as it waits, so it is not used there.
+ */
+export async function until(done: () => boolean, frames = 600): Promise<void> {
+  for (let i = 0; i < frames && !done(); i++) await nextFrame();
+  expect(done()).toBe(true);
 }

@@ -1,10 +1,11 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { AppTextTheme } from '../../res/AppTextTheme';
 import { TextStyle } from '../../res/TextStyle';
 import { coreTrr } from '../../utils/translation/coreTrr';
 import { CenterProgressBar } from '../common/CenterProgressBar';
+import { CustomBackButton } from '../common/CustomBackButton';
 import { DefaultText } from '../DefaultText';
 import { pdfAssetUrl } from './pdfAssetUrl';
 import { renderPdf } from './renderPdf';
@@ -41,6 +42,10 @@ export function PdfViewer({ name }: { readonly name: string }) {
     <IonPage>
       <IonHeader className="ion-no-border">
         <IonToolbar>
+          {/* The bar's own back arrow, as every pushed page has. */}
+          <IonButtons slot="start">
+            <CustomBackButton />
+          </IonButtons>
           <IonTitle>
             <span style={TextStyle.toCss(AppTextTheme.size16SemiBold)}>{coreTrr('terms_and_condition_2')}</span>
           </IonTitle>

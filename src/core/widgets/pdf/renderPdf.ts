@@ -7,13 +7,17 @@ import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 export async function renderPdf(url: string, into: HTMLElement, width: number, signal: AbortSignal): Promise<number> {
   const pdfjs = await import('pdfjs-dist');
   pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
-  const task = pdfjs.getDocument({ url, isEvalSupported: false });
+  // Glyphs are drawn from the document's own font outlines: loaded as web fonts, Chromium re-shapes the
+  // embedded Arabic glyphs and breaks the words apart.
+  const task = pdfjs.getDocument({ url, isEvalSupported: false, disableFontFace: true });
   signal.addEventListener('abort', () => void task.destroy(), { once: true });
   const doc = await task.promise;
   const ratio = window.devicePixelRatio || 1;
   for (let n = 1; n <= doc.numPages; n++) {
     if (signal.aborted) break;
     const page = await doc.getPage(n);
+    // The viewer may have gone while the page was read.
+    if (signal.aborted) break;
     const unscaled = page.getViewport({ scale: 1 });
     const viewport = page.getViewport({ scale: (width / unscaled.width) * ratio });
     const canvas = document.createElement('canvas');

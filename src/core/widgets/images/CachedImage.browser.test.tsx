@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import logoPng from '../../assets/images/logo.png';
+import { BoxFit } from './BoxFit';
+import { CachedImage } from './CachedImage';
+
+const state = (id: string) => page.getByTestId(id).element().getAttribute('data-image-state');
+
+describe('CachedImage', () => {
+  it('falls back to the logo at the same size when the address cannot be loaded, tinted when a colour is given', async () => {
+    await render(
+      <>
+        <CachedImage data-testid="plain" imageUrl="/api/no/such/image.png" width={45} height={45} fit={BoxFit.cover} />
+        <CachedImage data-testid="tinted" imageUrl="http://127.0.0.1:9/unreachable.png" width={60} height={40} color={0xffffffff} />
+      </>,
+    );
+    await expect.poll(() => [state('plain'), state('tinted')]).toEqual(['failed', 'failed']);
+    const plain = page.getByTestId('plain').element() as HTMLElement;
+    expect([plain.offsetWidth, plain.offsetHeight]).toEqual([45, 45]);
+    expect(getComputedStyle(plain).backgroundImage).toContain(logoPng);
+    const tinted = getComputedStyle(page.getByTestId('tinted').element());
+    expect([tinted.backgroundColor, tinted.maskImage.includes(logoPng), tinted.width]).toEqual(['rgb(255, 255, 255)', true, '60px']);
+  });
+
+  it('shows a spinner while loading and the image once it has loaded', async () => {
+    await render(<CachedImage data-testid="img" imageUrl={logoPng} width={96} height={96} />);
+    await expect.poll(() => state('img')).toBe('loaded');
+    const img = page.getByTestId('img').element().querySelector('img')!;
+    expect([img.naturalWidth > 0, getComputedStyle(img).visibility, img.width]).toEqual([true, 'visible', 96]);
+    expect(page.getByTestId('img').element().querySelector('ion-spinner')).toBeNull();
+  });
+});

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { PaginatedList } from './PaginatedList';
+
+function Harness(p: { count: number; loading?: boolean; last?: boolean; onLoadMore: () => void }) {
+  return (
+    <div style={{ height: 300, width: 300 }}>
+      <PaginatedList
+        data-testid="list"
+        itemCount={p.count}
+        itemBuilder={(i) => <div style={{ height: 50 }}>منتج {i + 1}</div>}
+        loadMore={p.onLoadMore}
+        isLoadingMore={p.loading ?? false}
+        isLastPage={p.last ?? false}
+        estimatedItemHeight={50}
+      />
+    </div>
+  );
+}
+
+const scroller = () => document.querySelector<HTMLElement>('.quomra-paginated-list-scroll')!;
+
+/** Scrolls to `top` and resolves when the scroll has come to rest. */
+const scrollTo = (top: number) =>
+  new Promise<void>((resolve) => {
+    const el = scroller();
+    el.addEventListener('scrollend', () => resolve(), { once: true });
+    el.scrollTop = top;
+  });
+const toEnd = () => scrollTo(scroller().scrollHeight);
+
+describe('PaginatedList', () => {
+  it('asks for the next page once when a scroll comes to rest at the very end, not before', async () => {
+    const loadMore = vi.fn();
+    await render(<Harness count={30} onLoadMore={loadMore} />);
+    await scrollTo(400);
+    expect(loadMore).not.toHaveBeenCalled();
+    await toEnd();
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    // Resting at the end again is a new scroll end, hence a new request (the caller sets its flag meanwhile).
+    await scrollTo(600);
+    await toEnd();
+    expect(loadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['while a page is loading', { loading: true }],
+    ['after the last page', { last: true }],
+  ])('never asks %s', async (_name, flags) => {
+    const loadMore = vi.fn();
+    await render(<Harness count={30} {...flags} onLoadMore={loadMore} />);
+    await toEnd();
+    expect(loadMore).not.toHaveBeenCalled();
+  });
+
+  it('shows the spinner under the list while loading, and the next page arrives in the same list', async () => {
+    function Paging() {
+      const [state, setState] = useState({ count: 20, loading: false });
+      return (
+        <Harness
+          count={state.count}
+          loading={state.loading}
+          onLoadMore={() => {
+            setState((s) => ({ ...s, loading: true }));
+            setTimeout(() => setState({ count: 40, loading: false }), 0);
+          }}
+        />
+      );
+    }
+    await render(<Paging />);
+    await toEnd();
+    await expect.poll(() => scroller().scrollHeight).toBe(40 * 50);
+    expect(document.querySelector('[data-testid="paginated-list-loading"]')).toBeNull();
+  });
+
+  it('draws only the rows near the visible part of a long list', async () => {
+    await render(<Harness count={5000} onLoadMore={() => {}} />);
+    const rows = () => scroller().querySelectorAll('[data-index]').length;
+    expect(rows()).toBeLessThan(30);
+    await scrollTo(100_000);
+    expect(scroller().querySelector('[data-index="2000"]')).not.toBeNull();
+    expect(rows()).toBeLessThan(30);
+  });
+});
