@@ -8,7 +8,7 @@ import { sl } from '../../../core/di/ServiceLocator';
 import { NavigatorService } from '../../../core/navigation/NavigatorService';
 import { TextScaleContext } from '../../../core/widgets/TextScaleContext';
 import { AppBuilder } from './AppBuilder';
-import { FlavorBanner } from './FlavorBanner';
+import { FlavorBanner } from '../../../core/widgets/banners/FlavorBanner';
 
 function ScaleProbe() {
   return <output data-testid="scale">{useContext(TextScaleContext)}</output>;

@@ -5,7 +5,7 @@ import type { NavigatorService } from '../../../core/navigation/NavigatorService
 import { currentTranslations } from '../../../core/utils/translation/Translations';
 import { DeepLinkWrapper } from '../../../shopping/core/deeplink/DeepLinkWrapper';
 import { CustomMediaQuery, deviceTextScaleFactor } from './CustomMediaQuery';
-import { FlavorBanner } from './FlavorBanner';
+import { FlavorBanner } from '../../../core/widgets/banners/FlavorBanner';
 import { textDirection } from './textDirection';
 import './appRoot.css';
 

@@ -14,6 +14,7 @@ import { AppCubit } from './AppCubit';
 import { AppCubitContext } from './AppCubitContext';
 import { appRoutes } from './appRoutes';
 import { connectPushToChat } from './connectPushToChat';
+import { OverlayHost } from '../../../core/widgets/dialogs/OverlayHost';
 import { OverlayOutlet } from '../../../core/widgets/dialogs/OverlayOutlet';
 import { ToastOutlet } from '../../../core/widgets/dialogs/ToastOutlet';
 import { RootDialogHost } from './RootDialogHost';
@@ -21,6 +22,8 @@ import { RootDialogHost } from './RootDialogHost';
 function createRoot(): { appCubit: AppCubit; root: NavigatorService } {
   const appCubit = new AppCubit();
   const root = new NavigatorService('root', appRoutes(appCubit));
+  // A pop closes the top dialog or sheet first, as on a phone; replacing every route closes them all.
+  root.overlayLayer = OverlayHost.root;
   // The root navigator is known before any page asks for it; the first page is the splash.
   AppNavigation.instance.setRootNavigator(root);
   void root.pushNamed('/');
