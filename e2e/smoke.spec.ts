@@ -15,7 +15,7 @@ test('the app starts through its start-up and opens right to left in Arabic with
   await expect(html).toHaveAttribute('lang', 'ar');
   expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('rtl');
   await expect(page.getByText(/قمرة/).first()).toBeVisible();
-  await expect(page.getByTestId('splash-logo')).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   await page.screenshot({ path: info.outputPath('smoke.png'), animations: 'disabled' });
   expect(consoleWatch.errors).toEqual([]);
 });

@@ -28,16 +28,17 @@ test('a first start shows the splash, loads the configuration and lands on onboa
   await page.goto('/');
   await expect(page.getByTestId('splash-logo')).toBeVisible();
   await expect(page.getByTestId('splash-version')).toHaveText('(4.1.0-1)');
-  await expect(placeholder(page, 'onBoardingScreen')).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   expect(await calls(request, 'GET', 'config/public')).toHaveLength(1);
   expect(await calls(request, 'GET', 'user')).toEqual([]);
   expect(console.errors).toEqual([]);
 });
 
-test('a start with onboarding skipped lands on sign-in with the hotline of the configuration', async ({ page }) => {
+test('a start with onboarding skipped lands on sign-in', async ({ page }) => {
   await store(page, { skipOnBoard: { t: 'bool', v: true } });
   await page.goto('/');
-  await expect(placeholder(page, 'LoginScreen')).toHaveAttribute('data-hotline', '16789');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
 });
 
 test('a start with a token refreshes the profile, sends the push token and hands over to shopping', async ({ page, request }) => {
@@ -103,13 +104,13 @@ test('a newer store version blocks the app with the update dialog and does not s
 test('the update dialog stays over onboarding when no one is signed in', async ({ page, request }) => {
   await setScenario(request, 'forcedUpdate', { versionName: '5.0.0' });
   await page.goto('/');
-  await expect(placeholder(page, 'onBoardingScreen')).toBeAttached();
+  await expect(page.getByTestId('onboarding-screen')).toBeAttached();
   await expect(page.getByTestId('update-dialog')).toBeVisible();
 });
 
 test('an equal store version lets the start go on', async ({ page, request }) => {
   await setScenario(request, 'forcedUpdate', { versionName: '4.1.0' });
   await page.goto('/');
-  await expect(placeholder(page, 'onBoardingScreen')).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   await expect(page.getByTestId('update-dialog')).toHaveCount(0);
 });

@@ -1,20 +1,17 @@
 import { AppsTypeToken, CurrentApp } from '../core/app/AppsType';
 import { ServiceToken, sl } from '../core/di/ServiceLocator';
 import type { AppLogger } from '../core/utils/AppLogger';
+import { setupCoreInjection } from './core/di/setupCoreInjection';
+import { OAuthModuleValues } from './core/OAuthModuleValues';
 
-/**
- * The sign-in module's entry. For now it records the edition and keeps the flag and the logger; its
- * preferences, repositories and navigator join it as the module is built.
- */
+/** The sign-in module's entry: the shell builds it once, and building it wires the module. */
 export class QuomraOAuth {
-  isProduction = false;
-  logger: AppLogger | undefined;
-
-  init(isProduction: boolean, logger: AppLogger): QuomraOAuth {
+  /** The production flag is accepted for the shell's sake; nothing in the module depends on it. */
+  init(_isProduction: boolean, logger: AppLogger): QuomraOAuth {
     const edition = sl.maybeGet(AppsTypeToken);
     if (edition !== undefined) CurrentApp.currentApp = edition;
-    this.isProduction = isProduction;
-    this.logger = logger;
+    OAuthModuleValues.coreLogger = logger;
+    setupCoreInjection();
     return this;
   }
 }

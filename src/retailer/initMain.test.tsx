@@ -21,6 +21,7 @@ import { AppLogger } from '../core/utils/AppLogger';
 import { RecordingCrashReporter } from '../core/utils/CrashReporter';
 import { NotificationManager } from '../core/utils/NotificationManager';
 import { UiErrorHook } from '../core/utils/UiErrorHook';
+import { OAuthModuleValues } from '../o_auth/core/OAuthModuleValues';
 import { QuomraOAuthToken } from '../o_auth/QuomraOAuth';
 import { ShoppingToken } from '../shopping/Shopping';
 import { PreferenceToken } from './core/data/Preference';
@@ -218,9 +219,8 @@ describe('the start-up', () => {
     const { services, backend } = harness();
     backend.release();
     await runApp(services, () => undefined, new EventTarget());
-    const oauth = sl.get(QuomraOAuthToken);
     const bnpl = sl.get(BNPLToken);
-    expect([oauth.isProduction, oauth.logger, bnpl.isProduction, bnpl.logger]).toEqual([true, AppLogger.instance, true, AppLogger.instance]);
+    expect([OAuthModuleValues.coreLogger, bnpl.isProduction, bnpl.logger]).toEqual([AppLogger.instance, true, AppLogger.instance]);
     expect(sl.get(HttpClientToken).defaults.baseURL).toBe(AppFlavor.baseUrl);
     expect(AppFlavor.flavor).toBe(Flavor.production);
   });

@@ -1,4 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
+import { ServiceToken } from '../../../core/di/ServiceLocator';
 import { baseHeaders } from '../../../core/network/baseHeaders';
 
 /** The sign-in module's thin helper over the shared client; the client's errors reach the caller as they are. */
@@ -18,3 +19,5 @@ export class OAuthDioHelper {
     return this.dio.put<unknown>('user', body, { headers: baseHeaders(this.dio) });
   }
 }
+
+export const OAuthDioHelperToken = new ServiceToken<OAuthDioHelper>('OAuthDioHelper');

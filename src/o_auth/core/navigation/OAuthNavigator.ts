@@ -2,6 +2,16 @@ import type { ReactNode } from 'react';
 import { ServiceToken } from '../../../core/di/ServiceLocator';
 import type { JsonObject } from '../../../core/utils/json/JsonRead';
 
+/** The route names of the sign-in module's screens. */
+export const OAuthRoutes = {
+  onBoarding: 'onBoardingScreen',
+  login: 'LoginScreen',
+  register: 'RegisterScreen/',
+  registerUserInfo: 'RegisterUserInfoScreen/',
+  changePassword: 'changePassword',
+  profile: 'profile',
+} as const;
+
 export interface LoginCallbacks {
   /** The number must be registered first. */
   readonly onRegister: (phone: string) => void;

@@ -1,29 +1,48 @@
 import { lazy } from 'react';
 import type { JsonObject } from '../../../core/utils/json/JsonRead';
 import { PlaceholderPage } from '../../../core/widgets/PlaceholderPage';
-import type { LoginCallbacks, OAuthNavigator } from './OAuthNavigator';
+import { signInServices } from '../utils/SignInServices';
+import { OAuthRoutes, type LoginCallbacks, type OAuthNavigator } from './OAuthNavigator';
 
 const LoginScreen = lazy(() => import('../../feature/login/LoginScreen'));
 
-/** The sign-in module's navigator. Registration and password screens are placeholders until the module lands. */
+/** The sign-in module's navigator. The registration wizard and the password change are placeholders for now. */
 export class OAuthNavigatorImp implements OAuthNavigator {
-  readonly onBoardingRoute = 'onBoardingScreen';
-  readonly loginRoute = 'LoginScreen';
-  readonly registerRoute = 'RegisterScreen/';
-  readonly registerUserInfoRoute = 'RegisterUserInfoScreen/';
-  readonly changePasswordRoute = 'changePassword';
-  readonly profileRoute = 'profile';
+  readonly onBoardingRoute = OAuthRoutes.onBoarding;
+  readonly loginRoute = OAuthRoutes.login;
+  readonly registerRoute = OAuthRoutes.register;
+  readonly registerUserInfoRoute = OAuthRoutes.registerUserInfo;
+  readonly changePasswordRoute = OAuthRoutes.changePassword;
+  readonly profileRoute = OAuthRoutes.profile;
 
+  /** Each call is a new login screen; building one counts as the start of a sign-in. */
   navigateToLogin(callbacks: LoginCallbacks, hotline: string) {
+    signInServices().analytics.trackEvent('login_start', { isFacebookEvent: false });
     return <LoginScreen onRegister={callbacks.onRegister} onSignedIn={callbacks.onSignedIn} hotline={hotline} />;
   }
 
   navigateToRegister(argument: string) {
-    return <PlaceholderPage routeName={this.registerRoute} title="إنشاء حساب" details={{ argument }} />;
+    return (
+      <PlaceholderPage routeName={this.registerRoute} title="إنشاء حساب" details={{ phone: argument }}>
+        <p>رقم الهاتف: {argument}</p>
+      </PlaceholderPage>
+    );
   }
 
+  /** The sign-up ticket is a credential: the page only says whether one came. */
   navigateToUserInfoRegister(map: JsonObject) {
-    return <PlaceholderPage routeName={this.registerUserInfoRoute} title="بيانات المتجر" details={{ keys: Object.keys(map).join(',') }} />;
+    const phone = typeof map.phone === 'string' ? map.phone : '';
+    const verified = typeof map.otpToken === 'string' && map.otpToken !== '';
+    return (
+      <PlaceholderPage
+        routeName={this.registerUserInfoRoute}
+        title="بيانات المتجر"
+        details={{ phone, 'otp-token': verified ? 'present' : 'absent' }}
+      >
+        <p>رقم الهاتف: {phone}</p>
+        <p>{verified ? 'تم التحقق من رقم الهاتف' : 'لم يتم التحقق من رقم الهاتف'}</p>
+      </PlaceholderPage>
+    );
   }
 
   navigateToChangePasswordScreen(_onLogout: () => void) {

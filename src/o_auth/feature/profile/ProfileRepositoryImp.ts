@@ -1,20 +1,24 @@
+import { sl } from '../../../core/di/ServiceLocator';
 import type { Failure } from '../../../core/error/Failure';
 import { DioUtils } from '../../../core/utils/DioUtils';
-import { Error, Success, type Result } from '../../../core/utils/Result';
-import type { OAuthDioHelper } from '../../core/data/OAuthDioHelper';
+import type { Result } from '../../../core/utils/Result';
 import type { UpdateFcmRequest } from '../../core/data/models/UpdateFcmRequest';
-import { UserProfile } from '../../core/data/models/UserProfile';
+import type { UserProfile } from '../../core/data/models/UserProfile';
+import { guardedRequest } from '../../core/data/remote/guardedRequest';
+import { OAuthRemoteDataSourceToken, type OAuthRemoteDataSource } from '../../core/data/remote/OAuthRemoteDataSource';
 import type { ProfileRepository } from './ProfileRepository';
 
 export class ProfileRepositoryImp implements ProfileRepository {
-  constructor(private readonly helper: OAuthDioHelper) {}
+  private readonly remote: OAuthRemoteDataSource;
 
-  async sendFcmToken(request: UpdateFcmRequest): Promise<Result<Failure, UserProfile>> {
-    try {
-      const res = await this.helper.putData(request.toJson());
-      return new Success(UserProfile.fromJson(res.data));
-    } catch (error) {
-      return new Error(DioUtils.getDioExceptionMessage(error, undefined, { handleStatusCode: () => null }));
-    }
+  constructor(remote: OAuthRemoteDataSource = sl.get(OAuthRemoteDataSourceToken)) {
+    this.remote = remote;
+  }
+
+  sendFcmToken(request: UpdateFcmRequest): Promise<Result<Failure, UserProfile>> {
+    return guardedRequest(
+      () => this.remote.sendFcmToken(request),
+      (error) => DioUtils.getDioExceptionMessage(error, undefined, { handleStatusCode: () => null }),
+    );
   }
 }

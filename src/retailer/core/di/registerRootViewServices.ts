@@ -18,11 +18,6 @@ import { HttpClientToken } from '../../../core/network/HttpClientToken';
 import { LocalRemoteConfig } from '../../../core/remote_config/LocalRemoteConfig';
 import { RemoteConfigToken } from '../../../core/remote_config/RemoteConfig';
 import { RecordingCrashReporter } from '../../../core/utils/CrashReporter';
-import { OAuthDioHelper } from '../../../o_auth/core/data/OAuthDioHelper';
-import { OAuthNavigatorImp } from '../../../o_auth/core/navigation/OAuthNavigatorImp';
-import { OAuthNavigatorToken } from '../../../o_auth/core/navigation/OAuthNavigator';
-import { ProfileRepositoryImp } from '../../../o_auth/feature/profile/ProfileRepositoryImp';
-import { ProfileRepositoryToken } from '../../../o_auth/feature/profile/ProfileRepository';
 import { CacheDataSourceImp } from '../../../shopping/core/data/remote/CacheDataSourceImp';
 import { CoreRemoteDataSourceImp } from '../../../shopping/core/data/remote/CoreRemoteDataSourceImp';
 import { DioHelper as ShoppingDioHelper } from '../../../shopping/core/data/remote/DioHelper';
@@ -83,8 +78,6 @@ export async function registerRootViewServices(): Promise<void> {
     () => new CoreRemoteDataSourceImp(new ShoppingDioHelper(sl.get(HttpClientToken)), new CacheDataSourceImp()),
   );
   after(ConfigRepositoryToken, [CoreRemoteDataSourceToken], () => new ConfigRepositoryImp());
-  after(ProfileRepositoryToken, [HttpClientToken], () => new ProfileRepositoryImp(new OAuthDioHelper(sl.get(HttpClientToken))));
-  instance(OAuthNavigatorToken, () => new OAuthNavigatorImp());
   instance(AppNavigatorToken, () => new NavigatorImp());
   instance(PushMessagingToken, () => new LocalPushMessaging());
   instance(RemoteConfigToken, () => new LocalRemoteConfig());

@@ -7,6 +7,7 @@ import { MemoryKeyValueBackend } from '../../../core/data/KeyValueBackend';
 import { KeyValueStore } from '../../../core/data/KeyValueStore';
 import { InternetFailure, ServerFailure } from '../../../core/error/Failure';
 import { OAuthDioHelper } from '../../../o_auth/core/data/OAuthDioHelper';
+import { OAuthRemoteDataSourceImp } from '../../../o_auth/core/data/remote/OAuthRemoteDataSourceImp';
 import { TokenBean } from '../../../o_auth/core/data/models/TokenBean';
 import { UpdateFcmRequest } from '../../../o_auth/core/data/models/UpdateFcmRequest';
 import { ProfileRepositoryImp } from '../../../o_auth/feature/profile/ProfileRepositoryImp';
@@ -39,7 +40,7 @@ async function client(token: string | null = SEED_ACCESS_TOKEN) {
   return {
     config: new ConfigRepositoryImp(new CoreRemoteDataSourceImp(new ShoppingDioHelper(dio), new CacheDataSourceImp()), () => analytics),
     splash: new SplashRepositoryImp(new RemoteDataSourceImp(new DioHelper(dio))),
-    profile: new ProfileRepositoryImp(new OAuthDioHelper(dio)),
+    profile: new ProfileRepositoryImp(new OAuthRemoteDataSourceImp(new OAuthDioHelper(dio))),
     details,
   };
 }
