@@ -23,12 +23,6 @@ import { OAuthNavigatorImp } from '../../../o_auth/core/navigation/OAuthNavigato
 import { OAuthNavigatorToken } from '../../../o_auth/core/navigation/OAuthNavigator';
 import { ProfileRepositoryImp } from '../../../o_auth/feature/profile/ProfileRepositoryImp';
 import { ProfileRepositoryToken } from '../../../o_auth/feature/profile/ProfileRepository';
-import { CacheDataSourceImp } from '../../../shopping/core/data/remote/CacheDataSourceImp';
-import { CoreRemoteDataSourceImp } from '../../../shopping/core/data/remote/CoreRemoteDataSourceImp';
-import { DioHelper as ShoppingDioHelper } from '../../../shopping/core/data/remote/DioHelper';
-import { CoreRemoteDataSourceToken } from '../../../shopping/core/data/remote/CoreRemoteDataSource';
-import { ConfigRepositoryImp } from '../../../shopping/core/data/repository/ConfigRepositoryImp';
-import { ConfigRepositoryToken } from '../../../shopping/core/data/repository/ConfigRepository';
 import { LocalPushMessaging } from '../../fcm/PushMessaging';
 import { PushMessagingToken } from '../../fcm/PushMessagingToken';
 import { SplashRepositoryImp } from '../../feature/splash/SplashRepositoryImp';
@@ -77,12 +71,6 @@ export async function registerRootViewServices(): Promise<void> {
     );
     return analytics;
   });
-  after(
-    CoreRemoteDataSourceToken,
-    [HttpClientToken],
-    () => new CoreRemoteDataSourceImp(new ShoppingDioHelper(sl.get(HttpClientToken)), new CacheDataSourceImp()),
-  );
-  after(ConfigRepositoryToken, [CoreRemoteDataSourceToken], () => new ConfigRepositoryImp());
   after(ProfileRepositoryToken, [HttpClientToken], () => new ProfileRepositoryImp(new OAuthDioHelper(sl.get(HttpClientToken))));
   instance(OAuthNavigatorToken, () => new OAuthNavigatorImp());
   instance(AppNavigatorToken, () => new NavigatorImp());
