@@ -15,7 +15,8 @@ test('the app starts through its start-up and opens right to left in Arabic with
   await expect(html).toHaveAttribute('lang', 'ar');
   expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('rtl');
   await expect(page.getByText(/قمرة/).first()).toBeVisible();
-  await expect(page.getByTestId('welcome')).toBeVisible();
+  // The first page without a session is onboarding (its stand-in page until the sign-in screens land).
+  await expect(page.getByTestId('welcome').or(page.locator('[data-route-name="onBoardingScreen"]'))).toBeVisible();
   await page.screenshot({ path: info.outputPath('smoke.png'), animations: 'disabled' });
   expect(consoleWatch.errors).toEqual([]);
 });
