@@ -45,11 +45,12 @@ test('a start with a token refreshes the profile, sends the push token and hands
   const token = await seededToken(request);
   await store(page, { Token: { t: 'string', v: token } });
   await page.goto('/');
-  const shopping = placeholder(page, '/splashCore');
+  // The shopping module's first page holds what the shell handed over.
+  const shopping = placeholder(page, 'selection');
   await expect(shopping).toBeVisible();
   await expect(shopping).toHaveAttribute('data-phone', '01011111111');
-  await expect(shopping).toHaveAttribute('data-transaction-count', '5501');
   await expect(shopping).toHaveAttribute('data-hotline', '16789');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.currentShowTopTipCount'))).toBe('{"t":"int","v":5501}');
 
   const profile = await calls(request, 'GET', 'user');
   expect(profile.map((r) => r.headers.authorization)).toEqual([`Bearer ${token}`]);
@@ -64,7 +65,7 @@ test('a start with a token refreshes the profile, sends the push token and hands
 test('a token sent an hour ago is not sent again', async ({ page, request }) => {
   await store(page, { Token: { t: 'string', v: await seededToken(request) }, lastUpdate: { t: 'int', v: Date.now() - 3_600_000 } });
   await page.goto('/');
-  await expect(placeholder(page, '/splashCore')).toBeVisible();
+  await expect(placeholder(page, 'selection')).toBeVisible();
   expect(await calls(request, 'GET', 'user')).toHaveLength(1);
   expect(await calls(request, 'PUT', 'user')).toEqual([]);
 });
@@ -75,9 +76,9 @@ test('a profile answered with 500 shows the error bar; retry tries again and han
   await page.goto('/');
   const bar = page.locator('ion-toast.splash-error-bar');
   await expect(bar).toContainText('حدث خطأ ما');
-  await expect(placeholder(page, '/splashCore')).toHaveCount(0);
+  await expect(placeholder(page, 'selection')).toHaveCount(0);
   await bar.getByRole('button', { name: 'أعد المحاولة' }).click();
-  await expect(placeholder(page, '/splashCore')).toBeVisible();
+  await expect(placeholder(page, 'selection')).toBeVisible();
   expect((await calls(request, 'GET', 'user')).length).toBe(2);
   expect((await calls(request, 'GET', 'config/public')).length).toBe(2);
 });
@@ -97,7 +98,7 @@ test('a newer store version blocks the app with the update dialog and does not s
   await page.goBack();
   await page.mouse.click(10, 10);
   await expect(dialog).toBeVisible();
-  await expect(placeholder(page, '/splashCore')).toHaveCount(0);
+  await expect(page.getByTestId('core-splash')).toHaveCount(0);
   await page.screenshot({ path: info.outputPath('forced-update.png'), animations: 'disabled' });
 });
 

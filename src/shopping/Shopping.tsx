@@ -1,42 +1,122 @@
 import type { ReactNode } from 'react';
+import { AnalyticsToken, type Analytics } from '../analytics/Analytics';
+import { BNPLController } from '../bnpl/BNPLController';
+import { CreditCacheDataSourceToken } from '../bnpl/core/data/CreditCacheDataSource';
 import { AppsTypeToken, CurrentApp } from '../core/app/AppsType';
 import { ServiceToken, sl } from '../core/di/ServiceLocator';
 import type { AreaData } from '../core/model/AreaData';
+import { CorePreferenceToken } from '../core/model/CorePreference';
 import type { PublicConfigBean } from '../core/model/config/PublicConfigBean';
 import { AppNavigation } from '../core/navigation/AppNavigation';
-import { AppNavigatorToken } from '../core/navigation/AppNavigator';
 import type { NavigatorService, RouteSettings } from '../core/navigation/NavigatorService';
-import type { AppLogger } from '../core/utils/AppLogger';
-import { PlaceholderPage } from '../core/widgets/PlaceholderPage';
-
-/** What the shell handed over when it started the module. */
-export interface ShoppingStart {
-  readonly area: AreaData | undefined;
-  readonly openedFromNotification: boolean;
-  readonly publicConfig: PublicConfigBean | undefined;
-  readonly transactionCount: number;
-  readonly phone: string | undefined;
-}
+import { RemoteConfigToken } from '../core/remote_config/RemoteConfig';
+import { SignOutHooks } from '../core/session/SignOutHooks';
+import { logger, type AppLogger } from '../core/utils/AppLogger';
+import { CoreAppCubit } from './core/app/CoreAppCubit';
+import type { Product } from './core/data/models/Product';
+import type { SectionRowColumnsSection } from './core/data/models/SectionRowColumnsSection';
+import type { SupplierDataProviders } from './core/data/models/SupplierDataProviders';
+import { CacheDataSourceToken } from './core/data/remote/CacheDataSource';
+import { DioInterceptors } from './core/data/remote/DioInterceptors';
+import { createMyDatabase } from './core/db/createMyDatabase';
+import { DatabaseCubit, DatabaseCubitToken } from './core/db/DatabaseCubit';
+import type { MyDatabase } from './core/db/MyDatabase';
+import { MyDatabaseToken } from './core/db/MyDatabase';
+import { DeepLinkCubit } from './core/deeplink/DeepLinkCubit';
+import { setupCoreInjection } from './core/di/setupCoreInjection';
+import { ShoppingScope, type ShoppingHolders } from './core/di/ShoppingScope';
+import { ShoppingNavigatorToken, type ShoppingNavigator } from './core/navigation/ShoppingNavigator';
+import { ShoppingNavigatorImp } from './core/navigation/ShoppingNavigatorImp';
+import { AdsCubit } from './feature/ads/AdsCubit';
+import { CartCubit } from './feature/cart/CartCubit';
+import { CoreSplashArgs } from './feature/core_splash/CoreSplashArgs';
+import { HomeBarCubit } from './feature/home/HomeBarCubit';
+import { DynamicSectionCubit } from './feature/selection_screen/DynamicSectionCubit';
 
 const SPLASH_CORE = '/splashCore';
+const REMOTE_CONFIG_SETTINGS = { fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 300_000 };
+const REMOTE_CONFIG_DEFAULTS = { redRibbon: false };
+
+type CartDatabase = MyDatabase<Product, SupplierDataProviders>;
+
+const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+let signOutHookInstalled = false;
 
 /**
- * The shopping module's entry. Until the module lands it only hands over to a page that shows its start data,
- * answers its routes with pages that say which route they are, and opens the contact-us screen of the shell.
+ * The shopping module's entry. Registering it fills the locator with the module's services, puts the section
+ * interceptor on the shared client and prepares the cart database (opened on its first statement). The shell
+ * starts it with `startApp`; its routes are built by `handleCoreRouting` around the module's long-lived state
+ * holders, each created on first use and kept for the life of the process.
  */
 export class Shopping {
-  /** The last start, for the page that stands for the module's splash. */
-  static lastStart: ShoppingStart | undefined;
+  private static _analytics: Analytics | undefined;
+  private static _deepLinkCubit: DeepLinkCubit | undefined;
+  private static __appCubit: CoreAppCubit | undefined;
+  private static __db: CartDatabase | undefined;
+  private static __dbCubit: DatabaseCubit<Product, SupplierDataProviders> | undefined;
+  private static __dynamicSectionCubit: DynamicSectionCubit | undefined;
+  private static __adsCubit: AdsCubit | undefined;
+  private static __homeBarCubit: HomeBarCubit | undefined;
+  private static __cartCubit: CartCubit | undefined;
+  private static fallbackNavigator: ShoppingNavigator | undefined;
 
-  /** Called once by the shell's registration; records the running edition. */
+  /** Set by `startApp`; the selection screen consumes it once. */
+  static openedFromNotification: boolean | undefined;
+
+  static get analytics(): Analytics {
+    return (Shopping._analytics ??= sl.get(AnalyticsToken));
+  }
+
+  static get deepLinkCubit(): DeepLinkCubit {
+    return (Shopping._deepLinkCubit ??= new DeepLinkCubit());
+  }
+
+  static get _appCubit(): CoreAppCubit {
+    return (Shopping.__appCubit ??= new CoreAppCubit(Shopping.deepLinkCubit));
+  }
+
+  static get _db(): CartDatabase {
+    return (Shopping.__db ??= createMyDatabase());
+  }
+
+  static get _dbCubit(): DatabaseCubit<Product, SupplierDataProviders> {
+    return (Shopping.__dbCubit ??= new DatabaseCubit(Shopping._db));
+  }
+
+  static get _dynamicSectionCubit(): DynamicSectionCubit {
+    return (Shopping.__dynamicSectionCubit ??= new DynamicSectionCubit());
+  }
+
+  static get _adsCubit(): AdsCubit {
+    return (Shopping.__adsCubit ??= new AdsCubit(Shopping._dynamicSectionCubit));
+  }
+
+  static get _homeBarCubit(): HomeBarCubit {
+    return (Shopping.__homeBarCubit ??= new HomeBarCubit());
+  }
+
+  static get _cartCubit(): CartCubit {
+    return (Shopping.__cartCubit ??= new CartCubit(Shopping._appCubit, Shopping._dbCubit));
+  }
+
+  /** Called once by the shell's registration, once the shared HTTP client is ready; the flag changes nothing. */
   init(_isProduction: boolean): Shopping {
     const edition = sl.maybeGet(AppsTypeToken);
     if (edition !== undefined) CurrentApp.currentApp = edition;
+    const dbCubit = Shopping._dbCubit;
+    setupCoreInjection(dbCubit, Shopping._db);
+    new DioInterceptors(Shopping._dynamicSectionCubit);
+    // A failed token refresh signs the user out through the shell, which knows this module only by this hook.
+    if (!signOutHookInstalled) {
+      signOutHookInstalled = true;
+      SignOutHooks.onSignOut(() => Shopping.clearPreference());
+    }
     return this;
   }
 
-  /** Replaces the whole stack with the module's own splash. */
-  static startApp(
+  /** Prepares the module's state for the signed-in user and replaces the whole stack with the module's splash. */
+  static async startApp(
     _context: NavigatorService | undefined,
     area: AreaData | undefined,
     _logger: AppLogger,
@@ -44,35 +124,106 @@ export class Shopping {
     publicConfig: PublicConfigBean | undefined,
     transactionCount: number,
     phone: string | undefined,
+    splashBody?: ReactNode,
   ): Promise<void> {
-    const start: ShoppingStart = { area, openedFromNotification, publicConfig, transactionCount, phone };
-    Shopping.lastStart = start;
-    void AppNavigation.instance.pushNamedAndRemoveUntil(SPLASH_CORE, () => false, { arguments: start });
-    return Promise.resolve();
+    Shopping.setArea(area, transactionCount);
+    const appCubit = Shopping._appCubit;
+    appCubit.isPaymentReminderShown = false;
+    // The module logs through the one process-wide logger the shell hands over.
+    appCubit.setPublicConfig(publicConfig);
+    appCubit.userPhoneNumber = phone;
+    Shopping.openedFromNotification = openedFromNotification;
+    await Shopping.fetchRemoteConfig();
+    void AppNavigation.instance.pushNamedAndRemoveUntil(SPLASH_CORE, () => false, { arguments: new CoreSplashArgs(splashBody, false) });
   }
 
-  /** The module's route factory; "/" belongs to the shell and gives nothing. */
-  static handleCoreRouting(settings: RouteSettings, _options: { section?: unknown } = {}): ReactNode | undefined {
+  private static async fetchRemoteConfig(): Promise<void> {
+    const rc = sl.maybeGet(RemoteConfigToken);
+    if (!rc) return;
+    try {
+      await rc.setConfigSettings(REMOTE_CONFIG_SETTINGS);
+      await rc.setDefaults(REMOTE_CONFIG_DEFAULTS);
+      await rc.fetchAndActivate();
+    } catch (error) {
+      logger.e(errorText(error));
+    }
+  }
+
+  /** Stores the area and the order count; not waited for. */
+  static setArea(area: AreaData | undefined, transactionCount: number): void {
+    const preference = sl.maybeGet(CorePreferenceToken);
+    if (!preference) return;
+    Promise.all([preference.setArea(area), preference.setUserTransactionCount(transactionCount)]).catch((error: unknown) =>
+      logger.w('The area and the order count could not be stored', error),
+    );
+  }
+
+  private static get navigator(): ShoppingNavigator {
+    return sl.maybeGet(ShoppingNavigatorToken) ?? (Shopping.fallbackNavigator ??= new ShoppingNavigatorImp('home'));
+  }
+
+  private static get holders(): ShoppingHolders {
+    return {
+      dynamicSectionCubit: Shopping._dynamicSectionCubit,
+      adsCubit: Shopping._adsCubit,
+      homeBarCubit: Shopping._homeBarCubit,
+      dbCubit: Shopping._dbCubit,
+      appCubit: Shopping._appCubit,
+      cartCubit: Shopping._cartCubit,
+      deepLinkCubit: Shopping.deepLinkCubit,
+    };
+  }
+
+  /**
+   * The module's route factory, for its root view, for the shell's names it does not handle itself, for the
+   * home's page navigators and for deep links. "/" belongs to the shell and gives nothing.
+   */
+  static handleCoreRouting(settings: RouteSettings, { section }: { section?: SectionRowColumnsSection } = {}): ReactNode | undefined {
     if (settings.name === '/') return undefined;
-    const appNavigator = sl.get(AppNavigatorToken);
-    if (settings.name === appNavigator.contactUsRoute) return appNavigator.navigateToContactUs();
-    if (settings.name === SPLASH_CORE) {
-      const start = Shopping.lastStart;
+    sl.maybeGet(AnalyticsToken)?.tagScreenName(settings.name);
+    if (settings.name === SPLASH_CORE && settings.arguments instanceof CoreSplashArgs) {
+      const splash = Shopping.navigator.handleRoute(settings, Shopping._appCubit, Shopping._homeBarCubit);
       return (
-        <PlaceholderPage
-          routeName={SPLASH_CORE}
-          title="قمرة"
-          details={{
-            phone: start?.phone ?? '',
-            'transaction-count': String(start?.transactionCount ?? ''),
-            'opened-from-notification': String(start?.openedFromNotification ?? ''),
-            area: start?.area?.name ?? '',
-            hotline: start?.publicConfig?.hotline ?? '',
-          }}
-        />
+        <ShoppingScope holders={Shopping.holders}>
+          {/* The splash takes over from the shell's own without a page transition. */}
+          <div className="no-page-transition" style={{ display: 'contents' }}>
+            {splash}
+          </div>
+        </ShoppingScope>
       );
     }
-    return <PlaceholderPage routeName={settings.name} title={settings.name} />;
+    if (section) {
+      Shopping._dynamicSectionCubit.selectSection(section);
+      Shopping.onSectionSelect(undefined, section);
+    }
+    const screen = Shopping.navigator.handleRoute(settings, Shopping._appCubit, Shopping._homeBarCubit);
+    return <ShoppingScope holders={Shopping.holders}>{screen}</ShoppingScope>;
+  }
+
+  /** The wallet reloads the section's credit bundles (not waited for); the home shows its first page. */
+  static onSectionSelect(_context: NavigatorService | undefined, section: SectionRowColumnsSection): void {
+    BNPLController.instance
+      .getCreditBundles(section.sectionConfiguration?.header)
+      .catch((error: unknown) => logger.w('Loading the credit bundles failed', error));
+    Shopping._homeBarCubit.currentPage = 0;
+  }
+
+  static openNotificationScreen(_context?: NavigatorService): Promise<unknown> {
+    return AppNavigation.instance.pushNamed('notifications');
+  }
+
+  /**
+   * The module's part of a forced sign-out: the whole store (not waited for), the supplier cache, the cart's
+   * products, the wallet's credit cache, and empty cart tables made anew.
+   */
+  static async clearPreference(): Promise<void> {
+    sl.maybeGet(CorePreferenceToken)
+      ?.clear()
+      .catch((error: unknown) => logger.e('Clearing the store at sign-out failed', error));
+    sl.maybeGet(CacheDataSourceToken)?.clear();
+    await sl.maybeGet(DatabaseCubitToken)?.deleteAllProductItems();
+    sl.maybeGet(CreditCacheDataSourceToken)?.clear();
+    await sl.maybeGet(MyDatabaseToken)?.createAllTablesAgain();
   }
 }
 

@@ -28,6 +28,9 @@ export const BuildSettings = {
   /** The system release where no native plugin tells it. */
   systemRelease: setting('VITE_SYSTEM_RELEASE', ''),
 
+  /** The maker's web address; links under it (or the app's own scheme) open inside the app. */
+  webAddress: setting('VITE_WEB_ADDRESS', 'https://quomra.example'),
+
   /** The support number dialled when the public configuration gives no hotline. */
   defaultSupportNumber: setting('VITE_DEFAULT_SUPPORT_NUMBER', '16000'),
 

@@ -88,7 +88,15 @@ export class NavigatorService {
 
   /** Replaces the top route; the replaced one completes with `result`. */
   pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
-    const { entry, done } = this.build({ name, arguments: args });
+    return this.replaceTop(this.build({ name, arguments: args }), result);
+  }
+
+  /** Replaces the top route with a page that is not in any route table. */
+  pushReplacement<T = unknown>(element: ReactNode, name = '', result?: unknown): Promise<T | undefined> {
+    return this.replaceTop(this.entry({ name }, element), result);
+  }
+
+  private replaceTop<T>({ entry, done }: { entry: Entry; done: Promise<unknown> }, result: unknown): Promise<T | undefined> {
     const top = this.stack[this.stack.length - 1];
     this.stack = [...this.stack.slice(0, -1), entry];
     top?.resolve(result);
@@ -98,7 +106,18 @@ export class NavigatorService {
 
   /** Pushes the named route and removes routes below it until `predicate` holds for one (never: it is alone). */
   pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: (r: NavRoute) => boolean, args?: unknown): Promise<T | undefined> {
-    const { entry, done } = this.build({ name, arguments: args });
+    return this.pushRemovingUntil(this.build({ name, arguments: args }), predicate);
+  }
+
+  /** Pushes a page that is not in any route table and removes routes below it until `predicate` holds for one. */
+  pushAndRemoveUntil<T = unknown>(element: ReactNode, predicate: (r: NavRoute) => boolean, name = ''): Promise<T | undefined> {
+    return this.pushRemovingUntil(this.entry({ name }, element), predicate);
+  }
+
+  private pushRemovingUntil<T>(
+    { entry, done }: { entry: Entry; done: Promise<unknown> },
+    predicate: (r: NavRoute) => boolean,
+  ): Promise<T | undefined> {
     // Every caller removes all routes, so the dialogs over them go too.
     this.overlays()?.dismissAllOverlays();
     const kept = [...this.stack];

@@ -26,7 +26,7 @@ export class RecordingAnalytics implements Analytics {
   }
   trackFailureEvent(): void {}
   trackFailureEventDetails(): void {}
-  trackAdjust(): void {}
+  trackAdjust(_eventToken: string): void {}
   adjustUrl(): void {}
   logout(): void {}
 }

@@ -18,12 +18,6 @@ import { HttpClientToken } from '../../../core/network/HttpClientToken';
 import { LocalRemoteConfig } from '../../../core/remote_config/LocalRemoteConfig';
 import { RemoteConfigToken } from '../../../core/remote_config/RemoteConfig';
 import { RecordingCrashReporter } from '../../../core/utils/CrashReporter';
-import { CacheDataSourceImp } from '../../../shopping/core/data/remote/CacheDataSourceImp';
-import { CoreRemoteDataSourceImp } from '../../../shopping/core/data/remote/CoreRemoteDataSourceImp';
-import { DioHelper as ShoppingDioHelper } from '../../../shopping/core/data/remote/DioHelper';
-import { CoreRemoteDataSourceToken } from '../../../shopping/core/data/remote/CoreRemoteDataSource';
-import { ConfigRepositoryImp } from '../../../shopping/core/data/repository/ConfigRepositoryImp';
-import { ConfigRepositoryToken } from '../../../shopping/core/data/repository/ConfigRepository';
 import { LocalPushMessaging } from '../../fcm/PushMessaging';
 import { PushMessagingToken } from '../../fcm/PushMessagingToken';
 import { SplashRepositoryImp } from '../../feature/splash/SplashRepositoryImp';
@@ -72,12 +66,6 @@ export async function registerRootViewServices(): Promise<void> {
     );
     return analytics;
   });
-  after(
-    CoreRemoteDataSourceToken,
-    [HttpClientToken],
-    () => new CoreRemoteDataSourceImp(new ShoppingDioHelper(sl.get(HttpClientToken)), new CacheDataSourceImp()),
-  );
-  after(ConfigRepositoryToken, [CoreRemoteDataSourceToken], () => new ConfigRepositoryImp());
   instance(AppNavigatorToken, () => new NavigatorImp());
   instance(PushMessagingToken, () => new LocalPushMessaging());
   instance(RemoteConfigToken, () => new LocalRemoteConfig());

@@ -7,9 +7,12 @@ import { PreferenceToken, type Preference } from '../../core/data/Preference';
 import { Updater } from '../../core/updater/Updater';
 import { AppState } from './AppState';
 
+/** The shell reads only the public configuration. */
+type PublicConfigSource = Pick<ConfigRepository, 'getPublicConfig'>;
+
 export interface AppCubitDeps {
   preference?: Preference;
-  configRepository?: ConfigRepository;
+  configRepository?: PublicConfigSource;
   updater?: Updater;
   analytics?: () => Analytics | undefined;
 }
@@ -21,7 +24,7 @@ export interface AppCubitDeps {
  */
 export class AppCubit extends Cubit<AppState> {
   readonly _preference: Preference;
-  private readonly _configRepository: ConfigRepository;
+  private readonly _configRepository: PublicConfigSource;
   private readonly updater: Updater;
   private readonly analytics: () => Analytics | undefined;
   /** The latest successfully loaded state. */

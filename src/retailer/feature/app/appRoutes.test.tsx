@@ -12,6 +12,9 @@ import type { JsonObject } from '../../../core/utils/json/JsonRead';
 import { Success } from '../../../core/utils/Result';
 import { PlaceholderPage } from '../../../core/widgets/PlaceholderPage';
 import { OAuthNavigatorToken, type LoginCallbacks, type OAuthNavigator } from '../../../o_auth/core/navigation/OAuthNavigator';
+import { CorePreferenceImpl, CorePreferenceToken } from '../../../core/model/CorePreference';
+import { ConfigRepositoryToken, type ConfigRepository } from '../../../shopping/core/data/repository/ConfigRepository';
+import { ShoppingScope } from '../../../shopping/core/di/ShoppingScope';
 import { Shopping } from '../../../shopping/Shopping';
 import { PreferenceImpl, PreferenceToken } from '../../core/data/Preference';
 import { NavigatorImp } from '../../core/navigation/NavigatorImp';
@@ -95,12 +98,16 @@ describe('the root route table', () => {
   });
 
   it('hands other names to the shopping router while a token is stored, and to sign-in once it is gone', async () => {
+    sl.registerInstance(CorePreferenceToken, new CorePreferenceImpl(await KeyValueStore.load(new MemoryKeyValueBackend())));
+    sl.registerInstance(ConfigRepositoryToken, {} as ConfigRepository);
     await preference.setToken('t');
-    void root.pushNamed('home');
-    expect([element(root).type, element(root).props.routeName]).toEqual([PlaceholderPage, 'home']);
+    void root.pushNamed('targets');
+    expect(element(root).type).toBe(ShoppingScope);
+    const screen = (): ReactElement<Record<string, unknown>> => element(root).props.children as ReactElement<Record<string, unknown>>;
+    expect([screen().type, screen().props.routeName]).toEqual([PlaceholderPage, 'targets']);
     void root.pushNamed('contact_us');
     const contactUs = sl.get(AppNavigatorToken).navigateToContactUs();
-    expect(isValidElement(contactUs) && element(root).type === contactUs.type).toBe(true);
+    expect(isValidElement(contactUs) && screen().type === contactUs.type).toBe(true);
     await preference.clear();
     void root.pushNamed('notifications');
     expect(element(root).props).toMatchObject({ name: 'login' });

@@ -120,6 +120,8 @@ function SplashView({ cubit, appCubit }: { cubit: SplashCubit; appCubit: AppCubi
         appCubit.appState.publicConfigBean,
         transactionCountOf(user),
         cubit._preference.phone,
+        // The shopping splash keeps the same picture on screen while its own start data load.
+        <SplashBody version={version.version} buildNumber={version.buildNumber} />,
       );
     }
   });

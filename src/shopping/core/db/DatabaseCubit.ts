@@ -1,3 +1,4 @@
+import { ServiceToken } from '../../../core/di/ServiceLocator';
 import { Cubit } from '../../../core/utils/cubit/Cubit';
 import { CartBarData } from './CartBarData';
 import { paysByCredit } from './CartEnvironment';
@@ -115,3 +116,5 @@ export class DatabaseCubit<P extends CartProductSource = CartProductSource, S ex
     return (this.cartBarData.totalCashSpecificMode ?? 0) + (this.cartBarData.totalWithoutOffer ?? 0);
   }
 }
+
+export const DatabaseCubitToken = new ServiceToken<DatabaseCubit>('DatabaseCubit');

@@ -1,5 +1,6 @@
 import type { Database } from 'sql.js';
 import { drizzle, type SQLJsDatabase } from 'drizzle-orm/sql-js';
+import { ServiceToken } from '../../../core/di/ServiceLocator';
 import type { CartConnection } from './CartConnection';
 import { CartDao } from './CartDao';
 import type { CartEnvironment } from './CartEnvironment';
@@ -156,3 +157,5 @@ export class MyDatabase<P extends CartProductSource = CartProductSource, S exten
     await this.connection.save(sqlite);
   }
 }
+
+export const MyDatabaseToken = new ServiceToken<MyDatabase>('MyDatabase');

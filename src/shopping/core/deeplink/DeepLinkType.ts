@@ -1,0 +1,6 @@
+/** Where a deep link lands. */
+export enum DeepLinkType {
+  innerScreen = 'innerScreen',
+  outerScreen = 'outerScreen',
+  webView = 'webView',
+}

@@ -1,0 +1,38 @@
+import { BNPLPreferenceImpl, BNPLPreferenceToken } from '../../../bnpl/core/data/BNPLPreference';
+import { KeyValueStoreToken } from '../../../core/data/KeyValueStore';
+import { sl, type ServiceToken } from '../../../core/di/ServiceLocator';
+import { CorePreferenceImpl, CorePreferenceToken } from '../../../core/model/CorePreference';
+import { HttpClientToken } from '../../../core/network/HttpClientToken';
+import { PromoCodeRepositoryToken } from '../../feature/promocode/PromoCodeRepository';
+import { PromoCodeRepositoryImp } from '../../feature/promocode/PromoCodeRepositoryImp';
+import { CacheDataSourceToken } from '../data/remote/CacheDataSource';
+import { CacheDataSourceImp } from '../data/remote/CacheDataSourceImp';
+import { CoreRemoteDataSourceToken } from '../data/remote/CoreRemoteDataSource';
+import { CoreRemoteDataSourceImp } from '../data/remote/CoreRemoteDataSourceImp';
+import { DioHelper, ShoppingDioHelperToken } from '../data/remote/DioHelper';
+import { ConfigRepositoryToken } from '../data/repository/ConfigRepository';
+import { ConfigRepositoryImp } from '../data/repository/ConfigRepositoryImp';
+import { DatabaseCubitToken, type DatabaseCubit } from '../db/DatabaseCubit';
+import { MyDatabaseToken, type MyDatabase } from '../db/MyDatabase';
+import { ShoppingNavigatorToken } from '../navigation/ShoppingNavigator';
+import { ShoppingNavigatorImp } from '../navigation/ShoppingNavigatorImp';
+
+/**
+ * Registers the shopping module's services, in this order, over the shared HTTP client (which must be ready).
+ * The preferences wait for the key-value store. Running it again replaces every registration.
+ */
+export function setupCoreInjection(databaseCubit: DatabaseCubit, database: MyDatabase): void {
+  const afterStore = <T>(token: ServiceToken<T>, factory: () => T) =>
+    sl.registerSingletonWithDependencies(token, factory, [KeyValueStoreToken]);
+
+  const cache = sl.registerInstance(CacheDataSourceToken, new CacheDataSourceImp());
+  afterStore(CorePreferenceToken, () => new CorePreferenceImpl(sl.get(KeyValueStoreToken)));
+  afterStore(BNPLPreferenceToken, () => new BNPLPreferenceImpl(sl.get(KeyValueStoreToken)));
+  sl.registerInstance(ShoppingNavigatorToken, new ShoppingNavigatorImp('home'));
+  sl.registerInstance(ShoppingDioHelperToken, new DioHelper(sl.get(HttpClientToken)));
+  sl.registerInstance(MyDatabaseToken, database);
+  sl.registerInstance(CoreRemoteDataSourceToken, new CoreRemoteDataSourceImp(new DioHelper(sl.get(HttpClientToken)), cache));
+  sl.registerInstance(ConfigRepositoryToken, new ConfigRepositoryImp());
+  sl.registerInstance(PromoCodeRepositoryToken, new PromoCodeRepositoryImp());
+  sl.registerInstance(DatabaseCubitToken, databaseCubit);
+}

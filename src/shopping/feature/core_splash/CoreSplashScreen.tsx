@@ -1,0 +1,96 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigator } from '../../../core/navigation/NavigatorContext';
+import { logger } from '../../../core/utils/AppLogger';
+import { useCubitListener } from '../../../core/utils/cubit/useCubitListener';
+import { LogoWidget } from '../../../core/widgets/common/LogoWidget';
+import { CoreApp } from '../../CoreApp';
+import type { CoreAppCubit } from '../../core/app/CoreAppCubit';
+import { useShoppingScope } from '../../core/di/ShoppingScope';
+import { CoreSplashCubit } from './CoreSplashCubit';
+import { InternetError, VisitHomePage } from './CoreSplashState';
+import './coreSplash.css';
+
+const CoreSplashErrorBar = lazy(() => import('./CoreSplashErrorBar'));
+
+export const CORE_SPLASH_DELAY_MS = 1000;
+const CORE_APP_ROUTE = 'CoreApp';
+
+/** "/splashCore": keeps the splash picture while the start data load, then opens the module's root view. */
+export function CoreSplashScreen({ body }: { body?: ReactNode }) {
+  const { appCubit } = useShoppingScope();
+  const [cubit, setCubit] = useState<CoreSplashCubit>();
+  // Made once the page is mounted: it subscribes to the core state and reports the start.
+  useEffect(() => {
+    const c = new CoreSplashCubit(appCubit);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the holder is an outside system made here
+    setCubit(c);
+    return () => void c.close();
+  }, [appCubit]);
+  return cubit ? <CoreSplashView cubit={cubit} appCubit={appCubit} body={body} /> : <CoreSplashPage body={body} />;
+}
+
+function CoreSplashPage({ body, children }: { body?: ReactNode; children?: ReactNode }) {
+  return (
+    <IonPage data-testid="core-splash">
+      <IonContent fullscreen scrollY={false}>
+        <div style={{ position: 'absolute', inset: 0 }}>{body ?? <LogoWidget />}</div>
+      </IonContent>
+      {children}
+    </IonPage>
+  );
+}
+
+function CoreSplashView({ cubit, appCubit, body }: { cubit: CoreSplashCubit; appCubit: CoreAppCubit; body?: ReactNode }) {
+  const navigator = useNavigator();
+  const [errorBar, setErrorBarState] = useState(false);
+  const [errorBarWanted, setErrorBarWanted] = useState(false);
+  const handedOver = useRef(false);
+  const setErrorBar = useCallback((open: boolean) => {
+    setErrorBarState(open);
+    if (open) setErrorBarWanted(true);
+  }, []);
+
+  const load = useCallback(() => {
+    cubit.loadConfig().catch((error: unknown) => logger.e('Loading the shopping start data failed', error));
+  }, [cubit]);
+
+  useEffect(() => {
+    const timer = setTimeout(load, CORE_SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [load]);
+
+  useCubitListener(appCubit, (state) => {
+    if (state.isError) setErrorBar(true);
+  });
+
+  useCubitListener(cubit, (state) => {
+    if (state instanceof InternetError) {
+      setErrorBar(true);
+    } else if (state instanceof VisitHomePage) {
+      setErrorBar(false);
+      // The root view opens once, however many states reach the splash before it is gone.
+      if (handedOver.current) return;
+      handedOver.current = true;
+      if (navigator.canPop()) void navigator.pushReplacement(<CoreApp />, CORE_APP_ROUTE);
+      else void navigator.pushAndRemoveUntil(<CoreApp />, () => false, CORE_APP_ROUTE);
+    }
+  });
+
+  return (
+    <CoreSplashPage body={body}>
+      {errorBarWanted && (
+        <Suspense fallback={null}>
+          <CoreSplashErrorBar
+            isOpen={errorBar}
+            onRetry={() => {
+              setErrorBar(false);
+              load();
+            }}
+            onDismissed={() => setErrorBar(false)}
+          />
+        </Suspense>
+      )}
+    </CoreSplashPage>
+  );
+}
