@@ -92,7 +92,7 @@ test('a password account signs in, lands on "/" and goes on to shopping with its
   await page.screenshot({ path: info.outputPath('login-password.png'), animations: 'disabled' });
   await submit(page);
 
-  const shopping = placeholder(page, '/splashCore');
+  const shopping = placeholder(page, 'selection');
   await expect(shopping).toBeVisible();
   await expect(shopping).toHaveAttribute('data-phone', PASSWORD_PHONE);
 
@@ -129,7 +129,7 @@ test('a code account types "1234" and signs in with the success toast', async ({
 
   await codeInput(page).pressSequentially('1234');
   await expect(page.locator('ion-toast.quomra-toast-success')).toHaveAttribute('message', 'تم التحقق من الرمز');
-  await expect(placeholder(page, '/splashCore')).toHaveAttribute('data-phone', CODE_PHONE);
+  await expect(placeholder(page, 'selection')).toHaveAttribute('data-phone', CODE_PHONE);
 
   const checked = await calls(request, 'POST', 'auth/otp/login');
   expect(checked.map((r) => r.body)).toEqual([{ type: 'login', phone: CODE_PHONE, otp: '1234' }]);
@@ -181,7 +181,7 @@ test('the resend appears only once the countdown has run out, and sends the code
   ]);
 
   await codeInput(page).pressSequentially('1234');
-  await expect(placeholder(page, '/splashCore')).toBeVisible();
+  await expect(placeholder(page, 'selection')).toBeVisible();
 });
 
 test('a phone of 10 digits and a password of 5 characters are refused before anything is sent', async ({ page, request }) => {

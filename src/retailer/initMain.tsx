@@ -4,6 +4,7 @@ import { AppsType, CurrentApp } from '../core/app/AppsType';
 import { AppFlavor } from '../core/app/Flavor';
 import type { HostedServicesCore } from '../core/app/HostedServicesCore';
 import { sl } from '../core/di/ServiceLocator';
+import { PushTokenServiceToken } from '../core/session/PushTokenService';
 import type { TlsTrust } from '../core/network/TlsTrust';
 import { AppLogger } from '../core/utils/AppLogger';
 import type { AssetLoader } from '../core/utils/AssetLoader';
@@ -49,6 +50,8 @@ export async function initMain(app: ReactNode, s: StartupServices): Promise<Reac
   await setupInjection(s.injection);
   // The root view, the splash and the contact-us screen reach the device services through the locator.
   if (!sl.isRegistered(PushMessagingToken)) sl.registerInstance(PushMessagingToken, s.messaging);
+  // Sign-in and sign-out delete the device's push token through the same service.
+  if (!sl.isRegistered(PushTokenServiceToken)) sl.registerInstance(PushTokenServiceToken, s.messaging);
   // A failed registration surfaces through `sl.allReady()` below.
   registerRootViewServices().catch(() => undefined);
   // Created now so it starts reading the stored count as soon as the store is ready.
