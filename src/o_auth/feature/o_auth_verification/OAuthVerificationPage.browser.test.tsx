@@ -159,6 +159,8 @@ describe('the code screen', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     await open(answer({ codeLength: 4, codeType: 'Numeric', countDownSec: 60, resendCountForWhatsapp: 2 }, true));
     expect(shownText('otp-countdown')).toBe('01:00');
+    // The countdown starts in an effect; on a cold start it may not be running yet when the page is visible.
+    await expect.poll(() => vi.getTimerCount()).toBeGreaterThan(0);
     vi.advanceTimersByTime(59_900);
     await drawn();
     expect([shownText('otp-countdown'), shownText('otp-resend')]).toEqual(['00:00', undefined]);
