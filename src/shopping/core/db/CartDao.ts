@@ -1,32 +1,31 @@
-import { and, asc, count, eq, inArray, sql, type SQL } from 'drizzle-orm';
 import { CartBarData } from './CartBarData';
 import { cartMode, isAggregateSection, paysByCredit, roundingStep, type CartEnvironment } from './CartEnvironment';
 import type { CartProductSource, CartSupplierSource, CartUnit } from './CartProductSource';
 import type { CartTableSpec } from './CartTableSpec';
-import type { CartHandle, CartTransaction, MyDatabase } from './MyDatabase';
+import type { CartInsertValues, CartInsertVerb, CartQueries } from './CartQueries';
+import type { CartTransaction, MyDatabase } from './MyDatabase';
 import { ProductBySupplier } from './ProductBySupplier';
 import { ProductBySupplierWithCount } from './ProductBySupplierWithCount';
 import { ProductConverter } from './ProductConverter';
 import type { ProductItem } from './ProductItem';
-import { productItemsTable as p } from './ProductItems';
 import { SupplierConverter } from './SupplierConverter';
 import type { SupplierItem } from './SupplierItem';
-import { supplierItemsTable as s } from './SupplierItems';
 import { supplierKey } from './supplierKey';
 
 type Columns = Readonly<Record<string, string | number | null | undefined>>;
 
-/** One INSERT with bound values; the verb decides what happens to a row with the same key. */
-const insertStatement = (verb: 'INSERT OR REPLACE' | 'INSERT OR IGNORE', spec: CartTableSpec, columns: Columns, returning = false): SQL => {
+/** One checked row for an INSERT; the verb decides what happens to a row with the same key. */
+interface Insert {
+  readonly verb: CartInsertVerb;
+  readonly table: string;
+  readonly values: CartInsertValues;
+}
+
+/** Checked and taken when the call is made, so a bad row fails before anything is queued. */
+const insert = (verb: CartInsertVerb, spec: CartTableSpec, columns: Columns): Insert => {
   spec.validateIntegrity(columns);
   const names = Object.keys(columns).filter((k) => columns[k] !== undefined);
-  return sql`${sql.raw(verb)} INTO ${sql.identifier(spec.actualTableName)} (${sql.join(
-    names.map((n) => sql.identifier(n)),
-    sql`, `,
-  )}) VALUES (${sql.join(
-    names.map((n) => sql`${columns[n] ?? null}`),
-    sql`, `,
-  )})${returning ? sql` RETURNING *` : sql``}`;
+  return { verb, table: spec.actualTableName, values: names.map((n) => [n, columns[n] ?? null] as const) };
 };
 
 const optNumber = (v: unknown): number | undefined => (typeof v === 'number' ? v : undefined);
@@ -45,7 +44,8 @@ interface JoinedRow {
 
 /**
  * The one gate to the cart tables. It keeps no state: the current section, payment method, premium and
- * rounding step are read again by every operation when it is called.
+ * rounding step are read again by every operation when it is called. The SQL itself is in `CartQueries`,
+ * which the database loads with its first statement.
  */
 export class CartDao<P extends CartProductSource = CartProductSource, S extends CartSupplierSource = CartSupplierSource> {
   readonly productConverter: ProductConverter<P, S>;
@@ -73,9 +73,7 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
   async selectSupplierProduct(supplierId?: number | null): Promise<ProductItem[]> {
     const mode = cartMode(this.env, 'selectSupplierProduct');
     const key = supplierId == null ? mode : supplierKey(supplierId, mode);
-    return this.database.read(({ db }) =>
-      db.select().from(p).where(and(eq(p.supplier, key), eq(p.mode, mode))).all().map(this.mapProduct),
-    );
+    return this.database.read(({ db, queries }) => queries.productRows(db, key, mode).map(this.mapProduct));
   }
 
   /** Copies of the products with the cart's counts and selected units; products not in the cart get count 0. */
@@ -96,9 +94,7 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
   /** The cart of the section grouped by supplier, for any payment method; products by name. */
   async getCartOfSpecificMode2(): Promise<ProductBySupplier<P, S>[]> {
     const mode = cartMode(this.env, 'getCartOfSpecificMode2');
-    const joined = await this.database.read(({ db }) =>
-      db.select().from(p).innerJoin(s, eq(p.supplier, s.id)).where(eq(s.mode, mode)).orderBy(asc(p.name)).all(),
-    );
+    const joined = await this.database.read(({ db, queries }) => queries.cartRowsByName(db, mode));
     const groups = this.group(joined.map((r) => this.joinedRow(r.product_items, r.supplier_items)));
     const lineTotal = (r: JoinedRow): number => r.unit.realPrice * r.product.count;
     const cashLineTotal = (r: JoinedRow): number => r.unit.realCashPrice * r.product.count;
@@ -125,10 +121,10 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
     const mode = cartMode(this.env, 'watchCart2');
     const credit = paysByCredit(this.env);
     const aggregate = isAggregateSection(this.env.currentSection());
-    const creditFilter = credit ? (aggregate ? eq(p.is_credit, 1) : eq(s.credit, 1)) : undefined;
-    const { joined, rowCount } = await this.database.read(({ db }) => ({
-      joined: db.select().from(p).innerJoin(s, eq(p.supplier, s.id)).where(and(eq(s.mode, mode), creditFilter)).all(),
-      rowCount: db.select({ n: count() }).from(p).where(eq(p.mode, mode)).get()?.n ?? 0,
+    const creditFilter = credit ? (aggregate ? 'product' : 'supplier') : 'none';
+    const { joined, rowCount } = await this.database.read(({ db, queries }) => ({
+      joined: queries.cartRows(db, mode, creditFilter),
+      rowCount: queries.productRowCount(db, mode),
     }));
     const groups = this.group(joined.map((r) => this.joinedRow(r.product_items, r.supplier_items)));
     const lineTotal = (r: JoinedRow): number =>
@@ -175,26 +171,8 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
     const creditForm = isAggregateSection(section) && paysByCredit(this.env);
     const premium = this.env.creditPremium();
     const step = roundingStep(section);
-    const creditOnly = creditForm ? sql` AND "is_credit" = 1` : sql``;
-    // The premium on one unit is cut toward zero to whole steps; the steps are bound as decimals.
-    const totals = sql`SELECT COUNT(*) AS "count",
-      SUM("product_price" * "count") AS "totalCashSpecificMode",
-      SUM(("product_price" + CAST("product_price" * CAST(${premium} AS REAL) * (1 / CAST(${step} AS REAL)) AS INTEGER)
-        / (1 / CAST(${step} AS REAL))) * "count") AS "totalCreditSpecificMode",
-      SUM("product_price_discount" * "count") AS "totalDiscount"${
-        creditForm ? sql`` : sql`, SUM("product_price_discount" * "count_offer") AS "totalWithoutOffer"`
-      }
-      FROM "product_items" WHERE "mode" = ${mode} AND "supplier" = ${key}${creditOnly}`;
-    const offers = sql`SELECT SUM("product_price" * "count") AS "total",
-      SUM(("product_price" + "product_price_discount") * "count_offer") AS "offerProductTotalPrice"
-      FROM "product_items" WHERE "product_price_discount" > 0.0 AND "mode" = ${mode} AND "supplier" = ${key}${creditOnly}`;
-    const wholesaler = sql`SELECT SUM("product_price" * ("count" - "count_offer")) AS "wholesalerOffer"
-      FROM "product_items" WHERE "product_price_discount" > 0.0 AND "is_not_wholesaler_offer" = 0
-      AND "mode" = ${mode} AND "supplier" = ${key}`;
-    return this.database.read(({ db }) => {
-      const t = db.get<Record<string, unknown>>(totals);
-      const o = db.get<Record<string, unknown>>(offers);
-      const w = creditForm ? undefined : db.get<Record<string, unknown>>(wholesaler);
+    return this.database.read(({ db, queries }) => {
+      const { totals: t, offers: o, wholesaler: w } = queries.cartBarRows(db, { mode, key, creditForm, premium, step });
       return [
         new CartBarData({
           count: optNumber(t.count),
@@ -214,48 +192,44 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
   async getCartItemsCountOfSpecificModeAndCashMode(): Promise<number> {
     const mode = cartMode(this.env, 'getCartItemsCountOfSpecificModeAndCashMode');
     const credit = paysByCredit(this.env);
-    const where = isAggregateSection(this.env.currentSection())
-      ? and(eq(p.mode, mode), credit ? eq(p.is_credit, 1) : undefined)
-      : and(eq(s.mode, mode), credit ? eq(s.credit, 1) : undefined);
-    return this.database.read(
-      ({ db }) => db.select({ n: count() }).from(p).innerJoin(s, eq(p.supplier, s.id)).where(where).get()?.n ?? 0,
-    );
+    const aggregate = isAggregateSection(this.env.currentSection());
+    return this.database.read(({ db, queries }) => queries.joinedRowCount(db, mode, aggregate, credit));
   }
 
   async isThereProductWithSupplierId(key: string): Promise<boolean> {
     const mode = cartMode(this.env, 'isThereProductWithSupplierId');
-    return this.database.read(
-      ({ db }) => db.select({ id: p.id }).from(p).where(and(eq(p.supplier, key), eq(p.mode, mode))).limit(1).all().length > 0,
-    );
+    return this.database.read(({ db, queries }) => queries.hasProductRow(db, key, mode));
   }
 
   /** Every supplier row of every section. */
   get allSupplierItems(): Promise<SupplierItem[]> {
-    return this.database.read(({ db }) => db.select().from(s).all().map(this.mapSupplier));
+    return this.database.read(({ db, queries }) => queries.supplierRows(db).map(this.mapSupplier));
   }
 
   // ---- writes
 
   /** Replaces a row with the same id, mode and supplier; gives the row as stored. */
   async insertProductSupplierEntries(row: ProductItem): Promise<ProductItem> {
-    const statement = insertStatement('INSERT OR REPLACE', this.productItems.spec, row.toColumns(false), true);
-    return this.database.write(['product_items'], ({ db }) => this.mapProduct(db.get<Record<string, unknown>>(statement)));
+    const i = insert('INSERT OR REPLACE', this.productItems.spec, row.toColumns(false));
+    return this.database.write(['product_items'], ({ db, queries }) =>
+      this.mapProduct(queries.insertReturning(db, i.verb, i.table, i.values)),
+    );
   }
 
   async insertMultipleProductEntries(rows: readonly ProductItem[]): Promise<void> {
-    const statements = rows.map((r) => insertStatement('INSERT OR REPLACE', this.productItems.spec, r.toColumns(false)));
-    return this.batch(['product_items'], (tx) => statements.forEach((st) => tx.run(st)));
+    const inserts = rows.map((r) => insert('INSERT OR REPLACE', this.productItems.spec, r.toColumns(false)));
+    return this.batch(['product_items'], (tx, queries) => inserts.forEach((i) => queries.insert(tx, i.verb, i.table, i.values)));
   }
 
   async insertSupplierEntries(row: SupplierItem): Promise<void> {
-    const statement = insertStatement('INSERT OR REPLACE', this.database.supplierItems.spec, row.toColumns(false));
-    return this.batch(['supplier_items'], (tx) => tx.run(statement));
+    const i = insert('INSERT OR REPLACE', this.database.supplierItems.spec, row.toColumns(false));
+    return this.batch(['supplier_items'], (tx, queries) => queries.insert(tx, i.verb, i.table, i.values));
   }
 
   /** Keeps a stored row with the same id and mode unchanged. */
   async insertSupplierEntriesIgnore(row: SupplierItem): Promise<void> {
-    const statement = insertStatement('INSERT OR IGNORE', this.database.supplierItems.spec, row.toColumns(false));
-    return this.batch(['supplier_items'], (tx) => tx.run(statement));
+    const i = insert('INSERT OR IGNORE', this.database.supplierItems.spec, row.toColumns(false));
+    return this.batch(['supplier_items'], (tx, queries) => queries.insert(tx, i.verb, i.table, i.values));
   }
 
   /** Updates the stored rows with the same id and mode; rows not stored are not inserted. */
@@ -264,8 +238,8 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
       const { id: _id, mode: _mode, ...values } = row.toColumns(false);
       return { id: row.id, mode: row.mode, values };
     });
-    return this.batch(['supplier_items'], (tx) => {
-      for (const u of updates) tx.update(s).set(u.values).where(and(eq(s.id, u.id), eq(s.mode, u.mode))).run();
+    return this.batch(['supplier_items'], (tx, queries) => {
+      for (const u of updates) queries.updateSupplierRow(tx, u.id, u.mode, u.values);
     });
   }
 
@@ -275,29 +249,25 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
    * left half-updated.
    */
   async updateProductsList(rows: readonly ProductItem[], removedRows: readonly ProductItem[]): Promise<void> {
-    const inserts = rows.map((r) => insertStatement('INSERT OR REPLACE', this.productItems.spec, r.toColumns(false)));
-    return this.batch(['product_items'], (tx) => {
-      for (const st of inserts) tx.run(st);
-      for (const r of removedRows) this.deleteProductRow(tx, r);
+    const inserts = rows.map((r) => insert('INSERT OR REPLACE', this.productItems.spec, r.toColumns(false)));
+    return this.batch(['product_items'], (tx, queries) => {
+      for (const i of inserts) queries.insert(tx, i.verb, i.table, i.values);
+      for (const r of removedRows) queries.deleteProductRow(tx, r.id, r.mode, r.supplier);
     });
   }
 
   async deleteProductSupplierEntries(row: ProductItem): Promise<void> {
-    return this.batch(['product_items'], (tx) => this.deleteProductRow(tx, row));
+    return this.batch(['product_items'], (tx, queries) => queries.deleteProductRow(tx, row.id, row.mode, row.supplier));
   }
 
   async deleteSupplierEntries(row: SupplierItem): Promise<void> {
-    return this.batch(['supplier_items'], (tx) => {
-      tx.delete(s).where(and(eq(s.id, row.id), eq(s.mode, row.mode))).run();
-    });
+    return this.batch(['supplier_items'], (tx, queries) => queries.deleteSupplierRow(tx, row.id, row.mode));
   }
 
   /** Deletes every product row of the section; supplier rows stay. */
   async deleteCartOfSpecificMode(): Promise<number> {
     const mode = cartMode(this.env, 'deleteCartOfSpecificMode');
-    return this.database.write(['product_items'], ({ db }) =>
-      db.delete(p).where(eq(p.mode, mode)).returning({ id: p.id }).all().length,
-    );
+    return this.database.write(['product_items'], ({ db, queries }) => queries.deleteProductRows(db, mode));
   }
 
   /** Deletes the section's product rows of the groups' suppliers; 0 without a current section. */
@@ -306,24 +276,21 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
     const mode = cartMode(this.env, 'deleteCartOfDirectSpecificListMode');
     const keys = groups.map((g) => supplierKey(g.supplier.id, mode));
     if (keys.length === 0) return 0;
-    return this.database.write(['product_items'], ({ db }) =>
-      db.delete(p).where(and(eq(p.mode, mode), inArray(p.supplier, keys))).returning({ id: p.id }).all().length,
-    );
+    return this.database.write(['product_items'], ({ db, queries }) => queries.deleteProductRows(db, mode, keys));
   }
 
   /** Every product row of every section; supplier rows stay. Used when the user signs out. */
   async deleteAllProductItems(): Promise<number> {
-    return this.database.write(['product_items'], ({ db }) => db.delete(p).returning({ id: p.id }).all().length);
+    return this.database.write(['product_items'], ({ db, queries }) => queries.deleteAllProductRows(db));
   }
 
   // ---- helpers
 
-  private batch(tables: Parameters<MyDatabase['write']>[0], statements: (tx: CartTransaction) => void): Promise<void> {
+  private batch(
+    tables: Parameters<MyDatabase['write']>[0],
+    statements: (tx: CartTransaction, queries: CartQueries) => void,
+  ): Promise<void> {
     return this.database.transaction(tables, statements);
-  }
-
-  private deleteProductRow(tx: CartTransaction | CartHandle['db'], row: ProductItem): void {
-    tx.delete(p).where(and(eq(p.id, row.id), eq(p.mode, row.mode), eq(p.supplier, row.supplier))).run();
   }
 
   private joinedRow(product: Readonly<Record<string, unknown>>, supplier: Readonly<Record<string, unknown>>): JoinedRow {

@@ -1,11 +1,12 @@
 import type { Database } from 'sql.js';
-import { drizzle, type SQLJsDatabase } from 'drizzle-orm/sql-js';
+import type { SQLJsDatabase } from 'drizzle-orm/sql-js';
 import { ServiceToken } from '../../../core/di/ServiceLocator';
 import type { CartConnection } from './CartConnection';
 import { CartDao } from './CartDao';
 import type { CartEnvironment } from './CartEnvironment';
 import type { CartModels } from './CartModels';
 import type { CartProductSource, CartSupplierSource } from './CartProductSource';
+import type { CartQueries } from './CartQueries';
 import { ProductItems } from './ProductItems';
 import { SupplierItems } from './SupplierItems';
 import { UnitsConverter } from './UnitsConverter';
@@ -16,10 +17,11 @@ export type CartTableName = 'product_items' | 'supplier_items';
 /** A transaction of the query layer; the statements inside run synchronously. */
 export type CartTransaction = Parameters<Parameters<SQLJsDatabase['transaction']>[0]>[0];
 
-/** The open database as statements see it: the raw engine and the typed query layer over it. */
+/** The open database as statements see it: the raw engine, the typed query layer over it and the cart's statements. */
 export interface CartHandle {
   readonly sqlite: Database;
   readonly db: SQLJsDatabase;
+  readonly queries: CartQueries;
 }
 
 const SCHEMA_VERSION = 17;
@@ -94,8 +96,8 @@ export class MyDatabase<P extends CartProductSource = CartProductSource, S exten
   }
 
   /** Several statements in one transaction; the callback must not await, the engine is synchronous. */
-  transaction<T>(tables: readonly CartTableName[], statements: (tx: CartTransaction) => T): Promise<T> {
-    return this.write(tables, (h) => h.db.transaction((tx) => statements(tx)));
+  transaction<T>(tables: readonly CartTableName[], statements: (tx: CartTransaction, queries: CartQueries) => T): Promise<T> {
+    return this.write(tables, (h) => h.db.transaction((tx) => statements(tx, h.queries)));
   }
 
   /** Runs `query` now and again after each committed write to one of `tables`. */
@@ -133,9 +135,11 @@ export class MyDatabase<P extends CartProductSource = CartProductSource, S exten
 
   private open(): Promise<CartHandle> {
     this.handle ??= (async () => {
-      const sqlite = await this.connection.open();
+      // The query layer comes with the engine, in its own chunk, so the first screen does not load it.
+      const [sqlite, { CartQueries }] = await Promise.all([this.connection.open(), import('./CartQueries')]);
       await this.migrate(sqlite);
-      return { sqlite, db: drizzle(sqlite) };
+      const queries = new CartQueries(sqlite);
+      return { sqlite, db: queries.db, queries };
     })().catch((e: unknown) => {
       // The next statement starts again from the stored image.
       this.handle = undefined;

@@ -1,23 +1,5 @@
-import { integer, real, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 import { CartTableSpec } from './CartTableSpec';
 import { SupplierItem } from './SupplierItem';
-
-/** The query layer's view of "supplier_items"; keys are the SQL names. */
-export const supplierItemsTable = sqliteTable('supplier_items', {
-  id: text('id').notNull(),
-  name: text('name').notNull(),
-  min_order_amount: real('min_order_amount').notNull(),
-  min_number_items: integer('min_number_items').notNull(),
-  rating: real('rating').notNull(),
-  info: text('info'),
-  credit: integer('credit').notNull(),
-  have_offer: integer('have_offer').notNull(),
-  badge: text('badge'),
-  logo: text('logo').notNull(),
-  provider_categories: text('provider_categories'),
-  display_order: integer('display_order').notNull(),
-  mode: text('mode').notNull(),
-});
 
 const spec = new CartTableSpec(
   'supplier_items',
@@ -41,7 +23,6 @@ const spec = new CartTableSpec(
 
 /** The "supplier_items" table object: its declaration and the reading of its rows. */
 export class SupplierItems {
-  readonly table = supplierItemsTable;
   readonly spec = spec;
   readonly actualTableName = spec.actualTableName;
   readonly createStatement = spec.createStatement;
