@@ -4,7 +4,6 @@ import { AppsType, CurrentApp } from '../core/app/AppsType';
 import { AppFlavor } from '../core/app/Flavor';
 import type { HostedServicesCore } from '../core/app/HostedServicesCore';
 import { sl } from '../core/di/ServiceLocator';
-import { PushTokenServiceToken } from '../core/session/PushTokenService';
 import type { TlsTrust } from '../core/network/TlsTrust';
 import { AppLogger } from '../core/utils/AppLogger';
 import type { AssetLoader } from '../core/utils/AssetLoader';
@@ -16,7 +15,6 @@ import { UiErrorHook } from '../core/utils/UiErrorHook';
 import { AppErrorBoundary } from '../core/widgets/AppErrorBoundary';
 import { registerRootViewServices } from './core/di/registerRootViewServices';
 import { setupInjection, type InjectionServices } from './core/di/setupInjection';
-import { PushMessagingToken } from './fcm/PushMessagingToken';
 import { initFcm } from './fcm/initFcm';
 import type { LauncherBadge } from './fcm/LauncherBadge';
 import type { LocalNotifications } from './fcm/LocalNotifications';
@@ -48,12 +46,7 @@ export async function initMain(app: ReactNode, s: StartupServices): Promise<Reac
   if (AppFlavor.isProduction) UiErrorHook.install((details) => AppLogger.recordFlutterFatalError(details));
   const translations = await initTranslations(s.appTranslations);
   await setupInjection(s.injection);
-  // The root view, the splash and the contact-us screen reach the device services through the locator.
-  if (!sl.isRegistered(PushMessagingToken)) sl.registerInstance(PushMessagingToken, s.messaging);
-  // Sign-in and sign-out delete the device's push token through the same service.
-  if (!sl.isRegistered(PushTokenServiceToken)) sl.registerInstance(PushTokenServiceToken, s.messaging);
-  // A failed registration surfaces through `sl.allReady()` below.
-  registerRootViewServices().catch(() => undefined);
+  registerRootViewServices(s.messaging);
   // Created now so it starts reading the stored count as soon as the store is ready.
   void NotificationManager.instance;
   await initFcm({
