@@ -13,7 +13,7 @@ import { useRootDialogs } from '../app/RootDialogHost';
 import { SplashBody } from './SplashBody';
 
 const ForcedUpdateDialog = lazy(() => import('./ForcedUpdateDialog'));
-const SplashErrorBar = lazy(() => import('./SplashErrorBar'));
+const RetryBar = lazy(() => import('../../../core/widgets/common/RetryBar'));
 import { SplashCubit } from './SplashCubit';
 import { IsNotLoginBefore, InternetError, VisitHomePage } from './SplashState';
 import { transactionCountOf } from './transactionCountOf';
@@ -52,10 +52,10 @@ function SplashView({ cubit, appCubit }: { cubit: SplashCubit; appCubit: AppCubi
   const dialogs = useRootDialogs();
   const [version, setVersion] = useState({ version: '', buildNumber: '' });
   const [errorBar, setErrorBarState] = useState(false);
-  const [errorBarWanted, setErrorBarWanted] = useState(false);
+  const [errorBarOpening, setErrorBarOpening] = useState(0);
   const setErrorBar = useCallback((open: boolean) => {
     setErrorBarState(open);
-    if (open) setErrorBarWanted(true);
+    if (open) setErrorBarOpening((n) => n + 1);
   }, []);
 
   const onDoneLoading = useCallback(() => {
@@ -129,10 +129,12 @@ function SplashView({ cubit, appCubit }: { cubit: SplashCubit; appCubit: AppCubi
   return (
     <SplashPage version={version.version} buildNumber={version.buildNumber}>
       {/* Loaded once a failure needs it: most starts never show it. */}
-      {errorBarWanted && (
+      {errorBarOpening > 0 && (
         <Suspense fallback={null}>
-          <SplashErrorBar
+          <RetryBar
+            className="splash-error-bar"
             isOpen={errorBar}
+            opening={errorBarOpening}
             onRetry={() => {
               setErrorBar(false);
               onDoneLoading();

@@ -11,7 +11,7 @@ import { CoreSplashCubit } from './CoreSplashCubit';
 import { InternetError, VisitHomePage } from './CoreSplashState';
 import './coreSplash.css';
 
-const CoreSplashErrorBar = lazy(() => import('./CoreSplashErrorBar'));
+const RetryBar = lazy(() => import('../../../core/widgets/common/RetryBar'));
 
 export const CORE_SPLASH_DELAY_MS = 1000;
 const CORE_APP_ROUTE = 'CoreApp';
@@ -44,11 +44,11 @@ function CoreSplashPage({ body, children }: { body?: ReactNode; children?: React
 function CoreSplashView({ cubit, appCubit, body }: { cubit: CoreSplashCubit; appCubit: CoreAppCubit; body?: ReactNode }) {
   const navigator = useNavigator();
   const [errorBar, setErrorBarState] = useState(false);
-  const [errorBarWanted, setErrorBarWanted] = useState(false);
+  const [errorBarOpening, setErrorBarOpening] = useState(0);
   const handedOver = useRef(false);
   const setErrorBar = useCallback((open: boolean) => {
     setErrorBarState(open);
-    if (open) setErrorBarWanted(true);
+    if (open) setErrorBarOpening((n) => n + 1);
   }, []);
 
   const load = useCallback(() => {
@@ -79,10 +79,12 @@ function CoreSplashView({ cubit, appCubit, body }: { cubit: CoreSplashCubit; app
 
   return (
     <CoreSplashPage body={body}>
-      {errorBarWanted && (
+      {errorBarOpening > 0 && (
         <Suspense fallback={null}>
-          <CoreSplashErrorBar
+          <RetryBar
+            className="core-splash-error-bar"
             isOpen={errorBar}
+            opening={errorBarOpening}
             onRetry={() => {
               setErrorBar(false);
               load();
