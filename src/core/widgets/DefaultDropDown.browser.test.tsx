@@ -15,10 +15,12 @@ describe('DefaultDropDown', () => {
     const onChanged = vi.fn();
     await render(<DefaultDropDown data-testid="d" label="نوع النشاط" hint="اختر" entries={entries} onChanged={onChanged} />);
     await userEvent.click(page.getByTestId('d').element());
+    await expect.element(page.getByRole('radio', { name: 'صيدلية' })).toBeVisible();
+    // Read while the menu is open: choosing closes it.
+    expect(getComputedStyle(document.querySelector('ion-popover.default-drop-down-menu')!).getPropertyValue('--border-radius').trim()).toBe('4px');
     await page.getByRole('radio', { name: 'صيدلية' }).click();
     await expect.poll(() => onChanged.mock.calls.length).toBe(1);
     expect(onChanged.mock.calls[0]![0]).toBe(entries[1]!.value);
-    expect(getComputedStyle(document.querySelector('ion-popover.default-drop-down-menu')!).getPropertyValue('--border-radius').trim()).toBe('4px');
   });
 
   it('with a label it floats in blue; without one there is no floating label', async () => {

@@ -88,7 +88,6 @@ function paste(text: string): void {
 const settled = () => expect.element(input()).not.toHaveAttribute('readonly');
 
 // The element assertions poll, and polling moves a fake clock on: countdown texts are read once React has drawn.
-const drawn = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 const shownText = (testId: string) => document.querySelector(`[data-testid="${testId}"]`)?.textContent;
 
 const enterEvents = () => h!.events().filter(([name]) => name === 'login_enter_otp').map(([, p]) => p);
@@ -162,8 +161,8 @@ describe('the code screen', () => {
     // The countdown starts in an effect; on a cold start it may not be running yet when the page is visible.
     await expect.poll(() => vi.getTimerCount()).toBeGreaterThan(0);
     vi.advanceTimersByTime(59_900);
-    await drawn();
-    expect([shownText('otp-countdown'), shownText('otp-resend')]).toEqual(['00:00', undefined]);
+    // React draws state set in a timer on its own schedule, not always before the next frame.
+    await expect.poll(() => [shownText('otp-countdown'), shownText('otp-resend')]).toEqual(['00:00', undefined]);
     vi.advanceTimersByTime(100);
     await expect.element(page.getByTestId('otp-resend')).toBeVisible();
     expect(shownText('otp-countdown')).toBeUndefined();
@@ -171,8 +170,7 @@ describe('the code screen', () => {
     let answerResend!: (r: Result<Failure, ResponseWrapper<OtpConfigData>>) => void;
     repository.resend = () => new Promise((resolve) => (answerResend = resolve));
     (page.getByTestId('otp-resend').element() as HTMLElement).click();
-    await drawn();
-    expect([shownText('otp-countdown'), shownText('otp-resend')]).toEqual(['01:00', undefined]);
+    await expect.poll(() => [shownText('otp-countdown'), shownText('otp-resend')]).toEqual(['01:00', undefined]);
     expect(repository.calls).toEqual([['send', BODY]]);
     expect(h!.events().map(([name]) => name)).toContain('اطلب الآن (request new otp)');
 
