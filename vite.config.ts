@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig, type Plugin } from 'vitest/config';
@@ -23,7 +24,14 @@ const standInApi = (): Plugin => ({
   configurePreviewServer: (s) => void s.middlewares.use('/api', (req, res) => void handleApi(req, res)),
 });
 
+// Cross-module imports use these; imports inside a module stay relative.
+const moduleAliases = ['core', 'analytics', 'o_auth', 'bnpl', 'shopping', 'retailer'].map((m) => ({
+  find: `@${m}/`,
+  replacement: fileURLToPath(new URL(`./src/${m}/`, import.meta.url)),
+}));
+
 export default defineConfig(({ command }) => ({
+  resolve: { alias: moduleAliases },
   plugins: [react(), ...(apiTarget ? [] : [standInApi()])],
   define: {
     // `npm start` talks to the stand-in on the same origin unless a base URL is given.

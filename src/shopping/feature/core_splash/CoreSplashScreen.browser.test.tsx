@@ -11,7 +11,7 @@ import { ConfigWrapper } from '../../../core/model/config/ConfigWrapper';
 import { CorePreferenceImpl } from '../../../core/model/CorePreference';
 import { RouteScopeContext } from '../../../core/navigation/NavigatorContext';
 import { NavigatorService } from '../../../core/navigation/NavigatorService';
-import { Error as Err, Success, type Result } from '../../../core/utils/Result';
+import { Error as Err, Success, type Result } from '@core/utils/Result';
 import { initTranslations } from '../../../core/utils/translation/Translations';
 import { CoreAppCubit } from '../../core/app/CoreAppCubit';
 import { ReceiptsReview } from '../../core/data/models/order/ReceiptsReview';
