@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // Cart "+" tap benchmark in Chromium: 200 rows in the cart, real sql.js and IndexedDB, production build.
-/* global window */
 // Prints p50/p95 from the call to the durable save, and main-thread blocking, at 1x and 4x CPU throttling.
 // Usage: node scripts/bench-cart.mjs [--taps 60] [--rows 200] [--port 5219]
+/* global window */
 import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
