@@ -235,10 +235,11 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
    * added between the check and the delete.
    */
   async deleteProductAndLastSupplierEntries(row: ProductItem, supplier?: SupplierItem): Promise<void> {
-    const mode = supplier && cartMode(this.env, 'deleteProductAndLastSupplierEntries');
-    return this.batch(supplier ? ['product_items', 'supplier_items'] : ['product_items'], (tx, queries) => {
+    // The same check as `isThereProductWithSupplierId`: the supplier's key in the current section.
+    const last = supplier && { id: supplier.id, mode: supplier.mode, section: cartMode(this.env, 'deleteProductAndLastSupplierEntries') };
+    return this.batch(last ? ['product_items', 'supplier_items'] : ['product_items'], (tx, queries) => {
       queries.deleteProductRow(tx, row.id, row.mode, row.supplier);
-      if (supplier && mode !== undefined && !queries.hasProductRow(tx, supplier.id, mode)) queries.deleteSupplierRow(tx, supplier.id, supplier.mode);
+      if (last && !queries.hasProductRow(tx, last.id, last.section)) queries.deleteSupplierRow(tx, last.id, last.mode);
     });
   }
 
