@@ -105,6 +105,8 @@ describe('Shopping.init', () => {
       'CoreRemoteDataSource',
       'ConfigRepository',
       'PromoCodeRepository',
+      'CartDataSource',
+      'CartRepository',
       'DatabaseCubit',
     ]);
     // The module's one cart database and its state holder are what the locator hands out.

@@ -53,7 +53,6 @@ const latestOffer = (offer: Json | undefined | null): Json | null =>
   offer ? { ...offer, maxPerOrder: offer.maxPerOrder ?? offer.itemPerOrder ?? null } : null;
 
 const latestEntry = (asked: Asked, payment: string): Json | undefined => {
-  if (((params('latestProductRemoved')?.productIds as unknown[]) ?? []).includes(asked.productId)) return undefined;
   const product = shopping.state.catalogue.products.find((p) => p.id === asked.productId);
   const unit = (product?.units as Json[] | undefined)?.find((u) => u.id === asked.unitId);
   if (!product || !unit) return undefined;
@@ -73,6 +72,10 @@ const latestEntry = (asked: Asked, payment: string): Json | undefined => {
     childUnit: unit.childUnit ?? null,
     offer: latestOffer(unit.offer as Json | null),
   };
+  // A product taken off the market still answers, but with no price and no offer.
+  if (((params('latestProductRemoved')?.productIds as unknown[] | undefined) ?? []).includes(asked.productId)) {
+    return { ...entry, cashPrice: null, isOffer: 0, offer: null };
+  }
   const price = params('latestPriceChanged');
   if (price && price.productId === product.id) {
     if (typeof price.cashPrice === 'number') entry.cashPrice = price.cashPrice;

@@ -31,6 +31,7 @@ import {
   type CartStates,
 } from '../CartStates';
 import { CartDataSourceImp } from '../data_source/CartDataSourceImp';
+import type { CartRepository } from '../repository/CartRepository';
 import { CartRepositoryImp } from '../repository/CartRepositoryImp';
 
 export const RETAIL = 'retail';
@@ -77,7 +78,7 @@ export interface CartHarness {
 }
 
 /** The seeded section with this header, registered as current and sent as the section headers. */
-function useSection(catalogue: StandInAccess['catalogue'], sections: Sections, header: string): SectionRowColumnsSection {
+function registerSeededSection(catalogue: StandInAccess['catalogue'], sections: Sections, header: string): SectionRowColumnsSection {
   const json = catalogue.sections.find((s) => (s.sectionConfiguration as { header: string }).header === header);
   const section = SectionRowColumnsSection.fromJson(json);
   sections.selectedSection = section;
@@ -109,7 +110,12 @@ export function seededProduct(
  * The cart as the app wires it: the real cart database on sql.js in memory, priced by the stored payment
  * method and the current section, talking to the stand-in over HTTP through the shopping helper.
  */
-export async function cartHarness(standIn: StandInAccess, header: string, options: CartCubitOptions = {}): Promise<CartHarness> {
+export interface HarnessOptions extends CartCubitOptions {
+  /** Wraps the real repository, to hold or count its calls. */
+  wrapRepository?: (real: CartRepository) => CartRepository;
+}
+
+export async function cartHarness(standIn: StandInAccess, header: string, options: HarnessOptions = {}): Promise<CartHarness> {
   sl.reset();
   const preference = new CorePreferenceImpl(await KeyValueStore.load(new MemoryKeyValueBackend()));
   sl.registerInstance(CorePreferenceToken, preference);
@@ -125,23 +131,25 @@ export async function cartHarness(standIn: StandInAccess, header: string, option
   });
   const sections = new Sections();
   new DioInterceptors(sections, dio);
-  useSection(standIn.catalogue, sections, header);
+  registerSeededSection(standIn.catalogue, sections, header);
   const database = new MyDatabase(new CartConnection(sqlJsNodeLoader, new MemoryDatabaseFileStore()), catalogueCartModels, new LocatorCartEnvironment());
   const dbCubit = new DatabaseCubit(database);
   const waits: number[] = [];
+  const real = new CartRepositoryImp(new CartDataSourceImp(new DioHelper(dio)));
+  const { wrapRepository, ...cubitOptions } = options;
   const cubit = new CartCubit({ clearAgentRetailer: vi.fn() }, dbCubit, {
-    repository: new CartRepositoryImp(new CartDataSourceImp(new DioHelper(dio))),
+    repository: wrapRepository ? wrapRepository(real) : real,
     wait: (ms) => {
       waits.push(ms);
       return Promise.resolve();
     },
     random: () => 0.5,
-    ...options,
+    ...cubitOptions,
   });
   const dao = database.cartDao;
   const h: CartHarness = {
     standIn,
-    selectSection: (next) => void useSection(standIn.catalogue, sections, next),
+    selectSection: (next) => void registerSeededSection(standIn.catalogue, sections, next),
     dio,
     database,
     dbCubit,
