@@ -1,5 +1,4 @@
 import axios, { type AxiosInstance } from 'axios';
-import { vi } from 'vitest';
 import { MemoryKeyValueBackend } from '@core/data/KeyValueBackend';
 import { KeyValueStore } from '@core/data/KeyValueStore';
 import { sl } from '@core/di/ServiceLocator';
@@ -137,7 +136,7 @@ export async function cartHarness(standIn: StandInAccess, header: string, option
   const waits: number[] = [];
   const real = new CartRepositoryImp(new CartDataSourceImp(new DioHelper(dio)));
   const { wrapRepository, ...cubitOptions } = options;
-  const cubit = new CartCubit({ clearAgentRetailer: vi.fn() }, dbCubit, {
+  const cubit = new CartCubit({ clearAgentRetailer: () => undefined }, dbCubit, {
     repository: wrapRepository ? wrapRepository(real) : real,
     wait: (ms) => {
       waits.push(ms);
@@ -161,11 +160,17 @@ export async function cartHarness(standIn: StandInAccess, header: string, option
     store: (supplier, product) => dao.insertProductWithSupplierEntries(supplier, dao.productConverter.convertFromProductToProductItem(product)),
     load: () => {
       const states: CartStates[] = [];
-      const writes = vi.spyOn(dao, 'updateProductsList');
+      // Counts the product writes of this load without changing them.
+      let writes = 0;
+      const write = dao.updateProductsList.bind(dao);
+      dao.updateProductsList = (...args) => {
+        writes++;
+        return write(...args);
+      };
       return new Promise((resolve) => {
         const done = (outcome: Outcome) => {
           stop();
-          writes.mockRestore();
+          dao.updateProductsList = write;
           resolve({ outcome, states });
         };
         const stop = cubit.subscribe((s) => {
@@ -174,7 +179,7 @@ export async function cartHarness(standIn: StandInAccess, header: string, option
           else if (s instanceof LatestPriceChangedState) done('changed');
           else if (s instanceof LatestPriceSilentChangedState) done('silent');
           // A reload with no write before it is the plain end of a check.
-          else if (s instanceof CartSetProductListState && writes.mock.calls.length === 0) done('none');
+          else if (s instanceof CartSetProductListState && writes === 0) done('none');
         });
         void cubit.getAllProductListOfSpecificMode();
       });
