@@ -136,6 +136,8 @@ export class CartCubit extends Cubit<CartStates> {
     this.random = options.random ?? Math.random;
     this.wait = options.wait ?? sleep;
     this.databaseSubscription = databaseCubit.subscribe(() => {
+      // Before a section is chosen (or after sign-out) there is no section cart to show.
+      if (!currentSectionOrNone()?.sectionConfiguration) return;
       if (this.stopResume && this.pricingChanged()) void this.getAllProductListOfSpecificMode();
       else void this.getProductList();
     });
