@@ -1,5 +1,5 @@
-import { testHooksEnabled } from '../core/app/testHooksEnabled';
-import { RecordingCrashReporter, type CrashReport } from '../core/utils/CrashReporter';
+import { testHooksEnabled } from '@core/app/testHooksEnabled';
+import { RecordingCrashReporter, type CrashReport } from '@core/utils/CrashReporter';
 import type { AnalyticsImp } from './AnalyticsImp';
 import type { LocalAnalyticsServices } from './AnalyticsServices';
 import { CallRecorder, type RecordedCall } from './CallRecorder';

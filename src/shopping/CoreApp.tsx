@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { NavigatorService } from '../core/navigation/NavigatorService';
-import { NavigatorView } from '../core/navigation/NavigatorView';
+import { NavigatorService } from '@core/navigation/NavigatorService';
+import { NavigatorView } from '@core/navigation/NavigatorView';
 import { Shopping } from './Shopping';
 
 export const CORE_APP_INITIAL_ROUTE = 'selection';

@@ -1,6 +1,6 @@
-import { KeyValueStoreToken } from '../../../core/data/KeyValueStore';
-import { sl } from '../../../core/di/ServiceLocator';
-import { HttpClientToken } from '../../../core/network/HttpClientToken';
+import { KeyValueStoreToken } from '@core/data/KeyValueStore';
+import { sl } from '@core/di/ServiceLocator';
+import { HttpClientToken } from '@core/network/HttpClientToken';
 import { LoginRepositoryToken } from '../../feature/login/LoginRepository';
 import { LoginRepositoryImp } from '../../feature/login/LoginRepositoryImp';
 import { OAuthVerificationRepositoryToken } from '../../feature/o_auth_verification/OAuthVerificationRepository';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ServiceToken } from '../../../core/di/ServiceLocator';
-import type { JsonObject } from '../../../core/utils/json/JsonRead';
+import { ServiceToken } from '@core/di/ServiceLocator';
+import type { JsonObject } from '@core/utils/json/JsonRead';
 
 /** The route names of the sign-in module's screens. */
 export const OAuthRoutes = {

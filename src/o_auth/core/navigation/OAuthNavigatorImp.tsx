@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import type { JsonObject } from '../../../core/utils/json/JsonRead';
-import { PlaceholderPage } from '../../../core/widgets/PlaceholderPage';
+import type { JsonObject } from '@core/utils/json/JsonRead';
+import { PlaceholderPage } from '@core/widgets/PlaceholderPage';
 import { signInServices } from '../utils/SignInServices';
 import { OAuthRoutes, type LoginCallbacks, type OAuthNavigator } from './OAuthNavigator';
 

@@ -1,7 +1,7 @@
-import { sl } from '../../../core/di/ServiceLocator';
-import type { Failure } from '../../../core/error/Failure';
-import { DioUtils } from '../../../core/utils/DioUtils';
-import type { Result } from '../../../core/utils/Result';
+import { sl } from '@core/di/ServiceLocator';
+import type { Failure } from '@core/error/Failure';
+import { DioUtils } from '@core/utils/DioUtils';
+import type { Result } from '@core/utils/Result';
 import type { UpdateFcmRequest } from '../../core/data/models/UpdateFcmRequest';
 import type { UserProfile } from '../../core/data/models/UserProfile';
 import { guardedRequest } from '../../core/data/remote/guardedRequest';

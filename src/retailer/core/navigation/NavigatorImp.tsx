@@ -1,13 +1,13 @@
 import { lazy, type ReactNode } from 'react';
-import { sl } from '../../../core/di/ServiceLocator';
-import { AppNavigation } from '../../../core/navigation/AppNavigation';
-import { AppNavigator, type NavigationGuard, type WalletScreenArgs } from '../../../core/navigation/AppNavigator';
-import type { JsonObject } from '../../../core/utils/json/JsonRead';
-import { PlaceholderPage } from '../../../core/widgets/PlaceholderPage';
-import { OAuthNavigatorToken, type OAuthNavigator } from '../../../o_auth/core/navigation/OAuthNavigator';
+import { sl } from '@core/di/ServiceLocator';
+import { AppNavigation } from '@core/navigation/AppNavigation';
+import { AppNavigator, type NavigationGuard, type WalletScreenArgs } from '@core/navigation/AppNavigator';
+import type { JsonObject } from '@core/utils/json/JsonRead';
+import { PlaceholderPage } from '@core/widgets/PlaceholderPage';
+import { OAuthNavigatorToken, type OAuthNavigator } from '@o_auth/core/navigation/OAuthNavigator';
 
-const OnBoardingScreen = lazy(() => import('../../../o_auth/feature/onboarding/OnBoardingScreen'));
-const ProfileScreen = lazy(() => import('../../../o_auth/feature/profile/ProfileScreen'));
+const OnBoardingScreen = lazy(() => import('@o_auth/feature/onboarding/OnBoardingScreen'));
+const ProfileScreen = lazy(() => import('@o_auth/feature/profile/ProfileScreen'));
 const ContactUsScreen = lazy(() => import('../../feature/contactus/ContactUsScreen'));
 
 const WALLET_ROUTE = 'wallet';

@@ -1,19 +1,19 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { defaultPackageDeviceInfo } from '../../../core/app/defaultPackageDeviceInfo';
-import { AppNavigation } from '../../../core/navigation/AppNavigation';
-import { useNavigator } from '../../../core/navigation/NavigatorContext';
-import { logger } from '../../../core/utils/AppLogger';
-import { useCubitListener } from '../../../core/utils/cubit/useCubitListener';
-import type { User } from '../../../o_auth/core/data/models/User';
-import { Shopping } from '../../../shopping/Shopping';
+import { defaultPackageDeviceInfo } from '@core/app/defaultPackageDeviceInfo';
+import { AppNavigation } from '@core/navigation/AppNavigation';
+import { useNavigator } from '@core/navigation/NavigatorContext';
+import { logger } from '@core/utils/AppLogger';
+import { useCubitListener } from '@core/utils/cubit/useCubitListener';
+import type { User } from '@o_auth/core/data/models/User';
+import { Shopping } from '@shopping/Shopping';
 import type { AppCubit } from '../app/AppCubit';
 import { AppCubitContext } from '../app/AppCubitContext';
 import { useRootDialogs } from '../app/RootDialogHost';
 import { SplashBody } from './SplashBody';
 
 const ForcedUpdateDialog = lazy(() => import('./ForcedUpdateDialog'));
-const RetryBar = lazy(() => import('../../../core/widgets/common/RetryBar'));
+const RetryBar = lazy(() => import('@core/widgets/common/RetryBar'));
 import { SplashCubit } from './SplashCubit';
 import { IsNotLoginBefore, InternetError, VisitHomePage } from './SplashState';
 import { transactionCountOf } from './transactionCountOf';

@@ -1,6 +1,6 @@
 import type { Database } from 'sql.js';
 import type { SQLJsDatabase } from 'drizzle-orm/sql-js';
-import { ServiceToken } from '../../../core/di/ServiceLocator';
+import { ServiceToken } from '@core/di/ServiceLocator';
 import type { CartConnection } from './CartConnection';
 import { CartDao } from './CartDao';
 import type { CartEnvironment } from './CartEnvironment';

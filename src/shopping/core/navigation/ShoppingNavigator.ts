@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ServiceToken } from '../../../core/di/ServiceLocator';
-import type { RouteSettings } from '../../../core/navigation/NavigatorService';
+import { ServiceToken } from '@core/di/ServiceLocator';
+import type { RouteSettings } from '@core/navigation/NavigatorService';
 import type { AggregateScreenArgs } from '../../feature/aggergate_screen/AggregateScreenArgs';
 import type { DirectScreenArgs } from '../../feature/direct_screen/DirectScreenArgs';
 import type { HomeArgs } from '../../feature/home/HomeArgs';

@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useNavigator } from '../../../core/navigation/NavigatorContext';
-import { logger } from '../../../core/utils/AppLogger';
-import { useCubitListener } from '../../../core/utils/cubit/useCubitListener';
-import { LogoWidget } from '../../../core/widgets/common/LogoWidget';
+import { useNavigator } from '@core/navigation/NavigatorContext';
+import { logger } from '@core/utils/AppLogger';
+import { useCubitListener } from '@core/utils/cubit/useCubitListener';
+import { LogoWidget } from '@core/widgets/common/LogoWidget';
 import { CoreApp } from '../../CoreApp';
 import type { CoreAppCubit } from '../../core/app/CoreAppCubit';
 import { useShoppingScope } from '../../core/di/ShoppingScope';
@@ -11,7 +11,7 @@ import { CoreSplashCubit } from './CoreSplashCubit';
 import { InternetError, VisitHomePage } from './CoreSplashState';
 import './coreSplash.css';
 
-const RetryBar = lazy(() => import('../../../core/widgets/common/RetryBar'));
+const RetryBar = lazy(() => import('@core/widgets/common/RetryBar'));
 
 export const CORE_SPLASH_DELAY_MS = 1000;
 const CORE_APP_ROUTE = 'CoreApp';

@@ -1,5 +1,5 @@
-import { JsonRead, type JsonObject } from '../../../../../core/utils/json/JsonRead';
-import { deepEquals, deepHash } from '../../../../../core/utils/deepEquals';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
+import { deepEquals, deepHash } from '@core/utils/deepEquals';
 import { ProductProvider } from '../ProductProvider';
 import { BillingDetails } from './BillingDetails';
 import { Item } from './Item';

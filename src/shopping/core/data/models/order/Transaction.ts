@@ -1,4 +1,4 @@
-import { JsonRead, type JsonObject } from '../../../../../core/utils/json/JsonRead';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
 import { BillingDetails } from './BillingDetails';
 import { Item } from './Item';
 import { PromoCode } from './PromoCode';
