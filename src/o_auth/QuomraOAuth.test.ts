@@ -18,8 +18,8 @@ import { LoginRepositoryToken } from './feature/login/LoginRepository';
 import { LoginRepositoryImp } from './feature/login/LoginRepositoryImp';
 import { OAuthVerificationRepositoryToken } from './feature/o_auth_verification/OAuthVerificationRepository';
 import { OAuthVerificationRepositoryImp } from './feature/o_auth_verification/OAuthVerificationRepositoryImp';
-import { ProfileRepositoryToken } from './feature/profile/ProfileRepository';
-import { ProfileRepositoryImp } from './feature/profile/ProfileRepositoryImp';
+import { ProfileRepositoryToken } from './core/data/repository/ProfileRepository';
+import { ProfileRepositoryImp } from './core/data/repository/ProfileRepositoryImp';
 import { QuomraOAuth } from './QuomraOAuth';
 import { signInHarness } from './testing/signInHarness';
 

@@ -30,7 +30,7 @@ import type { OtpConfigData } from '../../core/data/models/OtpConfigData';
 import { ForbiddenLogin } from '../../core/error/ForbiddenLogin';
 import { InvalidLoginCredentials } from '../../core/error/InvalidLoginCredentials';
 import { signInServices } from '../../core/utils/SignInServices';
-import { useOwnedCubit } from '../../core/utils/useOwnedCubit';
+import { useOwnedCubit } from '@core/utils/cubit/useOwnedCubit';
 import { ChatBtn } from './ChatBtn';
 import { FadeVisibility } from './FadeVisibility';
 import { LoginCubit } from './LoginCubit';

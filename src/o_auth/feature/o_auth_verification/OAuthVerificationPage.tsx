@@ -17,7 +17,7 @@ import type { VerifyOtp } from '../../core/data/models/VerifyOtp';
 import { OAuthRoutes } from '../../core/navigation/OAuthNavigator';
 import { OAuthModuleValues } from '../../core/OAuthModuleValues';
 import { signInServices } from '../../core/utils/SignInServices';
-import { useOwnedCubit } from '../../core/utils/useOwnedCubit';
+import { useOwnedCubit } from '@core/utils/cubit/useOwnedCubit';
 import { VerificationBody } from '../base_verification/VerificationBody';
 import {
   NotAuthorized,

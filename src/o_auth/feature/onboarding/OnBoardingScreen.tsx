@@ -15,7 +15,7 @@ import onboard3 from '../../assets/onboarding/onboard3.svg';
 import { OAuthPreferenceToken } from '../../core/data/OAuthPreference';
 import { OAuthRoutes } from '../../core/navigation/OAuthNavigator';
 import { OAuthModuleValues } from '../../core/OAuthModuleValues';
-import { useOwnedCubit } from '../../core/utils/useOwnedCubit';
+import { useOwnedCubit } from '@core/utils/cubit/useOwnedCubit';
 import { OnBoardingCubit } from './OnBoardingCubit';
 import './onboarding.css';
 

@@ -36,6 +36,9 @@ class FakeOAuthNavigator implements OAuthNavigator {
   readonly changePasswordRoute = 'changePassword';
   readonly profileRoute = 'profile';
   login: LoginCallbacks | undefined;
+  navigateToOnBoarding() {
+    return <Screen name="onBoarding" />;
+  }
   navigateToLogin(callbacks: LoginCallbacks, hotline: string) {
     this.login = callbacks;
     return <Screen name="login" hotline={hotline} />;
@@ -48,6 +51,9 @@ class FakeOAuthNavigator implements OAuthNavigator {
   }
   navigateToChangePasswordScreen() {
     return <Screen name="changePassword" />;
+  }
+  navigateToProfile() {
+    return <Screen name="profile" />;
   }
 }
 
@@ -125,6 +131,9 @@ describe('the root route table', () => {
 
   it('replaces the whole stack with "/" after a sign-in, and with the sign-up after "register"', () => {
     void root.pushNamed('onBoardingScreen');
+    // The sign-in module builds its own screens; the shell only knows their route names.
+    expect(element(root).props).toMatchObject({ name: 'onBoarding' });
+    expect(sl.get(AppNavigatorToken).navigateToProfile(() => undefined, () => undefined)).toMatchObject({ props: { name: 'profile' } });
     void root.pushNamed('LoginScreen');
     oAuth.login!.onRegister('01022222222');
     expect(names(root)).toEqual(['RegisterScreen/']);

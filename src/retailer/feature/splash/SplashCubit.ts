@@ -14,7 +14,7 @@ import { TokenBean } from '@o_auth/core/data/models/TokenBean';
 import { UpdateFcmRequest } from '@o_auth/core/data/models/UpdateFcmRequest';
 import type { User } from '@o_auth/core/data/models/User';
 import type { UserProfile } from '@o_auth/core/data/models/UserProfile';
-import { ProfileRepositoryToken, type ProfileRepository } from '@o_auth/feature/profile/ProfileRepository';
+import { ProfileRepositoryToken, type ProfileRepository } from '@o_auth/core/data/repository/ProfileRepository';
 import { PreferenceToken, type Preference } from '../../core/data/Preference';
 import { setupInteractedMessage } from '../../fcm/initFcm';
 import type { PushMessaging } from '../../fcm/PushMessaging';

@@ -10,7 +10,7 @@ import { OAuthDioHelper } from '@o_auth/core/data/OAuthDioHelper';
 import { OAuthRemoteDataSourceImp } from '@o_auth/core/data/remote/OAuthRemoteDataSourceImp';
 import { TokenBean } from '@o_auth/core/data/models/TokenBean';
 import { UpdateFcmRequest } from '@o_auth/core/data/models/UpdateFcmRequest';
-import { ProfileRepositoryImp } from '@o_auth/feature/profile/ProfileRepositoryImp';
+import { ProfileRepositoryImp } from '@o_auth/core/data/repository/ProfileRepositoryImp';
 import { CacheDataSourceImp } from '@shopping/core/data/remote/CacheDataSourceImp';
 import { DioHelper as ShoppingDioHelper } from '@shopping/core/data/remote/DioHelper';
 import { CoreRemoteDataSourceImp } from '@shopping/core/data/remote/CoreRemoteDataSourceImp';

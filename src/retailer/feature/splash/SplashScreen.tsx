@@ -5,6 +5,7 @@ import { AppNavigation } from '@core/navigation/AppNavigation';
 import { useNavigator } from '@core/navigation/NavigatorContext';
 import { logger } from '@core/utils/AppLogger';
 import { useCubitListener } from '@core/utils/cubit/useCubitListener';
+import { useOwnedCubit } from '@core/utils/cubit/useOwnedCubit';
 import type { User } from '@o_auth/core/data/models/User';
 import { Shopping } from '@shopping/Shopping';
 import type { AppCubit } from '../app/AppCubit';
@@ -25,14 +26,8 @@ const UPDATE_DIALOG_KEY = 'forced-update';
 /** The first screen ("/"); runs again after every sign-in. */
 export function SplashScreen() {
   const appCubit = AppCubitContext.use();
-  const [cubit, setCubit] = useState<SplashCubit>();
   // Made once the page is mounted, never during a render: making it starts timers and reports the start.
-  useEffect(() => {
-    const c = new SplashCubit(appCubit);
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the holder is an outside system made here
-    setCubit(c);
-    return () => void c.close();
-  }, [appCubit]);
+  const cubit = useOwnedCubit(() => new SplashCubit(appCubit));
   return cubit ? <SplashView cubit={cubit} appCubit={appCubit} /> : <SplashPage version="" buildNumber="" />;
 }
 

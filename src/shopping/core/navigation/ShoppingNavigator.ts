@@ -10,6 +10,8 @@ import type { SearchArgs } from '../../feature/search/SearchArgs';
 import type { CoreAppCubit } from '../app/CoreAppCubit';
 import type { DeepLinkArgs } from '../deeplink/DeepLinkArgs';
 
+export const CORE_APP_ROUTE = 'CoreApp';
+
 /** The shopping module's route table: the route names its screens and the shell push, and the screens they open. */
 export abstract class ShoppingNavigator {
   readonly notificationsRoute = 'notifications';
@@ -27,6 +29,8 @@ export abstract class ShoppingNavigator {
   readonly promoCodeRoute = 'promoCodeScreen';
   readonly directRoute = 'DirectScreen';
   readonly providerRoute = 'provider';
+  /** The module's root view, which the splash opens once the start data are in. */
+  readonly coreAppRoute = CORE_APP_ROUTE;
 
   constructor(readonly homeRoute: string) {}
 

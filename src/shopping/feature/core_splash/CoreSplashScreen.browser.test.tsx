@@ -40,7 +40,7 @@ async function show(answers: Result<Failure, ConfigWrapper<CommonConfigBean>>[],
     promoCodeRepository: () => ({ getMyPromoCode: () => Promise.resolve(new Success([])) }),
     analytics: () => undefined,
   });
-  const navigator = new NavigatorService('root', () => undefined);
+  const navigator = new NavigatorService('root', (s) => (s.name === 'CoreApp' ? <p data-testid="core-app" /> : undefined));
   if (below) void navigator.push(<p />, below);
   void navigator.push(<p />, '/splashCore');
   const holders = { appCubit } as unknown as ShoppingHolders;

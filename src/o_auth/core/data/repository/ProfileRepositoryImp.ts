@@ -2,10 +2,10 @@ import { sl } from '@core/di/ServiceLocator';
 import type { Failure } from '@core/error/Failure';
 import { DioUtils } from '@core/utils/DioUtils';
 import type { Result } from '@core/utils/Result';
-import type { UpdateFcmRequest } from '../../core/data/models/UpdateFcmRequest';
-import type { UserProfile } from '../../core/data/models/UserProfile';
-import { guardedRequest } from '../../core/data/remote/guardedRequest';
-import { OAuthRemoteDataSourceToken, type OAuthRemoteDataSource } from '../../core/data/remote/OAuthRemoteDataSource';
+import type { UpdateFcmRequest } from '../models/UpdateFcmRequest';
+import type { UserProfile } from '../models/UserProfile';
+import { guardedRequest } from '../remote/guardedRequest';
+import { OAuthRemoteDataSourceToken, type OAuthRemoteDataSource } from '../remote/OAuthRemoteDataSource';
 import type { ProfileRepository } from './ProfileRepository';
 
 export class ProfileRepositoryImp implements ProfileRepository {
