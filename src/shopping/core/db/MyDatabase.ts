@@ -1,5 +1,4 @@
 import type { Database } from 'sql.js';
-import type { SQLJsDatabase } from 'drizzle-orm/sql-js';
 import { ServiceToken } from '@core/di/ServiceLocator';
 import type { CartConnection } from './CartConnection';
 import { CartDao } from './CartDao';
@@ -7,22 +6,12 @@ import type { CartEnvironment } from './CartEnvironment';
 import type { CartModels } from './CartModels';
 import type { CartProductSource, CartSupplierSource } from './CartProductSource';
 import type { CartQueries } from './CartQueries';
+import type { CartHandle, CartStore, CartTableName } from './CartStore';
+import type { CartTransaction } from './CartTransaction';
 import { ProductItems } from './ProductItems';
 import { SupplierItems } from './SupplierItems';
 import { UnitsConverter } from './UnitsConverter';
 import { WatchQuery } from './WatchQuery';
-
-export type CartTableName = 'product_items' | 'supplier_items';
-
-/** A transaction of the query layer; the statements inside run synchronously. */
-export type CartTransaction = Parameters<Parameters<SQLJsDatabase['transaction']>[0]>[0];
-
-/** The open database as statements see it: the raw engine, the typed query layer over it and the cart's statements. */
-export interface CartHandle {
-  readonly sqlite: Database;
-  readonly db: SQLJsDatabase;
-  readonly queries: CartQueries;
-}
 
 const SCHEMA_VERSION = 17;
 
@@ -31,7 +20,9 @@ const SCHEMA_VERSION = 17;
  * they were issued; the first one opens the connection and runs the version check. After each write the whole
  * image is saved before the write's promise resolves, and watch queries on the written tables run again.
  */
-export class MyDatabase<P extends CartProductSource = CartProductSource, S extends CartSupplierSource = CartSupplierSource> {
+export class MyDatabase<P extends CartProductSource = CartProductSource, S extends CartSupplierSource = CartSupplierSource>
+  implements CartStore<P, S>
+{
   readonly schemaVersion = SCHEMA_VERSION;
   private queue: Promise<unknown> = Promise.resolve();
   private handle: Promise<CartHandle> | undefined;
