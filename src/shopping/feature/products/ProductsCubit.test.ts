@@ -1,4 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SEED_ACCESS_TOKEN } from '../../../../stand-in/auth.ts';
+import { seedCatalogue } from '../../../../stand-in/seed/catalogue.ts';
 import { startStandIn, standInState, type RunningStandIn } from '../../../../stand-in/testServer.ts';
 import { BadRequest, ServerFailure, type Failure } from '../../../core/error/Failure';
 import { ApiError, ApiSuccess, type ApiState } from '../../../core/utils/ApiState';
@@ -9,23 +11,18 @@ import type { ProductsRequest } from '../../core/data/models/ProductsRequest';
 import { ProductsCubit } from './ProductsCubit';
 import type { ProductsRepository } from './ProductsRepository';
 import type { ProductsState } from './ProductsState';
-import {
-  catalogueHarness,
-  MARKET,
-  nextState,
-  productQueries,
-  recordStates,
-  scenario,
-  seededProduct,
-  seededSupplier,
-  type CatalogueHarness,
-} from './testing/catalogueHarness';
+import { type CatalogueHarness, catalogueHarness, MARKET, nextState, productFrom, recordStates, supplierFrom } from './testing/catalogueHarness';
 
 let server: RunningStandIn;
 beforeAll(async () => {
   server = await startStandIn();
 });
 afterAll(() => server.close());
+const seed = seedCatalogue();
+const seededSupplier = (id: number) => supplierFrom(seed, id);
+const seededProduct = (id: number, supplier: number) => productFrom(seed, id, supplier);
+const productQueries = () => standInState.requests.filter((r) => r.path === 'product').map((r) => r.query);
+const scenario = (name: string, params: Record<string, unknown> = {}) => standInState.setScenario({ name, params });
 beforeEach(() => standInState.reset());
 afterEach(() => vi.useRealTimers());
 
@@ -42,7 +39,7 @@ class RecordingAds {
 }
 
 const setUp = async (section?: string) => {
-  const h = await catalogueHarness(server.url, { section });
+  const h = await catalogueHarness(server.url, { token: SEED_ACCESS_TOKEN, seed, section });
   const ads = new RecordingAds();
   const cubit = new ProductsCubit({ adsCubit: ads, dbCubit: h.dbCubit });
   return { h, ads, cubit, states: recordStates(cubit) };
@@ -235,7 +232,7 @@ describe('a newer query', () => {
   });
 
   it('drops an older answer that arrives after it was replaced', async () => {
-    const h = await catalogueHarness(server.url);
+    const h = await catalogueHarness(server.url, { token: SEED_ACCESS_TOKEN, seed });
     const real = h.repository;
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
@@ -287,17 +284,16 @@ describe('the payment-method filter', () => {
     expect(ids(cubit.state)).toEqual(expected);
   });
 
-  const teaSuppliers = () => [seededSupplier(11), seededSupplier(12)];
-  it.each([
-    ['cash, across both suppliers', 'cash', teaSuppliers, 'data', 6],
-    ['credit: only the credit supplier offers', 'credit', teaSuppliers, 'data', 4],
-    ['credit with no credit supplier', 'credit', () => [seededSupplier(12)], 'noData', 0],
-    ['credit with no supplier list', 'credit', () => undefined, 'noData', 0],
-  ] as const)('in a direct section, a name search paying by %s', async (_what, method, suppliers, expected, count) => {
+  it.each<[string, 'cash' | 'credit', number[] | undefined, string, number]>([
+    ['cash, across both suppliers', 'cash', [11, 12], 'data', 6],
+    ['credit: only the credit supplier offers', 'credit', [11, 12], 'data', 4],
+    ['credit with no credit supplier', 'credit', [12], 'noData', 0],
+    ['credit with no supplier list', 'credit', undefined, 'noData', 0],
+  ])('in a direct section, a name search paying by %s', async (_what, method, suppliers, expected, count) => {
     const { h, cubit } = await setUp();
     await h.payBy(method);
     vi.useFakeTimers();
-    await cubit.getProducts(undefined, undefined, { name: 'شاي', avaliableSuppliers: suppliers() });
+    await cubit.getProducts(undefined, undefined, { name: 'شاي', avaliableSuppliers: suppliers?.map(seededSupplier) });
     const settled = nextState(cubit, (s) => s.kind === 'success' || s.kind === 'noData');
     vi.advanceTimersByTime(500);
     const state = await settled;

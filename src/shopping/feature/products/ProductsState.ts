@@ -18,7 +18,7 @@ export class ProductsState {
   readonly products: readonly Product[];
   /** The offers strip, from the first page. */
   readonly offers: readonly Product[];
-  /** Set only on the state that ends the search for a selected product. */
+  /** The product being looked for: on the paging states of that search and on the state that ends it. */
   readonly selectedProductId?: number;
   readonly isLastPage: boolean;
   readonly isLoadingMore: boolean;

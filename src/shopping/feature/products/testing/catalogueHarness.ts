@@ -1,7 +1,4 @@
 import axios from 'axios';
-import { SEED_ACCESS_TOKEN } from '../../../../../stand-in/auth.ts';
-import { seedCatalogue } from '../../../../../stand-in/seed/catalogue.ts';
-import { standInState } from '../../../../../stand-in/testServer.ts';
 import { AnalyticsToken } from '../../../../analytics/Analytics';
 import { BNPLPreferenceImpl, BNPLPreferenceToken } from '../../../../bnpl/core/data/BNPLPreference';
 import { MemoryKeyValueBackend } from '../../../../core/data/KeyValueBackend';
@@ -10,6 +7,7 @@ import { sl } from '../../../../core/di/ServiceLocator';
 import { CorePreferenceImpl, CorePreferenceToken } from '../../../../core/model/CorePreference';
 import { addInterceptor } from '../../../../core/network/InterceptorChain';
 import type { Cubit } from '../../../../core/utils/cubit/Cubit';
+import { initTranslations } from '../../../../core/utils/translation/Translations';
 import { Product } from '../../../core/data/models/Product';
 import { SectionRowColumnsSection } from '../../../core/data/models/SectionRowColumnsSection';
 import { SupplierDataProviders } from '../../../core/data/models/SupplierDataProviders';
@@ -25,25 +23,29 @@ import { MemoryDatabaseFileStore } from '../../../core/db/MemoryDatabaseFileStor
 import { sqlJsNodeLoader } from '../../../core/db/sqlJsNodeLoader';
 import { currentSectionOrNone, selectSection } from '../../../core/di/currentSection';
 import { RecordingAnalytics } from '../../../test/RecordingAnalytics';
-import { useTestTranslations } from '../../../test/useTestTranslations';
+import { TEST_TEXTS } from '../../../test/useTestTranslations';
 import { ProductsRepositoryToken } from '../ProductsRepository';
 import { ProductsRepositoryImp } from '../ProductsRepositoryImp';
 
-const catalogue = seedCatalogue();
+type Json = Record<string, unknown>;
+
+/** The back end's seeded catalogue, in its JSON: what the tests pick suppliers, products and sections from. */
+export interface SeededJson {
+  sections: Json[];
+  suppliers: Json[];
+  products: Json[];
+}
 
 /** A seeded supplier as the supplier cards hand it over. */
-export const seededSupplier = (id: number): SupplierDataProviders =>
-  SupplierDataProviders.fromJson(catalogue.suppliers.find((s) => s.id === id));
+export const supplierFrom = (seed: SeededJson, id: number): SupplierDataProviders =>
+  SupplierDataProviders.fromJson(seed.suppliers.find((s) => s.id === id));
 
-/** A seeded product tied to the supplier whose cart it goes to. */
-export const seededProduct = (id: number, supplier: number): Product =>
-  Product.fromJson({ ...catalogue.products.find((p) => p.id === id), supplier });
+/** A seeded product tied to the supplier whose cart it goes to; 0 is the section-level cart. */
+export const productFrom = (seed: SeededJson, id: number, supplier: number): Product =>
+  Product.fromJson({ ...seed.products.find((p) => p.id === id), supplier });
 
 export const RETAIL = 'retail';
 export const MARKET = 'market';
-
-export const sectionByHeader = (header: string): SectionRowColumnsSection =>
-  SectionRowColumnsSection.fromJson(catalogue.sections.find((s) => (s.sectionConfiguration as { header: string }).header === header));
 
 export interface CatalogueHarness {
   store: KeyValueStore;
@@ -55,26 +57,36 @@ export interface CatalogueHarness {
   payBy(method: 'cash' | 'credit'): Promise<void>;
 }
 
+export interface HarnessOptions {
+  /** The access token the back end accepts. */
+  token: string;
+  seed: SeededJson;
+  section?: string;
+}
+
 /**
- * The shopping module's catalogue wiring over real HTTP to the stand-in: the shell's JSON and token headers,
- * the section interceptor reading the current section, the remote data source, a sql.js cart and the repository.
+ * The shopping module's catalogue wiring over real HTTP to the back end at `baseUrl`: the shell's JSON and token
+ * headers, the section interceptor reading the current section, the remote data source, a sql.js cart and the
+ * repository, each registered as the module registers them.
  */
-export async function catalogueHarness(baseUrl: string, { section = RETAIL }: { section?: string } = {}): Promise<CatalogueHarness> {
+export async function catalogueHarness(baseUrl: string, { token, seed, section = RETAIL }: HarnessOptions): Promise<CatalogueHarness> {
   sl.reset();
-  await useTestTranslations();
+  await initTranslations(() => Promise.resolve({ default: TEST_TEXTS }));
   const store = await KeyValueStore.load(new MemoryKeyValueBackend());
   const preference = new CorePreferenceImpl(store);
   sl.registerInstance(CorePreferenceToken, preference);
   sl.registerInstance(BNPLPreferenceToken, new BNPLPreferenceImpl(store));
-  const analytics = sl.registerInstance(AnalyticsToken, new RecordingAnalytics());
-  const select = (header: string) => selectSection(sectionByHeader(header));
+  const analytics = new RecordingAnalytics();
+  sl.registerInstance(AnalyticsToken, analytics);
+  const select = (header: string) =>
+    selectSection(SectionRowColumnsSection.fromJson(seed.sections.find((s) => (s.sectionConfiguration as Json).header === header)));
   select(section);
 
   const dio = axios.create({ baseURL: baseUrl });
   addInterceptor(dio, {
     onRequest: (c) => {
       c.headers.set('Accept', 'application/json');
-      c.headers.set('Authorization', `Bearer ${SEED_ACCESS_TOKEN}`);
+      c.headers.set('Authorization', `Bearer ${token}`);
       return c;
     },
   });
@@ -85,8 +97,17 @@ export async function catalogueHarness(baseUrl: string, { section = RETAIL }: { 
   const dbCubit = new DatabaseCubit(database, (e) => {
     throw e;
   });
-  const repository = sl.registerInstance(ProductsRepositoryToken, new ProductsRepositoryImp(dbCubit));
-  return { store, preference, analytics, dbCubit, repository, select, payBy: (m) => preference.setPaymentMethod(m) };
+  const repository = new ProductsRepositoryImp(dbCubit);
+  sl.registerInstance(ProductsRepositoryToken, repository);
+  return {
+    store,
+    preference,
+    analytics,
+    dbCubit,
+    repository,
+    select,
+    payBy: (m) => preference.setPaymentMethod(m),
+  };
 }
 
 /** Every state a holder emits from now on. */
@@ -107,9 +128,3 @@ export function nextState<S>(cubit: Cubit<S>, test: (s: S) => boolean): Promise<
   });
 }
 
-/** The "product" requests the stand-in received, as their query objects. */
-export const productQueries = (): Record<string, string | string[]>[] =>
-  standInState.requests.filter((r) => r.path === 'product').map((r) => r.query);
-
-/** Switches a stand-in scenario on. */
-export const scenario = (name: string, params: Record<string, unknown> = {}): void => standInState.setScenario({ name, params });
