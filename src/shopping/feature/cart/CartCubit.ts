@@ -104,7 +104,7 @@ export const discountTotal = (group: CartGroup): number =>
  */
 export class CartCubit extends Cubit<CartStates> {
   readonly cartDatabase: CartDatabase;
-  private readonly _cartRepository: CartRepository;
+  private cartRepository: CartRepository | undefined;
   private readonly databaseSubscription: () => void;
   private readonly random: () => number;
   private readonly wait: (ms: number) => Promise<void>;
@@ -132,7 +132,7 @@ export class CartCubit extends Cubit<CartStates> {
   ) {
     super(new CartStatesInit());
     this.cartDatabase = databaseCubit.database;
-    this._cartRepository = options.repository ?? sl.get(CartRepositoryToken);
+    this.cartRepository = options.repository;
     this.random = options.random ?? Math.random;
     this.wait = options.wait ?? sleep;
     this.databaseSubscription = databaseCubit.subscribe(() => {
@@ -141,6 +141,11 @@ export class CartCubit extends Cubit<CartStates> {
       if (this.stopResume && this.pricingChanged()) void this.getAllProductListOfSpecificMode();
       else void this.getProductList();
     });
+  }
+
+  /** Taken from the locator once, on first use, so the holder can be built before the module registers it. */
+  private get _cartRepository(): CartRepository {
+    return (this.cartRepository ??= sl.get(CartRepositoryToken));
   }
 
   private get dao() {
