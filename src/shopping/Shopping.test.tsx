@@ -3,6 +3,7 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BNPLController } from '../bnpl/BNPLController';
 import { CreditCacheDataSourceToken } from '../bnpl/core/data/CreditCacheDataSource';
+import { CreditCacheDataSourceImp } from '../bnpl/core/data/CreditCacheDataSourceImp';
 import { AnalyticsToken } from '../analytics/Analytics';
 import { AppsType, AppsTypeToken, CurrentApp } from '../core/app/AppsType';
 import { MemoryKeyValueBackend } from '../core/data/KeyValueBackend';
@@ -152,7 +153,8 @@ describe('Shopping.clearPreference', () => {
     await store.setString('Token', 't');
     await store.setString('currentPaymentMethod', 'credit');
     sl.get(CacheDataSourceToken).setSuppliers('food', new ResponseWrapper<SupplierData>(true, undefined, undefined));
-    const credit = { clear: vi.fn() };
+    const credit = new CreditCacheDataSourceImp();
+    vi.spyOn(credit, 'clear');
     sl.registerInstance(CreditCacheDataSourceToken, credit);
     return { database, credit };
   };
