@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BNPLController } from '../bnpl/BNPLController';
 import { CreditCacheDataSourceToken } from '../bnpl/core/data/CreditCacheDataSource';
 import { CreditCacheDataSourceImp } from '../bnpl/core/data/CreditCacheDataSourceImp';
+import { CreditBundlesWrapper } from '../bnpl/core/data/models/CreditBundlesWrapper';
 import { AnalyticsToken } from '../analytics/Analytics';
 import { AppsType, AppsTypeToken, CurrentApp } from '../core/app/AppsType';
 import { MemoryKeyValueBackend } from '../core/data/KeyValueBackend';
@@ -154,7 +155,7 @@ describe('Shopping.clearPreference', () => {
     await store.setString('currentPaymentMethod', 'credit');
     sl.get(CacheDataSourceToken).setSuppliers('food', new ResponseWrapper<SupplierData>(true, undefined, undefined));
     const credit = new CreditCacheDataSourceImp();
-    vi.spyOn(credit, 'clear');
+    credit.setCreditBundles('food', new CreditBundlesWrapper());
     sl.registerInstance(CreditCacheDataSourceToken, credit);
     return { database, credit };
   };
@@ -168,7 +169,7 @@ describe('Shopping.clearPreference', () => {
     expect(store.keys()).toEqual([]);
     expect([...backend.data.keys()]).toEqual([]);
     expect(sl.get(CacheDataSourceToken).getSuppliers('food')).toBeUndefined();
-    expect(credit.clear).toHaveBeenCalled();
+    expect(credit.getCreditBundles('food')).toBeUndefined();
     expect([await rows(database, 'product_items'), await rows(database, 'supplier_items')]).toEqual([0, 0]);
   });
 });
