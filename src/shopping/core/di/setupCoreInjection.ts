@@ -4,6 +4,7 @@ import { sl, type ServiceToken } from '@core/di/ServiceLocator';
 import { CorePreferenceImpl, CorePreferenceToken } from '@core/model/CorePreference';
 import { HttpClientToken } from '@core/network/HttpClientToken';
 import { ProductsRepositoryToken } from '../../feature/products/ProductsRepository';
+import { ProductsRepositoryImp } from '../../feature/products/ProductsRepositoryImp';
 import { PromoCodeRepositoryToken } from '../../feature/promocode/PromoCodeRepository';
 import { PromoCodeRepositoryImp } from '../../feature/promocode/PromoCodeRepositoryImp';
 import type { Product } from '../data/models/Product';
