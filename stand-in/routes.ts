@@ -9,6 +9,7 @@ import { profileRoutes } from './routes/profileRoutes.ts';
 import { promotionRoutes } from './routes/promotionRoutes.ts';
 import { signInRoutes } from './routes/signInRoutes.ts';
 import { userRoutes } from './routes/userRoutes.ts';
+import { walletRoutes } from './routes/walletRoutes.ts';
 
 /** Every endpoint the stand-in serves; each subsystem adds its own list. */
 export const routes: Route[] = [
@@ -22,4 +23,5 @@ export const routes: Route[] = [
   ...promotionRoutes,
   ...activityRoutes,
   ...payPageRoutes,
+  ...walletRoutes,
 ];
