@@ -10,6 +10,7 @@ import { KeyValueStore, KeyValueStoreToken } from '../core/data/KeyValueStore';
 import { sl, type ServiceToken } from '../core/di/ServiceLocator';
 import { AreaData } from '../core/model/AreaData';
 import { CorePreferenceToken } from '../core/model/CorePreference';
+import { CommonConfigBean } from '../core/model/config/CommonConfigBean';
 import { PublicConfigBean } from '../core/model/config/PublicConfigBean';
 import { AppNavigation } from '../core/navigation/AppNavigation';
 import { NavigatorService } from '../core/navigation/NavigatorService';
@@ -33,6 +34,7 @@ import { setupCoreInjection } from './core/di/setupCoreInjection';
 import { ShoppingScope, type ShoppingHolders } from './core/di/ShoppingScope';
 import { CoreSplashArgs } from './feature/core_splash/CoreSplashArgs';
 import { CoreSplashScreen } from './feature/core_splash/CoreSplashScreen';
+import { CoreAppState } from './core/app/CoreAppState';
 import { Shopping } from './Shopping';
 import { RecordingAnalytics } from './test/RecordingAnalytics';
 
@@ -154,6 +156,9 @@ describe('Shopping.clearPreference', () => {
     sl.get(CacheDataSourceToken).setSuppliers('food', new ResponseWrapper<SupplierData>(true, undefined, undefined));
     const credit = { clear: vi.fn() };
     sl.registerInstance(CreditCacheDataSourceToken, credit);
+    const appCubit = Shopping._appCubit;
+    appCubit.appState = CoreAppState.initial().copyWith({ retailerInfo: CommonConfigBean.fromJson({}), userPhoneNumber: '0101' });
+    appCubit.emit(appCubit.appState);
     return { database, credit };
   };
 
@@ -168,6 +173,9 @@ describe('Shopping.clearPreference', () => {
     expect(sl.get(CacheDataSourceToken).getSuppliers('food')).toBeUndefined();
     expect(credit.clear).toHaveBeenCalled();
     expect([await rows(database, 'product_items'), await rows(database, 'supplier_items')]).toEqual([0, 0]);
+    // The next start loads the retailer configuration again instead of reusing this session's.
+    expect([Shopping._appCubit.state.retailerInfo, Shopping._appCubit.appState.retailerInfo]).toEqual([undefined, undefined]);
+    expect(Shopping._appCubit.appState.userPhoneNumber).toBeUndefined();
   });
 });
 
