@@ -12,13 +12,15 @@ describe('npm test', () => {
   });
 
   it('prints a one-line heading before each step, so a long silent step is not taken for a hang', () => {
-    // The script runs in a copy whose `npx` only says what it was asked to run.
+    // The script runs in a copy whose `npx` and `npm` only say what they were asked to run.
     dir = mkdtempSync(join(tmpdir(), 'npm-test-'));
     mkdirSync(join(dir, 'scripts'));
     mkdirSync(join(dir, 'bin'));
     for (const f of ['test.sh', 'summary.mjs']) copyFileSync(join('scripts', f), join(dir, 'scripts', f));
-    writeFileSync(join(dir, 'bin', 'npx'), '#!/bin/sh\necho "ran $*"\n');
-    chmodSync(join(dir, 'bin', 'npx'), 0o755);
+    for (const tool of ['npx', 'npm']) {
+      writeFileSync(join(dir, 'bin', tool), '#!/bin/sh\necho "ran $*"\n');
+      chmodSync(join(dir, 'bin', tool), 0o755);
+    }
     const run = spawnSync('bash', ['-c', 'bash scripts/test.sh 2>&1'], {
       cwd: dir,
       env: { ...process.env, PATH: `${join(dir, 'bin')}:${process.env.PATH ?? ''}` },
@@ -32,6 +34,7 @@ describe('npm test', () => {
       ['=== Unit and browser tests (vitest)', 'vitest'],
       ['=== Build for the end-to-end tests (vite build)', 'vite'],
       ['=== End-to-end tests (playwright)', 'playwright'],
+      ['=== Android project check (android:check)', 'run'],
     ]);
   });
 });
