@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { BuildSettings } from '../core/app/BuildSettings';
-import { AppFlavor, Flavor, resolveBaseUrl } from '../core/app/Flavor';
-import { AppLogger } from '../core/utils/AppLogger';
-import { maskingCrashReporter } from '../core/utils/CrashReporter';
-import { runGuarded } from '../core/utils/runGuarded';
-import { UiErrorHook } from '../core/utils/UiErrorHook';
+import { BuildSettings } from '@core/app/BuildSettings';
+import { AppFlavor, Flavor, resolveBaseUrl } from '@core/app/Flavor';
+import { AppLogger } from '@core/utils/AppLogger';
+import { maskingCrashReporter } from '@core/utils/CrashReporter';
+import { runGuarded } from '@core/utils/runGuarded';
+import { UiErrorHook } from '@core/utils/UiErrorHook';
 import { AppConfig } from './AppConfig';
 import { MyApp } from './feature/app/MyApp';
 import { SettingsController } from './feature/settings/SettingsController';

@@ -1,4 +1,4 @@
-import { Failure } from '../../../core/error/Failure';
+import { Failure } from '@core/error/Failure';
 
 /** The server refused the stored access token (401) and no refresh could replace it. */
 export class Unauthorized extends Failure {

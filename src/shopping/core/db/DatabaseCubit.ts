@@ -1,6 +1,6 @@
-import { ServiceToken } from '../../../core/di/ServiceLocator';
-import { Cubit } from '../../../core/utils/cubit/Cubit';
-import { maskedErrorText } from '../../../core/utils/maskSecrets';
+import { ServiceToken } from '@core/di/ServiceLocator';
+import { Cubit } from '@core/utils/cubit/Cubit';
+import { maskedErrorText } from '@core/utils/maskSecrets';
 import { CartBarData } from './CartBarData';
 import { paysByCredit } from './CartEnvironment';
 import type { CartProductSource, CartSupplierSource } from './CartProductSource';

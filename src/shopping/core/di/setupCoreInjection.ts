@@ -1,8 +1,8 @@
-import { BNPLPreferenceImpl, BNPLPreferenceToken } from '../../../bnpl/core/data/BNPLPreference';
-import { KeyValueStoreToken } from '../../../core/data/KeyValueStore';
-import { sl, type ServiceToken } from '../../../core/di/ServiceLocator';
-import { CorePreferenceImpl, CorePreferenceToken } from '../../../core/model/CorePreference';
-import { HttpClientToken } from '../../../core/network/HttpClientToken';
+import { BNPLPreferenceImpl, BNPLPreferenceToken } from '@bnpl/core/data/BNPLPreference';
+import { KeyValueStoreToken } from '@core/data/KeyValueStore';
+import { sl, type ServiceToken } from '@core/di/ServiceLocator';
+import { CorePreferenceImpl, CorePreferenceToken } from '@core/model/CorePreference';
+import { HttpClientToken } from '@core/network/HttpClientToken';
 import { PromoCodeRepositoryToken } from '../../feature/promocode/PromoCodeRepository';
 import { PromoCodeRepositoryImp } from '../../feature/promocode/PromoCodeRepositoryImp';
 import { CacheDataSourceToken } from '../data/remote/CacheDataSource';

@@ -1,13 +1,13 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppsType, CurrentApp } from '../../../core/app/AppsType';
-import { BuildSettings } from '../../../core/app/BuildSettings';
-import { MemoryKeyValueBackend } from '../../../core/data/KeyValueBackend';
-import { KeyValueStore } from '../../../core/data/KeyValueStore';
-import { sl } from '../../../core/di/ServiceLocator';
-import { CorePreferenceImpl } from '../../../core/model/CorePreference';
-import { AppNavigator, AppNavigatorToken, type NavigationGuard, type WalletScreenArgs } from '../../../core/navigation/AppNavigator';
-import { PlaceholderPage } from '../../../core/widgets/PlaceholderPage';
+import { AppsType, CurrentApp } from '@core/app/AppsType';
+import { BuildSettings } from '@core/app/BuildSettings';
+import { MemoryKeyValueBackend } from '@core/data/KeyValueBackend';
+import { KeyValueStore } from '@core/data/KeyValueStore';
+import { sl } from '@core/di/ServiceLocator';
+import { CorePreferenceImpl } from '@core/model/CorePreference';
+import { AppNavigator, AppNavigatorToken, type NavigationGuard, type WalletScreenArgs } from '@core/navigation/AppNavigator';
+import { PlaceholderPage } from '@core/widgets/PlaceholderPage';
 import { AggregateScreenArgs } from '../../feature/aggergate_screen/AggregateScreenArgs';
 import { CoreSplashArgs } from '../../feature/core_splash/CoreSplashArgs';
 import { CoreSplashScreen } from '../../feature/core_splash/CoreSplashScreen';
@@ -185,8 +185,8 @@ describe('the shopping route table', () => {
     bare.onBack();
     expect(homeBar.currentPage).toBe(0);
 
-    const { PublicConfigBean } = await import('../../../core/model/config/PublicConfigBean');
-    const { CommonConfigBean } = await import('../../../core/model/config/CommonConfigBean');
+    const { PublicConfigBean } = await import('@core/model/config/PublicConfigBean');
+    const { CommonConfigBean } = await import('@core/model/config/CommonConfigBean');
     appCubit.appState = appCubit.appState.copyWith({
       publicConfigBean: PublicConfigBean.fromJson({ quomra_hotline: '16789' }),
       retailerInfo: CommonConfigBean.fromJson({ vf_cash_enabled: true, settle_credit_ways: 'نقدًا', min_trx_before_credit: 3, creditUsageReasons: ['مخزون'] }),
