@@ -27,8 +27,10 @@ import { CacheDataSourceToken } from './core/data/remote/CacheDataSource';
 import { DatabaseCubit, DatabaseCubitToken } from './core/db/DatabaseCubit';
 import { MyDatabaseToken, type MyDatabase } from './core/db/MyDatabase';
 import { productRow, supplierRow } from './core/db/testing/cartRows';
-import { TestEnvironment } from './core/db/testing/CartTestModels';
-import { openTestDatabase } from './core/db/testing/openTestDatabase';
+import { CartConnection } from './core/db/CartConnection';
+import { createMyDatabase } from './core/db/createMyDatabase';
+import { MemoryDatabaseFileStore } from './core/db/MemoryDatabaseFileStore';
+import { sqlJsNodeLoader } from './core/db/sqlJsNodeLoader';
 import { currentSectionOrNone } from './core/di/currentSection';
 import { setupCoreInjection } from './core/di/setupCoreInjection';
 import { ShoppingScope, type ShoppingHolders } from './core/di/ShoppingScope';
@@ -106,6 +108,7 @@ describe('Shopping.init', () => {
       'MyDatabase',
       'CoreRemoteDataSource',
       'ConfigRepository',
+      'ProductsRepository',
       'PromoCodeRepository',
       'DatabaseCubit',
     ]);
@@ -146,7 +149,7 @@ describe('Shopping.clearPreference', () => {
 
   const fill = async () => {
     await initModule();
-    const { database } = openTestDatabase(new TestEnvironment('food'));
+    const database = createMyDatabase(new CartConnection(sqlJsNodeLoader, new MemoryDatabaseFileStore()));
     setupCoreInjection(new DatabaseCubit(database), database);
     await sl.allReady();
     await database.cartDao.insertSupplierEntries(supplierRow());

@@ -20,6 +20,7 @@ import { CoreAppCubit } from '../app/CoreAppCubit';
 import { SectionRowColumnsSection } from '../data/models/SectionRowColumnsSection';
 import { SupplierDataProviders } from '../data/models/SupplierDataProviders';
 import type { ConfigRepository } from '../data/repository/ConfigRepository';
+import { supplierRow } from '../db/testing/cartRows';
 import { DeepLinkArgs } from '../deeplink/DeepLinkArgs';
 import { DeepLinkCubit } from '../deeplink/DeepLinkCubit';
 import { DeepLinkType } from '../deeplink/DeepLinkType';
@@ -114,7 +115,7 @@ describe('the shopping route table', () => {
     ['selection', new DeepLinkArgs({ screenName: 'offers' }), { route: 'selection', screenName: 'offers' }],
     ['AggregateScreen', new AggregateScreenArgs(), { route: 'AggregateScreen' }],
     ['/SearchScreen', new SearchArgs(), { route: '/SearchScreen' }],
-    ['/ProductsScreen', new ProductScreenArgs(), { route: '/ProductsScreen' }],
+    ['/ProductsScreen', new ProductScreenArgs({ supplierItem: supplierRow() }), { route: '/ProductsScreen' }],
     ['webview', 'https://quomra.example/form', { webView: 'https://quomra.example/form' }],
     ['changePassword', undefined, { app: 'changePassword' }],
     ['limitRequestCreditWallet', undefined, { route: 'selection', screenName: '' }],
