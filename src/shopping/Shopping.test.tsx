@@ -3,6 +3,8 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BNPLController } from '@bnpl/BNPLController';
 import { CreditCacheDataSourceToken } from '@bnpl/core/data/CreditCacheDataSource';
+import { CreditCacheDataSourceImp } from '@bnpl/core/data/CreditCacheDataSourceImp';
+import { CreditBundlesWrapper } from '@bnpl/core/data/models/CreditBundlesWrapper';
 import { AnalyticsToken } from '@analytics/Analytics';
 import { AppsType, AppsTypeToken, CurrentApp } from '@core/app/AppsType';
 import { MemoryKeyValueBackend } from '@core/data/KeyValueBackend';
@@ -157,7 +159,8 @@ describe('Shopping.clearPreference', () => {
     await store.setString('Token', 't');
     await store.setString('currentPaymentMethod', 'credit');
     sl.get(CacheDataSourceToken).setSuppliers('food', new ResponseWrapper<SupplierData>(true, undefined, undefined));
-    const credit = { clear: vi.fn() };
+    const credit = new CreditCacheDataSourceImp();
+    credit.setCreditBundles('food', new CreditBundlesWrapper());
     sl.registerInstance(CreditCacheDataSourceToken, credit);
     const appCubit = Shopping._appCubit;
     appCubit.appState = CoreAppState.initial().copyWith({ retailerInfo: CommonConfigBean.fromJson({}), userPhoneNumber: '0101' });
@@ -174,7 +177,7 @@ describe('Shopping.clearPreference', () => {
     expect(store.keys()).toEqual([]);
     expect([...backend.data.keys()]).toEqual([]);
     expect(sl.get(CacheDataSourceToken).getSuppliers('food')).toBeUndefined();
-    expect(credit.clear).toHaveBeenCalled();
+    expect(credit.getCreditBundles('food')).toBeUndefined();
     expect([await rows(database, 'product_items'), await rows(database, 'supplier_items')]).toEqual([0, 0]);
     // The next start loads the retailer configuration again instead of reusing this session's.
     expect([Shopping._appCubit.state.retailerInfo, Shopping._appCubit.appState.retailerInfo]).toEqual([undefined, undefined]);
