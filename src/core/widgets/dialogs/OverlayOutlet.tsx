@@ -17,6 +17,9 @@ function Overlay({ host, entry }: { host: OverlayHost; entry: OverlayEntry }) {
       initialBreakpoint={sheet ? 1 : undefined}
       handle={false}
       className={classes}
+      // Ionic moves these onto its dialog frame, so the content needs no dialog role of its own.
+      role={entry.role ?? 'dialog'}
+      aria-label={entry.label}
       data-overlay={entry.key}
       // Unmounting in the same commit as Ionic's own close bookkeeping makes React remove a node twice; the
       // next task is soon enough to complete the promise.

@@ -2,6 +2,7 @@ import { IonModal } from '@ionic/react';
 import { useEffect } from 'react';
 import { AppNavigation } from '../../../core/navigation/AppNavigation';
 import type { UpdateConfigData } from '../../../core/model/config/UpdateConfigData';
+import { trr } from '../../../core/utils/translation/trr';
 import { UpdateDialog } from './UpdateDialog';
 import './forcedUpdateDialog.css';
 
@@ -32,7 +33,14 @@ function useRefuseBack(): void {
 export default function ForcedUpdateDialog({ updateData }: { readonly updateData: UpdateConfigData | undefined }) {
   useRefuseBack();
   return (
-    <IonModal isOpen backdropDismiss={false} className="forced-update-dialog" data-testid="forced-update-dialog">
+    <IonModal
+      isOpen
+      backdropDismiss={false}
+      className="forced-update-dialog"
+      role="alertdialog"
+      aria-label={trr('update_dialog_title')}
+      data-testid="forced-update-dialog"
+    >
       <div style={{ margin: 16 }}>
         <UpdateDialog updateData={updateData} />
       </div>
