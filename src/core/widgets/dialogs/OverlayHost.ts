@@ -11,7 +11,7 @@ export interface OverlaySpec {
   readonly content: ReactNode;
   /** Extra class on the overlay, for its frame. */
   readonly className?: string;
-  /** The accessible name, normally the title; the overlay's frame is the one dialog assistive technology sees. */
+  /** The accessible name, normally the title. */
   readonly label?: string;
   /** An alert asks for a decision: "alertdialog"; anything else is a plain "dialog". */
   readonly role?: 'dialog' | 'alertdialog';

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { AppNavigation } from '../../../core/navigation/AppNavigation';
 import type { UpdateConfigData } from '../../../core/model/config/UpdateConfigData';
 import { trr } from '../../../core/utils/translation/trr';
+import { plainModalFrame } from '../../../core/widgets/dialogs/plainModalFrame';
 import { UpdateDialog } from './UpdateDialog';
 import './forcedUpdateDialog.css';
 
@@ -37,11 +38,10 @@ export default function ForcedUpdateDialog({ updateData }: { readonly updateData
       isOpen
       backdropDismiss={false}
       className="forced-update-dialog"
-      role="alertdialog"
-      aria-label={trr('update_dialog_title')}
+      ref={plainModalFrame}
       data-testid="forced-update-dialog"
     >
-      <div style={{ margin: 16 }}>
+      <div style={{ margin: 16 }} role="alertdialog" aria-modal="true" aria-label={trr('update_dialog_title')}>
         <UpdateDialog updateData={updateData} />
       </div>
     </IonModal>
