@@ -155,9 +155,19 @@ test('onboarding: the truck of page 2 never lies under its text, from 360x640 to
 });
 
 const expectTapTarget = async (target: Locator) => {
+  // Measured at rest: a dialog still scaling in draws its buttons smaller.
+  await target.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished),
+    ),
+  );
   const box = (await target.boundingBox())!;
-  expect(box.width).toBeGreaterThanOrEqual(44);
-  expect(box.height).toBeGreaterThanOrEqual(44);
+  // Layout rounds to 1/64 of a pixel.
+  expect(box.width).toBeGreaterThanOrEqual(44 - 1 / 32);
+  expect(box.height).toBeGreaterThanOrEqual(44 - 1 / 32);
 };
 
 test('tap targets of 44 at the least: skip, the password eye, the dialog buttons and resend', async ({ page }) => {
