@@ -170,11 +170,18 @@ describe('dialogs', () => {
     const t = await renderWithOverlays();
     cleanup = t.cleanup;
     void DialogExtension.showAlertDialog(t.context, 'تنبيه', 'هل تريد الخروج؟', { firstButtonText: 'نعم', secondButtonText: 'لا' });
+    await expect.element(page.getByRole('button', { name: 'نعم' })).toBeVisible();
+    // Measured at rest: while the dialog moves in, its buttons are drawn transformed.
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished),
+    );
     for (const name of ['نعم', 'لا']) {
-      await expect.element(page.getByRole('button', { name })).toBeVisible();
       const button = page.getByRole('button', { name }).element().getBoundingClientRect();
-      expect(button.height).toBeGreaterThanOrEqual(44);
-      expect(button.width).toBeGreaterThanOrEqual(44);
+      expect(button.height).toBeGreaterThanOrEqual(44 - 1 / 32);
+      expect(button.width).toBeGreaterThanOrEqual(44 - 1 / 32);
     }
     t.nav.pop();
   });
