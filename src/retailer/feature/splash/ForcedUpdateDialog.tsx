@@ -1,9 +1,9 @@
 import { IonModal } from '@ionic/react';
 import { useEffect } from 'react';
-import { AppNavigation } from '../../../core/navigation/AppNavigation';
-import type { UpdateConfigData } from '../../../core/model/config/UpdateConfigData';
-import { trr } from '../../../core/utils/translation/trr';
-import { plainModalFrame } from '../../../core/widgets/dialogs/plainModalFrame';
+import { AppNavigation } from '@core/navigation/AppNavigation';
+import type { UpdateConfigData } from '@core/model/config/UpdateConfigData';
+import { trr } from '@core/utils/translation/trr';
+import { plainModalFrame } from '@core/widgets/dialogs/plainModalFrame';
 import { UpdateDialog } from './UpdateDialog';
 import './forcedUpdateDialog.css';
 
