@@ -40,7 +40,7 @@ export function VerificationBody(p: VerificationBodyProps) {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="#" />
+            <IonBackButton defaultHref="#" aria-label={coreTrr('back')} />
           </IonButtons>
           <IonTitle>{trr('title')}</IonTitle>
         </IonToolbar>
