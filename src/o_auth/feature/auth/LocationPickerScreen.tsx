@@ -1,0 +1,93 @@
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { arrowBackSharp, locate } from 'ionicons/icons';
+import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
+import { AppNavigation } from '../../../core/navigation/AppNavigation';
+import { coreTrr } from '../../../core/utils/translation/coreTrr';
+import { QuomraButton } from '../../../core/widgets/QuomraButton';
+import { QuomraButtonType } from '../../../core/widgets/QuomraButtonType';
+import pin from '../../assets/ic_location.svg';
+import { deviceLocation, type DeviceLocation } from './DeviceLocation';
+import { LocationPickerController } from './LocationPickerController';
+import { defaultCamera } from './MapTypes';
+import './location.css';
+
+const MapSurface = lazy(() => import('./LeafletMapSurface'));
+
+/** A full-screen map with a fixed pin in its centre; confirming returns the point under the pin. */
+export default function LocationPickerScreen({ location }: { readonly location?: DeviceLocation }) {
+  const [controller] = useState(() => new LocationPickerController(location ?? deviceLocation()));
+  const state = useSyncExternalStore(
+    (l) => controller.subscribe(l),
+    () => controller.state,
+  );
+
+  const confirm = () => {
+    const point = controller.confirm();
+    if (point) AppNavigation.instance.pop({ arguments: point });
+  };
+
+  return (
+    <IonPage data-testid="location-picker">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="location-toolbar">
+          <IonButtons slot="start">
+            <IonButton className="location-bar-button" aria-label={coreTrr('back')} onClick={() => void AppNavigation.instance.rootNavigator?.maybePop()}>
+              <IonIcon slot="icon-only" icon={arrowBackSharp} flipRtl aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonButtons slot="end">
+            <IonButton
+              className="location-bar-button"
+              aria-label={coreTrr('my_location')}
+              onClick={() => void controller.getCurrentLocation()}
+            >
+              <IonIcon slot="icon-only" icon={locate} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div className="location-map-box">
+          <Suspense fallback={null}>
+            <MapSurface
+              label={coreTrr('map')}
+              initialCamera={defaultCamera}
+              gesturesEnabled
+              onCreated={(c) => void controller.onMapCreated(c)}
+              onCameraMove={(t) => controller.onCameraMove(t)}
+              onTap={(p) => void controller.onTap(p)}
+            />
+          </Suspense>
+          <div className="location-centre" aria-hidden={!state.busy}>
+            {state.busy ? (
+              <IonSpinner name="circular" aria-label={coreTrr('loading')} data-testid="location-busy" />
+            ) : (
+              <img src={pin} alt="" width={32} height={32} className="location-pin" data-testid="location-pin" />
+            )}
+          </div>
+          {state.refused && (
+            <div className="location-refused" role="status" data-testid="location-refused">
+              {coreTrr('location_refused')}
+            </div>
+          )}
+        </div>
+      </IonContent>
+      <IonFooter className="ion-no-border">
+        <div className="location-actions">
+          <QuomraButton
+            type={QuomraButtonType.success}
+            text={coreTrr('change')}
+            onPressed={state.busy ? undefined : confirm}
+            data-testid="location-confirm"
+          />
+          <QuomraButton
+            type={QuomraButtonType.cancel}
+            text={coreTrr('retry')}
+            onPressed={() => void controller.getCurrentLocation()}
+            data-testid="location-retry"
+          />
+        </div>
+      </IonFooter>
+    </IonPage>
+  );
+}
