@@ -27,7 +27,10 @@ export default function LocationPickerScreen({ location }: { readonly location?:
   };
 
   return (
-    <IonPage data-testid="location-picker">
+    <IonPage
+      data-testid="location-picker"
+      data-picked={state.pickedLocation ? `${state.pickedLocation.lat.toFixed(4)},${state.pickedLocation.lng.toFixed(4)}` : undefined}
+    >
       <IonHeader className="ion-no-border">
         <IonToolbar className="location-toolbar">
           <IonButtons slot="start">
