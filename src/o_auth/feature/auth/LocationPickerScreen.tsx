@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { arrowBackSharp, locate } from 'ionicons/icons';
-import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { AppNavigation } from '../../../core/navigation/AppNavigation';
 import { coreTrr } from '../../../core/utils/translation/coreTrr';
 import { QuomraButton } from '../../../core/widgets/QuomraButton';
@@ -34,13 +34,15 @@ export default function LocationPickerScreen({ location }: { readonly location?:
       <IonHeader className="ion-no-border">
         <IonToolbar className="location-toolbar">
           <IonButtons slot="start">
-            <IonButton className="location-bar-button" aria-label={coreTrr('back')} onClick={() => void AppNavigation.instance.rootNavigator?.maybePop()}>
+            <IonButton className="location-bar-button"
+              style={{ '--color': '#ffffff', color: '#ffffff' }} aria-label={coreTrr('back')} onClick={() => void AppNavigation.instance.rootNavigator?.maybePop()}>
               <IonIcon slot="icon-only" icon={arrowBackSharp} flipRtl aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonButtons slot="end">
             <IonButton
               className="location-bar-button"
+              style={{ '--color': '#ffffff', color: '#ffffff' }}
               aria-label={coreTrr('my_location')}
               onClick={() => void controller.getCurrentLocation()}
             >
