@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { arrowBackSharp, locate } from 'ionicons/icons';
-import { lazy, Suspense, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
 import { AppNavigation } from '../../../core/navigation/AppNavigation';
 import { coreTrr } from '../../../core/utils/translation/coreTrr';
 import { QuomraButton } from '../../../core/widgets/QuomraButton';
