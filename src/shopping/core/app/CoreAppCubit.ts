@@ -20,7 +20,7 @@ import { ConfigRepositoryToken, type ConfigRepository } from '../data/repository
 import { DatabaseCubitToken, type DatabaseCubit } from '../db/DatabaseCubit';
 import type { DeepLinkCubit } from '../deeplink/DeepLinkCubit';
 import { DeepLinkSourcesToken, type DeepLinkSources, type EngagementPush, type LinkClient, type Unsubscribe } from '../deeplink/DeepLinkSources';
-import { LocalDeepLinkSources } from '../deeplink/LocalDeepLinkSources';
+import { defaultDeepLinkSources } from '../deeplink/defaultDeepLinkSources';
 import { CoreAppState } from './CoreAppState';
 
 /** What the holder reaches besides the locator's preferences and configuration repository; tests give their own. */
@@ -65,7 +65,7 @@ export class CoreAppCubit extends Cubit<CoreAppState> {
     deps: CoreAppCubitDeps = {},
   ) {
     super(CoreAppState.initial());
-    this.links = deps.linkSources ?? sl.maybeGet(DeepLinkSourcesToken) ?? new LocalDeepLinkSources();
+    this.links = deps.linkSources ?? sl.maybeGet(DeepLinkSourcesToken) ?? defaultDeepLinkSources();
     this.appLinks = this.links.createAppLinks();
     this.initDeepLink().catch((error: unknown) => logger.e('Listening for incoming links failed', error));
     this._preference = deps.preference ?? sl.get(CorePreferenceToken);

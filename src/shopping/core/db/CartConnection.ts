@@ -1,31 +1,78 @@
-import type { Database } from 'sql.js';
-import type { DatabaseFileStore } from './DatabaseFileStore';
+import type { Database, SqlJsStatic } from 'sql.js';
+import { DamagedImageError, type DatabaseFileStore } from './DatabaseFileStore';
 import type { SqlJsLoader } from './SqlJsLoader';
+
+/** What SQLite says of bytes that are not a database, or of one whose pages are broken. */
+const DAMAGED = /file is not a database|database disk image is malformed/;
+
+const isDamage = (e: unknown): boolean => e instanceof DamagedImageError || (e instanceof Error && DAMAGED.test(e.message));
 
 /**
  * The lazily opened connection: nothing is loaded until `open` is first called. `open` gives the database of
- * the stored image (or a new one); the engine is loaded once, and a failed load is tried again next time.
+ * the stored image (or a new one); the engine is loaded once, and a failed load is tried again next time. It
+ * keeps the image last loaded or saved, so a write that could not be saved can be undone in memory.
  */
 export class CartConnection {
-  private engine: ReturnType<SqlJsLoader> | undefined;
+  private engine: Promise<SqlJsStatic> | undefined;
+  private stored: Uint8Array | undefined;
 
   constructor(
     private readonly loadSqlJs: SqlJsLoader,
     private readonly fileStore: DatabaseFileStore,
+    private readonly warn: (message: string, error: unknown) => void = (m, e) => console.warn(m, e),
   ) {}
 
+  /**
+   * A stored image that is not SQLite would fail every statement for good: it is logged and a fresh, empty
+   * database is opened instead (its first save replaces the image). Any other failure fails the open.
+   */
   async open(): Promise<Database> {
-    this.engine ??= this.loadSqlJs().catch((e: unknown) => {
-      this.engine = undefined;
-      throw e;
-    });
-    const [SQL, bytes] = await Promise.all([this.engine, this.fileStore.load()]);
-    return bytes ? new SQL.Database(bytes) : new SQL.Database();
+    const [SQL, bytes] = await Promise.all([this.loadEngine(), this.loadImage()]);
+    if (bytes) {
+      const sqlite = new SQL.Database(bytes);
+      try {
+        // Reads the header and the schema page, where a damaged image shows first.
+        sqlite.exec('SELECT COUNT(*) FROM sqlite_master;');
+        this.stored = bytes;
+        return sqlite;
+      } catch (e) {
+        sqlite.close();
+        if (!isDamage(e)) throw e;
+        this.warn('cart database image is damaged; starting a fresh one', e);
+      }
+    }
+    this.stored = undefined;
+    return new SQL.Database();
   }
 
   /** Stores the whole image; must not run inside a transaction. */
-  save(sqlite: Database): Promise<void> {
-    return this.fileStore.save(sqlite.export());
+  async save(sqlite: Database): Promise<void> {
+    const bytes = sqlite.export();
+    await this.fileStore.save(bytes);
+    this.stored = bytes;
+  }
+
+  /** A database as last loaded or saved; the caller drops the one it replaces. */
+  async restore(): Promise<Database> {
+    const SQL = await this.loadEngine();
+    return this.stored ? new SQL.Database(this.stored) : new SQL.Database();
+  }
+
+  private loadEngine(): Promise<SqlJsStatic> {
+    return (this.engine ??= this.loadSqlJs().catch((e: unknown) => {
+      this.engine = undefined;
+      throw e;
+    }));
+  }
+
+  private async loadImage(): Promise<Uint8Array | undefined> {
+    try {
+      return await this.fileStore.load();
+    } catch (e) {
+      if (!isDamage(e)) throw e;
+      this.warn('cart database image is damaged; starting a fresh one', e);
+      return undefined;
+    }
   }
 }
 

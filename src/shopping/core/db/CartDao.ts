@@ -216,6 +216,33 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
     );
   }
 
+  /**
+   * A product tap: the supplier row (when given) and then the product row, in one transaction with one save,
+   * so a tap is never stored half-done.
+   */
+  async insertProductWithSupplierEntries(supplier: SupplierItem | undefined, row: ProductItem): Promise<void> {
+    const s = supplier && insert('INSERT OR REPLACE', this.database.supplierItems.spec, supplier.toColumns(false));
+    const p = insert('INSERT OR REPLACE', this.productItems.spec, row.toColumns(false));
+    return this.batch(s ? ['supplier_items', 'product_items'] : ['product_items'], (tx, queries) => {
+      if (s) queries.insert(tx, s.verb, s.table, s.values);
+      queries.insert(tx, p.verb, p.table, p.values);
+    });
+  }
+
+  /**
+   * A product removal: the product row, and the supplier row (when given) if none of its products is left in
+   * the current section. One transaction, so the check sees every write queued before it and nothing can be
+   * added between the check and the delete.
+   */
+  async deleteProductAndLastSupplierEntries(row: ProductItem, supplier?: SupplierItem): Promise<void> {
+    // The same check as `isThereProductWithSupplierId`: the supplier's key in the current section.
+    const last = supplier && { id: supplier.id, mode: supplier.mode, section: cartMode(this.env, 'deleteProductAndLastSupplierEntries') };
+    return this.batch(last ? ['product_items', 'supplier_items'] : ['product_items'], (tx, queries) => {
+      queries.deleteProductRow(tx, row.id, row.mode, row.supplier);
+      if (last && !queries.hasProductRow(tx, last.id, last.section)) queries.deleteSupplierRow(tx, last.id, last.mode);
+    });
+  }
+
   async insertMultipleProductEntries(rows: readonly ProductItem[]): Promise<void> {
     const inserts = rows.map((r) => insert('INSERT OR REPLACE', this.productItems.spec, r.toColumns(false)));
     return this.batch(['product_items'], (tx, queries) => inserts.forEach((i) => queries.insert(tx, i.verb, i.table, i.values)));

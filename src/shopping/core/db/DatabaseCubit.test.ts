@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DatabaseCubit } from './DatabaseCubit';
 import { DatabaseAddProductState, DatabaseInitialState, DatabaseTotalProductState, type DatabaseStates } from './DatabaseStates';
-import { supplierRow } from './testing/cartRows';
+import { productRow, supplierRow } from './testing/cartRows';
 import { TestEnvironment, TestProduct, TestUnit } from './testing/CartTestModels';
 import { openTestDatabase } from './testing/openTestDatabase';
+import type { ProductItem } from './ProductItem';
 
 const setup = () => {
   const t = openTestDatabase(new TestEnvironment('food'));
@@ -110,5 +111,71 @@ describe('DatabaseCubit', () => {
     await cubit.uploadSupplierEntries([supplierRow({ rating: 1 })]);
     expect((await dao.allSupplierItems)[0]!.rating).toBe(1);
     expect(states).toHaveLength(2);
+  });
+});
+
+describe('DatabaseCubit taps and batches', () => {
+  const cartRows = async (dao: ReturnType<typeof setup>['dao']) =>
+    (await dao.watchCart2()).groups.flatMap((g) => g.products.map((p) => [p.supplier, p.id, p.count]));
+
+  it.each([
+    ['the same product', 1],
+    ['another product of that supplier', 2],
+  ])('keeps the supplier row when its last product is removed and %s is added straight after', async (_, id) => {
+    const { cubit, product, dao } = setup();
+    await cubit.insertOrUpdateProduct(supplierRow(), product(1, 1));
+    cubit.insertOrUpdateOrDeleteProduct(supplierRow(), product(1, 0));
+    await cubit.insertOrUpdateProduct(supplierRow(), product(id, 2));
+    expect(await dao.allSupplierItems).toEqual([supplierRow()]);
+    expect(await cartRows(dao)).toEqual([[12, id, 2]]);
+    expect(cubit.cartBarData.count).toBe(1);
+  });
+
+  it.each<[string, (t: ReturnType<typeof setup>) => Promise<unknown>]>([
+    ['the first product with its supplier row', (t) => t.cubit.insertOrUpdateProduct(supplierRow(), t.product(2, 1, 13))],
+    ['a "+" on a product in the cart', (t) => t.cubit.insertOrUpdateProduct(supplierRow(), t.product(1, 4))],
+    ['removing the last product and its supplier row', (t) => t.cubit.deleteProduct(supplierRow(), t.product(1, 0))],
+    ['a batch of product rows', (t) => t.cubit.insertMultipleProductEntries([1, 2, 3].map((id) => productRow({ id })))],
+  ])('saves the image once for %s', async (_, action) => {
+    const t = setup();
+    await t.cubit.insertOrUpdateProduct(supplierRow(), t.product(1, 3));
+    const before = t.store.saves;
+    await action(t);
+    expect(t.store.saves - before).toBe(1);
+  });
+
+  it.each<[string, (t: ReturnType<typeof setup>) => Promise<void>, number]>([
+    ['adding a product of a new supplier', (t) => t.cubit.insertOrUpdateProduct(supplierRow({ id: '13food' }), t.product(2, 1, 13)), 13],
+    ['removing the last product of the supplier', (t) => t.cubit.deleteProduct(supplierRow(), t.product(1, 0)), 12],
+  ])('leaves the cart as stored when %s cannot be saved, and emits the stored totals', async (_, action, supplierId) => {
+    const t = setup();
+    await t.cubit.insertOrUpdateProduct(supplierRow(), t.product(1, 3));
+    const emitted = t.states.length;
+    vi.spyOn(t.store, 'save').mockRejectedValueOnce(new Error('disk full'));
+    await expect(action(t)).rejects.toThrow('disk full');
+    expect(await t.dao.allSupplierItems).toEqual([supplierRow()]);
+    expect(await cartRows(t.dao)).toEqual([[12, 1, 3]]);
+    expect(t.states.length).toBe(emitted + 1);
+    expect(t.states.at(-1)).toBeInstanceOf(DatabaseTotalProductState);
+    expect([t.cubit.currentSupplierId, t.cubit.cartBarData.count]).toEqual([supplierId, supplierId === 12 ? 1 : 0]);
+    const restarted = openTestDatabase(t.env, t.store).database.cartDao;
+    expect(await cartRows(restarted)).toEqual([[12, 1, 3]]);
+  });
+
+  it.each<[string, (t: ReturnType<typeof setup>) => ProductItem[]]>([
+    ['a row is refused', () => [productRow({ id: 1 }), productRow({ id: 2, count: Number.NaN })]],
+    [
+      'the image cannot be saved',
+      (t) => {
+        vi.spyOn(t.store, 'save').mockRejectedValueOnce(new Error('disk full'));
+        return [productRow({ id: 1 }), productRow({ id: 2 })];
+      },
+    ],
+  ])('rejects a batch of product rows when %s, storing none of them and emitting nothing', async (_, arrange) => {
+    const t = setup();
+    await t.dao.allSupplierItems;
+    await expect(t.cubit.insertMultipleProductEntries(arrange(t))).rejects.toThrow(/count|disk full/);
+    expect(await t.dao.selectSupplierProduct(12)).toEqual([]);
+    expect(t.states).toEqual([]);
   });
 });

@@ -52,21 +52,29 @@ export class DatabaseCubit<P extends CartProductSource = CartProductSource, S ex
     void this.started(product.count !== 0 ? this.insertOrUpdateProduct(supplier, product) : this.deleteProduct(supplier, product));
   }
 
-  /** Supplier row first, then the product row; the product's supplier totals are read after both. */
+  /** Supplier row first, then the product row, in one transaction; the product's supplier totals are read after it. */
   async insertOrUpdateProduct(supplier: SupplierItem | undefined, product: P): Promise<void> {
-    if (supplier) await this.dao.insertSupplierEntries(supplier);
-    await this.dao.insertProductSupplierEntries(this.dao.productConverter.convertFromProductToProductItem(product));
-    await this.getTotal(product.supplier);
+    await this.thenTotals(async () => {
+      await this.dao.insertProductWithSupplierEntries(supplier, this.dao.productConverter.convertFromProductToProductItem(product));
+    }, product.supplier);
   }
 
-  /** The product row first; then the totals, and the supplier row goes when none of its products is left. */
+  /** The product row, and the supplier row when none of its products is left, in one transaction; then the totals. */
   async deleteProduct(supplier: SupplierItem | undefined, product: P): Promise<void> {
-    await this.dao.deleteProductSupplierEntries(this.dao.productConverter.convertFromProductToProductItem(product));
-    const totals = this.getTotal(product.supplier);
-    const supplierRow = supplier
-      ? this.dao.isThereProductWithSupplierId(supplier.id).then((left) => (left ? undefined : this.dao.deleteSupplierEntries(supplier)))
-      : undefined;
-    await Promise.all([totals, supplierRow]);
+    await this.thenTotals(async () => {
+      await this.dao.deleteProductAndLastSupplierEntries(this.dao.productConverter.convertFromProductToProductItem(product), supplier);
+    }, product.supplier);
+  }
+
+  /** Reads the supplier's totals after the write, also when it failed, so the views show what is stored. */
+  private async thenTotals(write: () => Promise<void>, supplierId: number | null | undefined): Promise<void> {
+    try {
+      await write();
+    } catch (e) {
+      await this.getTotal(supplierId).catch(() => undefined);
+      throw e;
+    }
+    await this.getTotal(supplierId);
   }
 
   /** Emits the held totals at once; the write may still be queued. */
@@ -82,9 +90,9 @@ export class DatabaseCubit<P extends CartProductSource = CartProductSource, S ex
     return write;
   }
 
-  /** Not waited for; the totals read next still come after it in the statement queue. */
+  /** Resolves after the batch and the totals read after it; a failed batch rejects and emits nothing. */
   async insertMultipleProductEntries(rows: readonly ProductItem[]): Promise<void> {
-    void this.started(this.dao.insertMultipleProductEntries(rows));
+    await this.dao.insertMultipleProductEntries(rows);
     this.emit(new DatabaseAddProductState(await this.getLastCartData()));
   }
 

@@ -1,4 +1,4 @@
-import { DATABASE_FILE_NAME, type DatabaseFileStore } from './DatabaseFileStore';
+import { DamagedImageError, DATABASE_FILE_NAME, type DatabaseFileStore } from './DatabaseFileStore';
 
 const DB_NAME = 'quomra_files';
 const STORE = 'files';
@@ -42,7 +42,7 @@ export class IndexedDbFileStore implements DatabaseFileStore {
     if (value === undefined) return undefined;
     if (value instanceof Uint8Array) return value;
     if (value instanceof ArrayBuffer) return new Uint8Array(value);
-    throw new TypeError(`${this.key}: stored value is not a database image`);
+    throw new DamagedImageError(`${this.key}: stored value is not a database image`);
   }
 
   async save(bytes: Uint8Array): Promise<void> {

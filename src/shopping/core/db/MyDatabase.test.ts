@@ -143,11 +143,26 @@ describe('MyDatabase opening and schema', () => {
     expect(await database.cartDao.allSupplierItems).toEqual([]);
   });
 
-  it('fails a write whose image could not be saved', async () => {
-    const { database, store } = openTestDatabase();
-    await database.cartDao.allSupplierItems;
+  it.each<[string, (db: MyDatabase) => Promise<unknown>]>([
+    ['one statement', (db) => db.cartDao.insertProductSupplierEntries(productRow({ id: 2 }))],
+    ['a batch', (db) => db.cartDao.updateProductsList([productRow({ id: 2 })], [productRow({ id: 1 })])],
+    ['re-creating the tables', (db) => db.createAllTablesAgain()],
+  ])('fails %s whose image could not be saved and leaves the database as it was', async (_, write) => {
+    const { database, store, env } = openTestDatabase();
+    const dao = database.cartDao;
+    await dao.insertProductSupplierEntries(productRow({ id: 1 }));
+    const seen: number[][] = [];
+    const watcher = database.watch(['product_items'], () => dao.selectSupplierProduct(12)).subscribe((rows) => seen.push(rows.map((r) => r.id)));
     vi.spyOn(store, 'save').mockRejectedValueOnce(new Error('disk full'));
-    await expect(database.cartDao.insertSupplierEntries(supplierRow())).rejects.toThrow('disk full');
+    await expect(write(database)).rejects.toThrow('disk full');
+    expect((await dao.selectSupplierProduct(12)).map((r) => r.id)).toEqual([1]);
+    expect(seen.at(-1)).toEqual([1]);
+    // The next write saves the image without the failed change.
+    await dao.insertSupplierEntries(supplierRow());
+    const restarted = openTestDatabase(env, store).database.cartDao;
+    expect((await restarted.selectSupplierProduct(12)).map((r) => r.id)).toEqual([1]);
+    expect(await restarted.allSupplierItems).toEqual([supplierRow()]);
+    watcher.unsubscribe();
   });
 
   it('runs statements in the order they were issued', async () => {
@@ -159,6 +174,51 @@ describe('MyDatabase opening and schema', () => {
     void dao.deleteProductSupplierEntries(productRow());
     expect((await read).map((r) => r.count)).toEqual([2]);
     expect(await dao.selectSupplierProduct(12)).toEqual([]);
+  });
+});
+
+describe('MyDatabase with a damaged stored image', () => {
+  const sqliteHeader = new TextEncoder().encode('SQLite format 3\0');
+  const damaged = async (): Promise<[string, Uint8Array][]> => {
+    const good = await oldImage(17);
+    const zeroed = new Uint8Array(good);
+    zeroed.fill(0, 100, zeroed.length);
+    const junk = new Uint8Array(8192).fill(0xab);
+    junk.set(sqliteHeader);
+    return [
+      ['text', new TextEncoder().encode('not a database '.repeat(300))],
+      ['a SQLite header over junk', junk],
+      ['an image with its schema page wiped', zeroed],
+    ];
+  };
+
+  it('logs an image that is not SQLite and starts a fresh database, which replaces it', async () => {
+    for (const [what, bytes] of await damaged()) {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const first = openTestDatabase(undefined, new MemoryDatabaseFileStore(bytes));
+      expect(await first.database.cartDao.allSupplierItems, what).toEqual([]);
+      expect(warn, what).toHaveBeenCalledTimes(1);
+      expect(String(warn.mock.calls[0]), what).toMatch(/not a database|malformed/);
+      await first.database.cartDao.insertProductSupplierEntries(productRow({ count: 2 }));
+      warn.mockClear();
+      const second = openTestDatabase(first.env, first.store).database;
+      expect((await second.cartDao.selectSupplierProduct(12)).map((r) => r.count), what).toEqual([2]);
+      expect(await userVersion(second)).toBe(17);
+      expect(warn).not.toHaveBeenCalled();
+      warn.mockRestore();
+    }
+  });
+
+  it('keeps the stored image when it could not be read at all', async () => {
+    const first = openTestDatabase();
+    await first.database.cartDao.insertProductSupplierEntries(productRow());
+    const stored = first.store.bytes;
+    const store = first.store;
+    vi.spyOn(store, 'load').mockRejectedValueOnce(new Error('storage unavailable'));
+    const second = openTestDatabase(first.env, store).database;
+    await expect(second.cartDao.allSupplierItems).rejects.toThrow('storage unavailable');
+    expect(store.bytes).toBe(stored);
+    expect(await productCount(second)).toBe(1);
   });
 });
 

@@ -29,7 +29,8 @@ const SCHEMA_VERSION = 17;
 /**
  * The cart database. Every statement goes through one queue, so statements run one at a time in the order
  * they were issued; the first one opens the connection and runs the version check. After each write the whole
- * image is saved before the write's promise resolves, and watch queries on the written tables run again.
+ * image is saved before the write's promise resolves, and watch queries on the written tables run again. A
+ * write whose image could not be saved is undone in memory too, so memory never holds what storage lacks.
  */
 export class MyDatabase<P extends CartProductSource = CartProductSource, S extends CartSupplierSource = CartSupplierSource> {
   readonly schemaVersion = SCHEMA_VERSION;
@@ -39,6 +40,8 @@ export class MyDatabase<P extends CartProductSource = CartProductSource, S exten
   private _productItems: ProductItems | undefined;
   private _supplierItems: SupplierItems | undefined;
   private _cartDao: CartDao<P, S> | undefined;
+  /** The statements' class, loaded with the engine. */
+  private Queries: typeof CartQueries | undefined;
 
   constructor(
     private readonly connection: CartConnection,
@@ -83,14 +86,11 @@ export class MyDatabase<P extends CartProductSource = CartProductSource, S exten
       try {
         result = statement(h);
       } catch (e) {
-        if (saveOnFailure) {
-          await this.connection.save(h.sqlite);
-          this.notify(tables);
-        }
+        // The statement's own error is the one to report; a failed save has undone the change anyway.
+        if (saveOnFailure) await this.persist(h, tables).catch(() => undefined);
         throw e;
       }
-      await this.connection.save(h.sqlite);
-      this.notify(tables);
+      await this.persist(h, tables);
       return result;
     });
   }
@@ -129,6 +129,37 @@ export class MyDatabase<P extends CartProductSource = CartProductSource, S exten
     return run;
   }
 
+  /** Saves the image; when that fails, memory goes back to the stored image and the failure is passed on. */
+  private async persist(h: CartHandle, tables: readonly CartTableName[]): Promise<void> {
+    try {
+      await this.connection.save(h.sqlite);
+    } catch (e) {
+      await this.revert(h);
+      throw e;
+    } finally {
+      // Also after a failure: watchers read again and see what is stored.
+      this.notify(tables);
+    }
+  }
+
+  private async revert(h: CartHandle): Promise<void> {
+    this.handle = this.connection.restore().then(
+      (sqlite) => this.handleOf(sqlite),
+      (e: unknown) => {
+        // The next statement opens the stored image again.
+        this.handle = undefined;
+        throw e;
+      },
+    );
+    h.sqlite.close();
+    await this.handle.catch(() => undefined);
+  }
+
+  private handleOf(sqlite: Database): CartHandle {
+    const queries = new this.Queries!(sqlite);
+    return { sqlite, db: queries.db, queries };
+  }
+
   private notify(tables: readonly CartTableName[]): void {
     for (const w of [...this.watchers]) if (w.tables.some((t) => tables.includes(t))) w.notify();
   }
@@ -138,8 +169,8 @@ export class MyDatabase<P extends CartProductSource = CartProductSource, S exten
       // The query layer comes with the engine, in its own chunk, so the first screen does not load it.
       const [sqlite, { CartQueries }] = await Promise.all([this.connection.open(), import('./CartQueries')]);
       await this.migrate(sqlite);
-      const queries = new CartQueries(sqlite);
-      return { sqlite, db: queries.db, queries };
+      this.Queries = CartQueries;
+      return this.handleOf(sqlite);
     })().catch((e: unknown) => {
       // The next statement starts again from the stored image.
       this.handle = undefined;

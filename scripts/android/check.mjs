@@ -1,0 +1,109 @@
+// Checks the synced Android project: well-formed XML, the trusted certificate in the network-security
+// configuration (besides the system's), no clear-text traffic, and the app-link intent filters.
+// Prints each problem and exits 1 when there is one.
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { androidSettings, appDir as defaultAppDir, certResource, certSource as defaultCertSource, root } from './settings.mjs';
+
+// The Capacitor CLI's own XML parser (strict mode rejects XML that is not well-formed).
+const { Parser } = createRequire(createRequire(import.meta.url).resolve('@capacitor/cli/package.json'))('xml2js');
+
+async function parseXml(file, problems) {
+  try {
+    return await new Parser({ strict: true }).parseStringPromise(fs.readFileSync(file, 'utf8'));
+  } catch (error) {
+    problems.push(`${file}: ${fs.existsSync(file) ? `not well-formed XML (${String(error.message).split('\n')[0]})` : 'missing'}`);
+    return undefined;
+  }
+}
+
+const list = (node, key) => node?.[key] ?? [];
+const attr = (node, name) => node?.$?.[name];
+const names = (node, key) => list(node, key).map((n) => attr(n, 'android:name'));
+
+function isCertificate(bytes) {
+  if (bytes.length >= 4 && bytes[0] === 0x30 && (bytes[1] === 0x82 || bytes[1] === 0x83)) return true;
+  return bytes.subarray(0, 256).toString('utf8').replace(/^\uFEFF/, '').trimStart().startsWith('-----BEGIN CERTIFICATE-----');
+}
+
+/** Every problem of the Android app module in `appDir` measured against the build settings `s`. */
+export async function checkAndroid(s, { appDir = defaultAppDir, certSource = defaultCertSource } = {}) {
+  const problems = [];
+  const main = path.join(appDir, 'src/main');
+  const res = path.join(main, 'res');
+
+  const strings = new Map();
+  const valuesDir = path.join(res, 'values');
+  for (const f of fs.existsSync(valuesDir) ? fs.readdirSync(valuesDir).filter((n) => n.endsWith('.xml')) : []) {
+    const doc = await parseXml(path.join(valuesDir, f), problems);
+    for (const str of list(doc?.resources, 'string')) strings.set(attr(str, 'name'), typeof str === 'string' ? str : (str._ ?? ''));
+  }
+  const value = (v) => (v?.startsWith('@string/') ? strings.get(v.slice('@string/'.length)) : v)?.replace(/\\(.)/g, '$1');
+
+  const manifestFile = path.join(main, 'AndroidManifest.xml');
+  const manifest = (await parseXml(manifestFile, problems))?.manifest;
+  if (!manifest) return problems;
+  const app = list(manifest, 'application')[0];
+  if (!app) return [...problems, `${manifestFile}: no <application>`];
+
+  if (value(attr(app, 'android:label')) !== s.appName) problems.push(`the app's label is not the configured name "${s.appName}"`);
+  if (attr(app, 'android:usesCleartextTraffic') !== 'false') problems.push('the manifest does not set android:usesCleartextTraffic="false"');
+
+  // Trust: the bundled certificate beside the system's, clear text nowhere.
+  const nscRef = attr(app, 'android:networkSecurityConfig') ?? '';
+  if (!nscRef.startsWith('@xml/')) {
+    problems.push('the manifest names no network-security configuration (@xml/...)');
+  } else {
+    const nscFile = path.join(res, 'xml', `${nscRef.slice('@xml/'.length)}.xml`);
+    const nsc = (await parseXml(nscFile, problems))?.['network-security-config'];
+    if (nsc) {
+      for (const key of ['base-config', 'domain-config', 'debug-overrides'])
+        if (list(nsc, key).some((c) => attr(c, 'cleartextTrafficPermitted') === 'true')) problems.push(`${nscFile}: ${key} permits clear-text traffic`);
+      const base = list(nsc, 'base-config')[0];
+      if (!base || attr(base, 'cleartextTrafficPermitted') !== 'false') problems.push(`${nscFile}: no base-config with cleartextTrafficPermitted="false"`);
+      const sources = list(list(base, 'trust-anchors')[0], 'certificates').map((c) => attr(c, 'src'));
+      if (!sources.includes('system')) problems.push(`${nscFile}: the system's certificates are not trusted`);
+      const raw = `@raw/${certResource}`;
+      if (!sources.includes(raw)) problems.push(`${nscFile}: the bundled certificate ${raw} is not trusted`);
+    }
+  }
+  const rawDir = path.join(res, 'raw');
+  const certFile = fs.existsSync(rawDir) ? fs.readdirSync(rawDir).find((n) => n.replace(/\.[^.]*$/, '') === certResource) : undefined;
+  if (!certFile) {
+    problems.push(`the certificate res/raw/${certResource}.* is missing`);
+  } else {
+    const bytes = fs.readFileSync(path.join(rawDir, certFile));
+    if (!isCertificate(bytes)) problems.push(`res/raw/${certFile} is not a certificate`);
+    else if (!fs.existsSync(certSource) || !bytes.equals(fs.readFileSync(certSource))) problems.push(`res/raw/${certFile} differs from ${path.relative(root, certSource)}`);
+  }
+
+  // Links: the app's scheme and verified links to the maker's web address, on the launcher activity.
+  const launcher = list(app, 'activity').find((a) =>
+    list(a, 'intent-filter').some((f) => names(f, 'action').includes('android.intent.action.MAIN') && names(f, 'category').includes('android.intent.category.LAUNCHER')),
+  );
+  const browsable = list(launcher, 'intent-filter').filter((f) => {
+    const c = names(f, 'category');
+    return names(f, 'action').includes('android.intent.action.VIEW') && c.includes('android.intent.category.DEFAULT') && c.includes('android.intent.category.BROWSABLE');
+  });
+  const data = (f) => list(f, 'data').map((d) => ({ scheme: value(attr(d, 'android:scheme')), host: value(attr(d, 'android:host')) }));
+  if (!browsable.some((f) => data(f).some((d) => d.scheme === s.scheme)))
+    problems.push(`no browsable VIEW intent filter for the "${s.scheme}" scheme on the launcher activity`);
+  if (!browsable.some((f) => attr(f, 'android:autoVerify') === 'true' && data(f).some((d) => d.scheme === 'https') && data(f).some((d) => d.host === s.webHost)))
+    problems.push(`no verified (autoVerify) https intent filter for ${s.webHost} on the launcher activity`);
+
+  // Id and version as the build settings give them.
+  const gradle = (f) => (fs.existsSync(path.join(appDir, f)) ? fs.readFileSync(path.join(appDir, f), 'utf8') : '');
+  if (!/apply from: 'build-settings\.gradle'/.test(gradle('build.gradle')) || !/applicationId buildSettings\.applicationId/.test(gradle('build.gradle')))
+    problems.push('build.gradle does not take the application id from build-settings.gradle');
+  if (!gradle('build-settings.gradle').includes(`applicationId: '${s.applicationId}'`)) problems.push(`build-settings.gradle does not hold the application id ${s.applicationId}`);
+  return problems;
+}
+
+if (process.argv[1] === import.meta.filename) {
+  const problems = await checkAndroid(androidSettings());
+  if (!fs.existsSync(path.join(defaultAppDir, 'src/main/assets/public/index.html'))) problems.push('the web build is not synced into the Android assets');
+  for (const p of problems) console.error(`android: ${p}`);
+  if (problems.length) process.exit(1);
+  console.log('android: manifest, network-security configuration, certificate and app links are in order');
+}
