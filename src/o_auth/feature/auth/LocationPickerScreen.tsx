@@ -3,6 +3,7 @@ import { arrowBackSharp, locate } from 'ionicons/icons';
 import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
 import { AppNavigation } from '../../../core/navigation/AppNavigation';
 import { coreTrr } from '../../../core/utils/translation/coreTrr';
+import { trr } from '../../../core/utils/translation/trr';
 import { QuomraButton } from '../../../core/widgets/QuomraButton';
 import { QuomraButtonType } from '../../../core/widgets/QuomraButtonType';
 import pin from '../../assets/ic_location.svg';
@@ -87,7 +88,7 @@ export default function LocationPickerScreen({ location }: { readonly location?:
           />
           <QuomraButton
             type={QuomraButtonType.cancel}
-            text={coreTrr('retry')}
+            text={trr('retry')}
             onPressed={() => void controller.getCurrentLocation()}
             data-testid="location-retry"
           />
