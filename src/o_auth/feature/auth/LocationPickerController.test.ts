@@ -113,3 +113,53 @@ describe('the location picker', () => {
     expect(map.cameras.length).toBeGreaterThan(0);
   });
 });
+
+describe('the shopping variant of the picker', () => {
+  const shoppingSetUp = (change: (d: FakeDevice) => void = () => undefined) => {
+    const device = new FakeDevice();
+    change(device);
+    const log: string[] = [];
+    const events: [string, Record<string, unknown>][] = [];
+    const picker = new LocationPickerController(device, {
+      showPermissionPrompt: () => log.push('prompt'),
+      openSettings: () => void log.push('settings'),
+      trackEvent: (name, properties) => events.push([name, properties]),
+    });
+    return { device, picker, map: new FakeMap(), log, events };
+  };
+
+  it('shows the permission prompt on a refusal; after the settings visit the return locates the device without a tap', async () => {
+    const { device, picker, map, log } = shoppingSetUp((d) => ((d.permission = 'denied'), (d.permissionAfterAsking = 'denied')));
+    await picker.onMapCreated(map);
+    expect(log).toEqual(['prompt']);
+    expect(picker.confirm()).toBeUndefined();
+    await picker.agreeToSettings();
+    expect(log).toEqual(['prompt', 'settings']);
+    device.permission = 'whileInUse';
+    await picker.onResume();
+    expect(picker.awaitingSettings).toBe(false);
+    expect(picker.state.busy).toBe(false);
+    expect(picker.confirm()).toEqual({ lat: 30.0444, lng: 31.2357 });
+  });
+
+  it('stays busy until the camera was asked to move, then reports the confirmed point', async () => {
+    const { picker, map, events } = shoppingSetUp();
+    const located = picker.getCurrentLocation();
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(picker.state.busy).toBe(true);
+    void picker.onMapCreated(map);
+    await located;
+    expect(picker.confirm()).toEqual({ lat: 30.0444, lng: 31.2357 });
+    expect(events.at(-1)).toEqual(['Map view - Confirm location clicked', { location: { lat: 30.0444, lng: 31.2357 } }]);
+  });
+
+  it.each([
+    ['granted', 'whileInUse' as const, { lat: 30.0444, lng: 31.2357 }],
+    ['refused', 'deniedForever' as const, null],
+  ])('retry without a settings visit only reports the probe (%s)', async (_what, permission, location) => {
+    const { device, picker, events } = shoppingSetUp((d) => (d.permission = permission));
+    await picker.retry();
+    expect(device.calls.filter((c) => c === 'requestPermission')).toEqual([]);
+    expect(events).toEqual([['Map view - Retry clicked', { location }]]);
+  });
+});

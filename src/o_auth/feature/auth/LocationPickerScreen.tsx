@@ -1,6 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { arrowBackSharp, locate } from 'ionicons/icons';
-import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
+import { App } from '@capacitor/app';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { AppNavigation } from '../../../core/navigation/AppNavigation';
 import { coreTrr } from '../../../core/utils/translation/coreTrr';
 import { trr } from '../../../core/utils/translation/trr';
@@ -8,15 +9,57 @@ import { QuomraButton } from '../../../core/widgets/QuomraButton';
 import { QuomraButtonType } from '../../../core/widgets/QuomraButtonType';
 import pin from '../../assets/ic_location.svg';
 import { deviceLocation, type DeviceLocation } from './DeviceLocation';
-import { LocationPickerController } from './LocationPickerController';
+import { LocationPickerController, type ShoppingPickerHooks } from './LocationPickerController';
+import { ActionStyle } from '../../../core/widgets/dialogs/ActionStyle';
+import { DialogExtension } from '../../../core/widgets/dialogs/DialogExtension';
+import { useViewContext } from '../../../core/widgets/dialogs/OverlayContext';
+import { Toasts } from '../../../core/widgets/dialogs/Toasts';
 import { defaultCamera } from './MapTypes';
 import './location.css';
 
 const MapSurface = lazy(() => import('./LeafletMapSurface'));
 
 /** A full-screen map with a fixed pin in its centre; confirming returns the point under the pin. */
-export default function LocationPickerScreen({ location }: { readonly location?: DeviceLocation }) {
-  const [controller] = useState(() => new LocationPickerController(location ?? deviceLocation()));
+export default function LocationPickerScreen({
+  location,
+  shopping,
+}: {
+  readonly location?: DeviceLocation;
+  /** The shopping variant: a prompt to grant the permission, a settings visit, and its two events. */
+  readonly shopping?: Omit<ShoppingPickerHooks, 'showPermissionPrompt'>;
+}) {
+  const context = useViewContext();
+  const [controller] = useState(() => {
+    const prompt = (c: LocationPickerController) =>
+      void DialogExtension.showAlertDialog(context, undefined, coreTrr('request_gps'), {
+        firstActionStyle: ActionStyle.success,
+        firstButtonText: coreTrr('agree'),
+        firstCallBack: () => void c.agreeToSettings(),
+        secondButtonText: coreTrr('back'),
+        secondCallback: () => {
+          AppNavigation.instance.pop();
+          Toasts.showErrorToast(context, coreTrr('request_gps_error'));
+        },
+      });
+    const holder: { c?: LocationPickerController } = {};
+    holder.c = new LocationPickerController(
+      location ?? deviceLocation(),
+      shopping && { ...shopping, showPermissionPrompt: () => holder.c && prompt(holder.c) },
+    );
+    return holder.c;
+  });
+
+  // Back from the system settings: locate again (only after a visit there).
+  useEffect(() => {
+    if (!shopping) return;
+    const onVisible = () => document.visibilityState === 'visible' && void controller.onResume();
+    document.addEventListener('visibilitychange', onVisible);
+    const resume = App.addListener('resume', () => void controller.onResume());
+    return () => {
+      document.removeEventListener('visibilitychange', onVisible);
+      void resume.then((h) => h.remove(), () => undefined);
+    };
+  }, [controller, shopping]);
   const state = useSyncExternalStore(
     (l) => controller.subscribe(l),
     () => controller.state,
@@ -89,7 +132,7 @@ export default function LocationPickerScreen({ location }: { readonly location?:
           <QuomraButton
             type={QuomraButtonType.cancel}
             text={trr('retry')}
-            onPressed={() => void controller.getCurrentLocation()}
+            onPressed={() => void controller.retry()}
             data-testid="location-retry"
           />
         </div>
