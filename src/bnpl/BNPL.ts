@@ -1,6 +1,6 @@
-import { AppsType, AppsTypeToken, CurrentApp } from '../core/app/AppsType';
-import { ServiceToken, sl } from '../core/di/ServiceLocator';
-import type { AppLogger } from '../core/utils/AppLogger';
+import { AppsType, AppsTypeToken, CurrentApp } from '@core/app/AppsType';
+import { ServiceToken, sl } from '@core/di/ServiceLocator';
+import type { AppLogger } from '@core/utils/AppLogger';
 
 /**
  * The credit wallet's entry. For now it records the edition and keeps the flag and the logger; its

@@ -1,6 +1,6 @@
-import { sl } from '../core/di/ServiceLocator';
-import { CorePreferenceToken, PAYMENT_CASH } from '../core/model/CorePreference';
-import { logger } from '../core/utils/AppLogger';
+import { sl } from '@core/di/ServiceLocator';
+import { CorePreferenceToken, PAYMENT_CASH } from '@core/model/CorePreference';
+import { logger } from '@core/utils/AppLogger';
 import type { CreditBundle } from './core/data/models/CreditBundle';
 import type { LimitAmountResponse } from './core/data/models/LimitAmountResponse';
 import type { Wallet } from './core/data/models/Wallet';

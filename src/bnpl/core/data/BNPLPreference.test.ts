@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueBackend } from '../../../core/data/KeyValueBackend';
-import { KeyValueStore } from '../../../core/data/KeyValueStore';
+import { MemoryKeyValueBackend } from '@core/data/KeyValueBackend';
+import { KeyValueStore } from '@core/data/KeyValueStore';
 import { BNPLPreferenceImpl } from './BNPLPreference';
 
 const preferenceWith = async (stored?: string) => {

@@ -1,7 +1,7 @@
-import { ServiceToken } from '../../../core/di/ServiceLocator';
-import type { KeyValueStore } from '../../../core/data/KeyValueStore';
-import { JsonRead } from '../../../core/utils/json/JsonRead';
-import { logger } from '../../../core/utils/AppLogger';
+import { ServiceToken } from '@core/di/ServiceLocator';
+import type { KeyValueStore } from '@core/data/KeyValueStore';
+import { JsonRead } from '@core/utils/json/JsonRead';
+import { logger } from '@core/utils/AppLogger';
 
 /** The fields of the selected credit bundle that prices and the cart read. */
 export interface SelectedCreditBundle {

@@ -1,4 +1,4 @@
-import { ServiceToken } from '../../../core/di/ServiceLocator';
+import { ServiceToken } from '@core/di/ServiceLocator';
 
 /** The wallet's in-memory cache of credit bundles. */
 export interface CreditCacheDataSource {

@@ -14,7 +14,7 @@ import { QuomraButton } from '../../../core/widgets/QuomraButton';
 import { QuomraButtonType } from '../../../core/widgets/QuomraButtonType';
 import { UserRequestUser } from '../../core/data/models/UserRequestUser';
 import { useBackWhileOnTop } from '../../core/utils/useBackWhileOnTop';
-import { useOwnedCubit } from '../../core/utils/useOwnedCubit';
+import { useOwnedCubit } from '@core/utils/cubit/useOwnedCubit';
 import { ChatBtn } from '../login/ChatBtn';
 import { MyStepper } from './MyStepper';
 import { SignupAddressPage } from './SignupAddressPage';
