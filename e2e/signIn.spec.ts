@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { recordedRequests, resetStandIn, watchConsole, type RecordedRequest } from './helpers';
+import { recordedRequests, resetStandIn, setScenario, watchConsole, type RecordedRequest } from './helpers';
 
 const PASSWORD_PHONE = '01011111111';
 const CODE_PHONE = '01022222222';
@@ -275,4 +275,35 @@ test('an unknown number on the password road is offered the registration with it
   await dialog(page).getByRole('button', { name: 'إنشاء حساب' }).click();
   await expect(page.getByTestId('register-screen')).toBeVisible();
   await expect(login(page)).toHaveCount(0);
+});
+
+test.describe('a refused password login reaches the crash reporter without its secrets', () => {
+  for (const status of [400, 500, 503]) {
+    test(`answered ${status}`, async ({ page, request }) => {
+      await openLogin(page);
+      await typePhone(page, PASSWORD_PHONE);
+      await passwordInput(page).fill(PASSWORD);
+      await setScenario(request, 'failNext', { path: 'auth/login', status, times: 1 });
+      await submit(page);
+      await expect.poll(async () => (await calls(request, 'POST', 'auth/login')).length).toBeGreaterThan(0);
+      const crash = () =>
+        page.evaluate(() => {
+          const seen = new Set<unknown>();
+          // Every text the recorded reports hold, however deep.
+          const texts = (v: unknown): string[] => {
+            if (typeof v === 'string') return [v];
+            if (typeof v !== 'object' || v === null || seen.has(v)) return [];
+            seen.add(v);
+            return Object.getOwnPropertyNames(v).flatMap((k) => [k, ...texts((v as Record<string, unknown>)[k])]);
+          };
+          const reports = (window as unknown as { __analytics?: { crash: { type: string }[] } }).__analytics?.crash ?? [];
+          return { types: reports.map((r) => r.type), text: texts(reports).join('\n') };
+        });
+      await expect.poll(async () => (await crash()).types).toContain('recordError');
+      const { text } = await crash();
+      expect(text).toContain(`status code ${status}`);
+      expect(text).not.toContain(PASSWORD);
+      expect(text).not.toMatch(/Bearer [^*]/);
+    });
+  }
 });

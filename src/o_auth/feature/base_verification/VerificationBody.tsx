@@ -16,6 +16,8 @@ export const DEFAULT_COUNTDOWN_SECONDS = 200;
 export interface VerificationBodyProps {
   readonly state: VerificationStates;
   readonly loading: boolean;
+  /** The boxes take no typing while a code is checked. */
+  readonly codeReadOnly: boolean;
   /** The resend button instead of the countdown. */
   readonly isCounterComplete: boolean;
   readonly body: AuthOTPBody;
@@ -57,7 +59,7 @@ export function VerificationBody(p: VerificationBodyProps) {
             codeLength={codeLength}
             codeType={config?.codeType}
             pasteCodeType={config?.codeType ?? 'Numeric'}
-            readOnly={p.loading}
+            readOnly={p.codeReadOnly}
             label={coreTrr('otp_code')}
             onPasteAccepted={p.onPasteAccepted}
             onCompleted={p.onCompleted}
