@@ -28,6 +28,7 @@ import { setupCoreInjection } from './core/di/setupCoreInjection';
 import { ShoppingScope, type ShoppingHolders } from './core/di/ShoppingScope';
 import { CORE_APP_ROUTE, ShoppingNavigatorToken, type ShoppingNavigator } from './core/navigation/ShoppingNavigator';
 import { ShoppingNavigatorImp } from './core/navigation/ShoppingNavigatorImp';
+import { exposeShoppingTestHooks } from './core/navigation/exposeShoppingTestHooks';
 import { AdsCubit } from './feature/ads/AdsCubit';
 import { CartCubit } from './feature/cart/CartCubit';
 import { CoreSplashArgs } from './feature/core_splash/CoreSplashArgs';
@@ -108,6 +109,7 @@ export class Shopping {
     const dbCubit = Shopping._dbCubit;
     setupCoreInjection(dbCubit, Shopping._db);
     new DioInterceptors(Shopping._dynamicSectionCubit);
+    exposeShoppingTestHooks(Shopping._dynamicSectionCubit);
     // A failed token refresh signs the user out through the shell, which knows this module only by this hook.
     if (!signOutHookInstalled) {
       signOutHookInstalled = true;

@@ -11,6 +11,10 @@ import { ProductsRepositoryToken } from '../../feature/products/ProductsReposito
 import { ProductsRepositoryImp } from '../../feature/products/ProductsRepositoryImp';
 import { PromoCodeRepositoryToken } from '../../feature/promocode/PromoCodeRepository';
 import { PromoCodeRepositoryImp } from '../../feature/promocode/PromoCodeRepositoryImp';
+import { DirectRepositoryToken } from '../../feature/direct_screen/DirectRepository';
+import { DirectRepositoryImp } from '../../feature/direct_screen/DirectRepositoryImp';
+import { TargetsRepositoryToken } from '../../feature/direct_screen/targets/TargetsRepository';
+import { TargetsRepositoryImp } from '../../feature/direct_screen/targets/TargetsRepositoryImp';
 import type { Product } from '../data/models/Product';
 import type { SupplierDataProviders } from '../data/models/SupplierDataProviders';
 import { CacheDataSourceToken } from '../data/remote/CacheDataSource';
@@ -46,6 +50,8 @@ export function setupCoreInjection(
   sl.registerInstance(ConfigRepositoryToken, new ConfigRepositoryImp());
   sl.registerInstance(ProductsRepositoryToken, new ProductsRepositoryImp(databaseCubit));
   sl.registerInstance(PromoCodeRepositoryToken, new PromoCodeRepositoryImp());
+  sl.registerInstance(TargetsRepositoryToken, new TargetsRepositoryImp());
+  sl.registerInstance(DirectRepositoryToken, new DirectRepositoryImp());
   sl.registerInstance(CartDataSourceToken, new CartDataSourceImp(dioHelper));
   sl.registerInstance(CartRepositoryToken, new CartRepositoryImp());
   sl.registerInstance(DatabaseCubitToken, databaseCubit);

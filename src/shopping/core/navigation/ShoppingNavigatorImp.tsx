@@ -25,6 +25,13 @@ import { DeepLinkArgs } from '../deeplink/DeepLinkArgs';
 import { DeepLinkType } from '../deeplink/DeepLinkType';
 import { ShoppingNavigator } from './ShoppingNavigator';
 
+const DirectScreen = lazy(() => import('../../feature/direct_screen/DirectScreen'));
+
+/** The supplier list of a direct section, loaded with its route. */
+function DirectScreenRoute({ args }: { args: DirectScreenArgs }) {
+  return <DirectScreen args={args} />;
+}
+
 const CustomWebView = lazy(() => import('@core/widgets/webview/CustomWebView').then((m) => ({ default: m.CustomWebView })));
 
 type Ctor<T> = abstract new (...args: never[]) => T;
@@ -216,7 +223,7 @@ export class ShoppingNavigatorImp extends ShoppingNavigator {
     return later(this.productsRoute, 'المنتجات');
   }
 
-  navigateToDirectScreen(_args: DirectScreenArgs): ReactNode {
-    return later(this.directRoute, 'المورد');
+  navigateToDirectScreen(args: DirectScreenArgs): ReactNode {
+    return <DirectScreenRoute args={args} />;
   }
 }
