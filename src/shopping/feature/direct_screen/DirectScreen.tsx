@@ -126,7 +126,7 @@ export function DirectScreen({ args }: { readonly args: DirectScreenArgs }) {
       requestAnimationFrame(() => openSupplier(preselected));
     }
     void cubit.getSuppliers(showPopupAds, header, true);
-    for (const f of cubit.filters) f.selected = false;
+    cubit.clearFilters();
   }, [args.selectedProvider, cubit, header, openSupplier, showPopupAds]);
 
   // Every rebuild asks for fresh target figures; the screen itself shows none of them.
@@ -141,7 +141,7 @@ export function DirectScreen({ args }: { readonly args: DirectScreenArgs }) {
     }
     const analytics = sl.maybeGet(AnalyticsToken);
     const properties = providerClickProperties(s, position);
-    analytics?.facebookAppEvents?.logEvent('fb_mobile_content_view', {
+    void analytics?.facebookAppEvents?.logEvent('fb_mobile_content_view', {
       fb_content: JSON.stringify(properties),
       fb_content_type: '/ProductsScreen',
       fb_currency: 'EGP',

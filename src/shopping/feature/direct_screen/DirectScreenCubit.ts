@@ -129,6 +129,11 @@ export class DirectScreenCubit extends Cubit<DirectScreenState> {
     if (!this.isClosed) this.emit(States.success(providers));
   }
 
+  /** A new screen starts with no filter ticked. */
+  clearFilters(): void {
+    for (const f of this.filters) f.selected = false;
+  }
+
   filterSuppliersCredit(creditOnly: boolean): void {
     this.creditFilter = creditOnly;
     this.cancelAds();
