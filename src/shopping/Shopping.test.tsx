@@ -112,6 +112,8 @@ describe('Shopping.init', () => {
       'ConfigRepository',
       'ProductsRepository',
       'PromoCodeRepository',
+      'TargetsRepository',
+      'DirectRepository',
       'CartDataSource',
       'CartRepository',
       'DatabaseCubit',

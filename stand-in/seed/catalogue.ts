@@ -112,7 +112,7 @@ const supplierJson = (s: SupplierSeed, all: Json[], productCount: number): Json 
   minNumberItems: s.minNumberItems,
   rating: 4 + (s.id % 10) / 10,
   quomraRating: 4.5,
-  info: { totalSKU: String(productCount), totalProviders: null },
+  info: { totalSKU: `**${productCount}** صنفًا متاحًا`, totalProviders: null },
   credit: s.credit,
   haveOffer: s.haveOffer,
   badge: BADGES[s.id] ?? null,

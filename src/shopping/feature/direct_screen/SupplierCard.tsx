@@ -3,6 +3,7 @@ import { cash, star } from 'ionicons/icons';
 import { AppColors } from '@core/res/AppColors';
 import { cssColor } from '@core/res/cssColor';
 import { ArabicNumbers } from '@core/utils/ArabicNumbers';
+import { coreTrr } from '@core/utils/translation/coreTrr';
 import { trr } from '@core/utils/translation/trr';
 import { CachedImage } from '@core/widgets/images/CachedImage';
 import type { SupplierDataProviders } from '../../core/data/models/SupplierDataProviders';
@@ -29,7 +30,8 @@ const num = (n: number | string) => ArabicNumbers.convert(n);
 
 export function SupplierCard({ supplier, onTap }: { readonly supplier: SupplierDataProviders; readonly onTap: (s: SupplierDataProviders) => void }) {
   const s = supplier;
-  const rating = s.quomraRating;
+  // The rating as its own text form ("4.5"), not a formatted amount.
+  const rating = s.quomraRating === undefined ? undefined : ArabicNumbers._toArabicNumbers(String(s.quomraRating));
   return (
     <button type="button" className="supplier-card" data-testid="supplier-card" data-supplier-id={s.id} onClick={() => onTap(s)}>
       <CachedImage imageUrl={s.logo ?? ''} width={48} height={48} />
@@ -42,9 +44,9 @@ export function SupplierCard({ supplier, onTap }: { readonly supplier: SupplierD
         )}
         <span className="supplier-card-chips">
           {rating !== undefined && (
-            <span className="supplier-chip" data-testid="supplier-rating" aria-label={trr('supplier_rating', { args: [num(String(rating))] })}>
+            <span className="supplier-chip" data-testid="supplier-rating" aria-label={trr('supplier_rating', { args: [rating] })}>
               <IonIcon icon={star} aria-hidden="true" style={{ color: cssColor(AppColors.primary.get(0)), fontSize: 12 }} />
-              <span dir="ltr">{`5/${num(String(rating))}`}</span>
+              <span dir="ltr">{`5/${rating}`}</span>
             </span>
           )}
           {sellsOnCredit(s) && (
@@ -65,7 +67,7 @@ export function SupplierCard({ supplier, onTap }: { readonly supplier: SupplierD
           {s.minOrderAmount !== undefined && (
             <span className="supplier-card-line">
               <span className="supplier-card-label">{trr('company_min_order_adapter')}</span>
-              <span className="supplier-card-value">{trr('price', { args: [num(s.minOrderAmount)] })}</span>
+              <span className="supplier-card-value">{coreTrr('price', { args: [num(s.minOrderAmount)] })}</span>
             </span>
           )}
           {s.minNumberItems !== undefined && (
