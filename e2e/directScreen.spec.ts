@@ -149,6 +149,7 @@ test('paying by credit, a section without suppliers offers to pay cash', async (
   await setScenario(request, 'replyNext', { path: 'provider', body: { status: true, err: null, data: { providers: [] } } });
   await openDirect(page, request, { paymentMethod: 'credit' });
   await expect(page.getByTestId('direct-empty')).toContainText('لا يوجد موردون يبيعون بالآجل في تجارة التجزئة حاليًا');
+  await page.screenshot({ path: 'test-results/direct-empty-credit.png' });
   await page.getByTestId('pay-cash').click();
   await expect(page.getByTestId('direct-empty')).toHaveText('لا يوجد موردون في تجارة التجزئة حاليًا');
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.currentPaymentMethod'))).toContain('cash');

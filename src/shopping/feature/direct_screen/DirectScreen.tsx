@@ -227,7 +227,7 @@ export function DirectScreen({ args }: { readonly args: DirectScreenArgs }) {
               <span className="direct-section-title">{title}</span>
               {creditSwitchView}
             </div>
-            <ul aria-label={trr('direct_suppliers_list')} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            <ul aria-label={trr('direct_suppliers_list')} style={{ listStyle: 'none', margin: 0, padding: '0 0 88px' }}>
               {state.value.map((s, i) => (
                 // Rows off screen are not laid out or painted until they scroll near.
                 <li key={s.id ?? i} className="direct-supplier-row" style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 180px' }}>
