@@ -2,6 +2,7 @@ import './productCards.css';
 import { IonIcon } from '@ionic/react';
 import { add, close, remove, trashOutline } from 'ionicons/icons';
 import { useCubitState } from '@core/utils/cubit/useCubitState';
+import { ArabicNumbers } from '@core/utils/ArabicNumbers';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import type { ViewContext } from '@core/widgets/dialogs/OverlayContext';
 import { useOverlayScope } from '@core/widgets/dialogs/useOverlayScope';
@@ -57,7 +58,7 @@ export function ProductUnit({ product, unit, onAdd, onRemove, isExceedMaxPerOrde
           {unit.productDiscount !== undefined ? (
             <>
               <span className="product-struck-price">{t('total_cash', unit.displayPrice)}</span>
-              <span className="product-discount-chip">{t('total_discount', unit.productDiscount)}</span>
+              <span className="product-discount-chip">{t('total_discount', ArabicNumbers._toArabicNumbers(unit.productDiscount))}</span>
             </>
           ) : (
             unit.offer && (

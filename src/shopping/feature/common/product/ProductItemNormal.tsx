@@ -3,6 +3,7 @@ import { timeOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { cssColor } from '@core/res/cssColor';
 import { AppColors } from '@core/res/AppColors';
+import { ArabicNumbers } from '@core/utils/ArabicNumbers';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import { ProductBanner } from '@core/widgets/banners/ProductBanner';
 import { OfferType } from '../../../core/data/models/OfferType';
@@ -106,7 +107,7 @@ export function ProductItemNormal(props: ProductCardProps) {
         <>
           <StruckPrice text={t('total_cash', unit.displayPrice)} />
           <span className="product-discount-chip" data-testid="discount-chip">
-            {t('total_discount', unit.productDiscount)}
+            {t('total_discount', ArabicNumbers._toArabicNumbers(unit.productDiscount))}
           </span>
         </>
       )}
