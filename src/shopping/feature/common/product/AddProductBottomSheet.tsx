@@ -32,11 +32,11 @@ const sameUnit = (a: Unit | undefined, b: Unit): boolean => a !== undefined && (
 
 /** "Carton = pack X 12". */
 function unitTitle(unit: Unit): string {
-  let text = unit.name.trim();
+  const parts = [unit.name.trim()];
   const child = unit.childUnit?.trim() ?? '';
-  if (child !== '') text += ` = ${child} `;
-  if (unit.itemsPerUnit !== undefined && unit.itemsPerUnit !== 0) text += `X ${num(unit.itemsPerUnit)} `;
-  return text;
+  if (child !== '') parts.push('=', child);
+  if (unit.itemsPerUnit !== undefined && unit.itemsPerUnit !== 0) parts.push('X', num(unit.itemsPerUnit));
+  return parts.join(' ');
 }
 
 /** One unit of the sheet: its price and offer, and its add button or counter. */

@@ -6,7 +6,6 @@ import { AnalyticsToken } from '@analytics/Analytics';
 import { sl } from '@core/di/ServiceLocator';
 import { LocalRemoteConfig } from '@core/remote_config/LocalRemoteConfig';
 import { RemoteConfigToken } from '@core/remote_config/RemoteConfig';
-import { initTranslations } from '@core/utils/translation/Translations';
 import { OverlayHost } from '@core/widgets/dialogs/OverlayHost';
 import { OverlayOutlet } from '@core/widgets/dialogs/OverlayOutlet';
 import { Product } from '../../../core/data/models/Product';
@@ -17,6 +16,7 @@ import { IndexedDbFileStore } from '../../../core/db/IndexedDbFileStore';
 import { sqlJsBrowserLoader } from '../../../core/db/sqlJsBrowserLoader';
 import { selectSection } from '../../../core/di/currentSection';
 import { RecordingAnalytics } from '../../../test/RecordingAnalytics';
+import { useTestTranslations } from '../../../test/useTestTranslations';
 import { ProductCardsDemo } from './demo/ProductCardsDemo';
 import { loadSeededCatalogue, retailerInfo, seededProduct, type SeededCatalogue } from './demo/seededCatalogue';
 import { ProductCardScope as ProductCardScopeFor, type ProductCardEnv } from './ProductCardScope';
@@ -47,7 +47,7 @@ const state = (key: string) => page.getByTestId('product-cards-demo').element().
 const inState = (key: string, testId: string) => state(key).querySelector<HTMLElement>(`[data-testid="${testId}"]`);
 
 beforeAll(async () => {
-  await initTranslations(() => import('@retailer/resources/locale/ar.json'));
+  await useTestTranslations();
   catalogue = await loadSeededCatalogue();
 });
 

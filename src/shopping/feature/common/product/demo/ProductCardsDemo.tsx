@@ -1,3 +1,4 @@
+import './demo.css';
 import { useState } from 'react';
 import type { Product } from '../../../../core/data/models/Product';
 import type { Unit } from '../../../../core/data/models/Unit';

@@ -4,7 +4,6 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@core/res/base.css';
-import './demo.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -17,6 +16,7 @@ import { OverlayOutlet } from '@core/widgets/dialogs/OverlayOutlet';
 import { createMyDatabase } from '../../../../core/db/createMyDatabase';
 import { DatabaseCubit } from '../../../../core/db/DatabaseCubit';
 import { selectSection } from '../../../../core/di/currentSection';
+import { TEST_TEXTS } from '../../../../test/useTestTranslations';
 import { ProductCardsDemo } from './ProductCardsDemo';
 import { loadSeededCatalogue, retailerInfo } from './seededCatalogue';
 
@@ -29,7 +29,8 @@ const query = new URLSearchParams(location.search);
 const root = createRoot(document.getElementById('root')!);
 
 async function start(): Promise<void> {
-  await initTranslations(() => import('@retailer/resources/locale/ar.json'));
+  // The shell's own texts the cards fall back to; the catalogue's come from the core file.
+  await initTranslations(() => Promise.resolve({ default: TEST_TEXTS }));
   const remote = new LocalRemoteConfig({ redRibbon: query.get('redRibbon') === 'true' });
   await remote.fetchAndActivate();
   sl.registerInstance(RemoteConfigToken, remote);
