@@ -15,9 +15,19 @@ const zones = order.flatMap((target, i) =>
     message: `src/${target} must not depend on src/${from}; hand it over through an interface in a module to the left.`,
   })),
 );
+// A module shows others its entry file, its navigator interface and its data layer; its screens stay its own.
+const privateFeatures = order.flatMap((target) =>
+  order
+    .filter((from) => from !== target)
+    .map((from) => ({
+      target: `./src/${target}`,
+      from: `./src/${from}/**/feature/**`,
+      message: `src/${from}'s screens are its own; reach them through its navigator or its entry file.`,
+    })),
+);
 
 export default defineConfig([
-  globalIgnores(['dist', 'coverage', 'test-results', 'playwright-report', 'reports', 'android', 'ios', 'node_modules', 'src/**/migrations']),
+  globalIgnores(['dist', 'coverage', 'test-results', 'playwright-report', 'reports', 'android', 'ios', 'node_modules', 'src/**/migrations', 'src/**/__lint_probe_*']),
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, tseslint.configs.recommendedTypeChecked, reactHooks.configs.flat.recommended],
@@ -34,20 +44,27 @@ export default defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
-    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver({ project: ['./tsconfig.app.json', './tsconfig.test.json'], noWarnOnMultipleProjects: true })] },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: ['./tsconfig.app.json', './tsconfig.test.json'], noWarnOnMultipleProjects: true })],
+      // The cycle check reads the files it follows; without these it would skip every TypeScript file.
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
     rules: {
       'import-x/no-restricted-paths': ['error', {
         zones: [
           ...zones,
+          ...privateFeatures,
           { target: './src', from: './stand-in', message: 'the stand-in back end is never part of the app.' },
         ],
       }],
+      'import-x/no-cycle': ['error', { includeTypes: true }],
     },
   },
   // Node tests may start the stand-in to talk real HTTP to it; the app code still may not import it.
   {
     files: ['src/**/*.test.{ts,tsx}'],
     ignores: ['src/**/*.browser.test.{ts,tsx}'],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones }] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...zones, ...privateFeatures] }] },
   },
 ]);

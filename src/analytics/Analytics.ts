@@ -1,5 +1,5 @@
-import { ServiceToken } from '../core/di/ServiceLocator';
-import type { CrashReporter } from '../core/utils/CrashReporter';
+import { ServiceToken } from '@core/di/ServiceLocator';
+import type { CrashReporter } from '@core/utils/CrashReporter';
 import type { ChatInitialize } from './ChatInitialize';
 import type { ChatWrapper } from './ChatWrapper';
 import type { HostedAnalyticsClient } from './HostedAnalyticsClient';

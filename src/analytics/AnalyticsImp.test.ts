@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RecordingCrashReporter } from '../core/utils/CrashReporter';
+import { RecordingCrashReporter } from '@core/utils/CrashReporter';
 import { AnalyticsImp } from './AnalyticsImp';
 import { localAnalyticsServices } from './AnalyticsServices';
 import { ChatInitialize } from './ChatInitialize';

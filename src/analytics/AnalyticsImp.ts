@@ -1,7 +1,7 @@
-import { BuildSettings } from '../core/app/BuildSettings';
-import type { CrashReporter } from '../core/utils/CrashReporter';
-import { debugPrint } from '../core/utils/debugPrint';
-import { valueText } from '../core/utils/valueText';
+import { BuildSettings } from '@core/app/BuildSettings';
+import type { CrashReporter } from '@core/utils/CrashReporter';
+import { debugPrint } from '@core/utils/debugPrint';
+import { valueText } from '@core/utils/valueText';
 import type { Analytics, TrackEventOptions } from './Analytics';
 import type { AnalyticsServices } from './AnalyticsServices';
 import { localAnalyticsServices } from './AnalyticsServices';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../core/utils/json/JsonRead';
+import type { JsonObject } from '@core/utils/json/JsonRead';
 import { CallRecorder } from './CallRecorder';
 
 export interface ChatOptions {

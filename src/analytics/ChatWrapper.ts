@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../core/utils/json/JsonRead';
+import { isJsonObject, type JsonObject } from '@core/utils/json/JsonRead';
 import type { ChatClient } from './ChatClient';
 import type { ChatInitialize } from './ChatInitialize';
 import { splitName } from './splitName';

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { BuildSettings } from '../core/app/BuildSettings';
+import { BuildSettings } from '@core/app/BuildSettings';
 import { MethodChannelQualarooFlutter } from './MethodChannelQualarooFlutter';
 import { QualarooFlutter } from './QualarooFlutter';
 

@@ -1,4 +1,4 @@
-import { BuildSettings } from '../core/app/BuildSettings';
+import { BuildSettings } from '@core/app/BuildSettings';
 import { MethodChannelQualarooFlutter } from './MethodChannelQualarooFlutter';
 import type { QualarooFlutterPlatform } from './QualarooFlutterPlatform';
 

@@ -1,6 +1,5 @@
-import { testHooksEnabled } from '../core/app/testHooksEnabled';
-import { RecordingCrashReporter, type CrashReport } from '../core/utils/CrashReporter';
-import type { AnalyticsImp } from './AnalyticsImp';
+import { testHooksEnabled } from '@core/app/testHooksEnabled';
+import { RecordingCrashReporter, type CrashReport } from '@core/utils/CrashReporter';
 import type { LocalAnalyticsServices } from './AnalyticsServices';
 import { CallRecorder, type RecordedCall } from './CallRecorder';
 import { QualarooFlutter } from './QualarooFlutter';
@@ -23,10 +22,17 @@ declare global {
   }
 }
 
+/** The facade's clients this reads; each is looked at only if it is a recording one. */
+export interface RecordedClients {
+  readonly facebookAppEvents: unknown;
+  readonly firebaseAnalytics: unknown;
+  readonly crashlytics: unknown;
+}
+
 const callsOf = (client: unknown): readonly RecordedCall[] => (client instanceof CallRecorder ? client.calls : []);
 
 /** Outside production builds, lets end-to-end tests read what the local analytics services recorded. */
-export function exposeRecordedAnalytics(facade: AnalyticsImp, services: LocalAnalyticsServices): void {
+export function exposeRecordedAnalytics(facade: RecordedClients, services: LocalAnalyticsServices): void {
   if (!testHooksEnabled() || typeof window === 'undefined') return;
   window.__analytics = {
     get productAnalytics() {

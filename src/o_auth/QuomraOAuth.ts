@@ -1,6 +1,6 @@
-import { AppsTypeToken, CurrentApp } from '../core/app/AppsType';
-import { ServiceToken, sl } from '../core/di/ServiceLocator';
-import type { AppLogger } from '../core/utils/AppLogger';
+import { AppsTypeToken, CurrentApp } from '@core/app/AppsType';
+import { ServiceToken, sl } from '@core/di/ServiceLocator';
+import type { AppLogger } from '@core/utils/AppLogger';
 import { setupCoreInjection } from './core/di/setupCoreInjection';
 import { OAuthModuleValues } from './core/OAuthModuleValues';
 

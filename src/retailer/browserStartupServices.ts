@@ -1,10 +1,10 @@
-import { RecordingHostedAnalyticsClient } from '../analytics/HostedAnalyticsClient';
-import { RecordingSocialAppEventsClient } from '../analytics/SocialAppEventsClient';
-import { LocalHostedServicesCore } from '../core/app/HostedServicesCore';
-import { CapacitorKeyValueBackend } from '../core/data/CapacitorKeyValueBackend';
-import { PlatformTlsTrust } from '../core/network/TlsTrust';
-import { fetchAsset } from '../core/utils/AssetLoader';
-import { RecordingCrashReporter } from '../core/utils/CrashReporter';
+import { RecordingHostedAnalyticsClient } from '@analytics/HostedAnalyticsClient';
+import { RecordingSocialAppEventsClient } from '@analytics/SocialAppEventsClient';
+import { LocalHostedServicesCore } from '@core/app/HostedServicesCore';
+import { CapacitorKeyValueBackend } from '@core/data/CapacitorKeyValueBackend';
+import { PlatformTlsTrust } from '@core/network/TlsTrust';
+import { fetchAsset } from '@core/utils/AssetLoader';
+import { RecordingCrashReporter } from '@core/utils/CrashReporter';
 import { RecordingLauncherBadge } from './fcm/LauncherBadge';
 import { RecordingLocalNotifications } from './fcm/LocalNotifications';
 import { LocalPushMessaging } from './fcm/PushMessaging';

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
-import { PlatformTlsTrust } from '../core/network/TlsTrust';
-import { fetchAsset } from '../core/utils/AssetLoader';
+import { PlatformTlsTrust } from '@core/network/TlsTrust';
+import { fetchAsset } from '@core/utils/AssetLoader';
 import { initCerts } from './initCerts';
 
 it('loads the shipped certificate as the browser serves it, and a missing asset fails', async () => {

@@ -1,5 +1,5 @@
-import type { TlsTrust } from '../core/network/TlsTrust';
-import type { AssetLoader } from '../core/utils/AssetLoader';
+import type { TlsTrust } from '@core/network/TlsTrust';
+import type { AssetLoader } from '@core/utils/AssetLoader';
 
 /** The core library's certificate that every HTTPS connection trusts besides the system's. */
 export const TRUSTED_CERT_ASSET = 'packages/core/assets/certs/https_cert.cer';

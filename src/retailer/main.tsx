@@ -5,11 +5,11 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
-import '../core/res/base.css';
+import '@core/res/base.css';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppThemes } from '../core/res/AppThemes';
+import { AppThemes } from '@core/res/AppThemes';
 import { browserStartupServices } from './browserStartupServices';
 import { runApp } from './runApp';
 

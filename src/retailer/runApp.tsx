@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { BuildSettings } from '../core/app/BuildSettings';
-import { AppFlavor, Flavor, resolveBaseUrl } from '../core/app/Flavor';
-import { AppLogger } from '../core/utils/AppLogger';
-import { runGuarded } from '../core/utils/runGuarded';
-import { UiErrorHook } from '../core/utils/UiErrorHook';
+import { BuildSettings } from '@core/app/BuildSettings';
+import { AppFlavor, Flavor, resolveBaseUrl } from '@core/app/Flavor';
+import { AppLogger } from '@core/utils/AppLogger';
+import { runGuarded } from '@core/utils/runGuarded';
+import { UiErrorHook } from '@core/utils/UiErrorHook';
 import { AppConfig } from './AppConfig';
 import { MyApp } from './feature/app/MyApp';
 import { SettingsController } from './feature/settings/SettingsController';

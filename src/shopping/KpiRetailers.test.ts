@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LocalRemoteConfig } from '../core/remote_config/LocalRemoteConfig';
-import { ModelReadError } from '../core/utils/json/ModelReadError';
+import { LocalRemoteConfig } from '@core/remote_config/LocalRemoteConfig';
+import { ModelReadError } from '@core/utils/json/ModelReadError';
 import { KpiRetailers } from './KpiRetailers';
 
 const fromRemote = async (text: string | undefined) => {

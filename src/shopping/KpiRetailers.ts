@@ -1,6 +1,6 @@
-import type { RemoteConfig } from '../core/remote_config/RemoteConfig';
-import { JsonRead, type JsonObject } from '../core/utils/json/JsonRead';
-import { ModelReadError } from '../core/utils/json/ModelReadError';
+import type { RemoteConfig } from '@core/remote_config/RemoteConfig';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
+import { ModelReadError } from '@core/utils/json/ModelReadError';
 
 export const VIEW_WHOLESALER_KPIS = 'viewWholesalerKpis';
 

@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
-import { AnalyticsToken, type Analytics } from '../analytics/Analytics';
-import { BNPLController } from '../bnpl/BNPLController';
-import { CreditCacheDataSourceToken } from '../bnpl/core/data/CreditCacheDataSource';
-import { AppsTypeToken, CurrentApp } from '../core/app/AppsType';
-import { ServiceToken, sl } from '../core/di/ServiceLocator';
-import type { AreaData } from '../core/model/AreaData';
-import { CorePreferenceToken } from '../core/model/CorePreference';
-import type { PublicConfigBean } from '../core/model/config/PublicConfigBean';
-import { AppNavigation } from '../core/navigation/AppNavigation';
-import type { NavigatorService, RouteSettings } from '../core/navigation/NavigatorService';
-import { RemoteConfigToken } from '../core/remote_config/RemoteConfig';
-import { SignOutHooks } from '../core/session/SignOutHooks';
-import { logger, type AppLogger } from '../core/utils/AppLogger';
+import { AnalyticsToken, type Analytics } from '@analytics/Analytics';
+import { BNPLController } from '@bnpl/BNPLController';
+import { CreditCacheDataSourceToken } from '@bnpl/core/data/CreditCacheDataSource';
+import { AppsTypeToken, CurrentApp } from '@core/app/AppsType';
+import { ServiceToken, sl } from '@core/di/ServiceLocator';
+import type { AreaData } from '@core/model/AreaData';
+import { CorePreferenceToken } from '@core/model/CorePreference';
+import type { PublicConfigBean } from '@core/model/config/PublicConfigBean';
+import { AppNavigation } from '@core/navigation/AppNavigation';
+import type { NavigatorService, RouteSettings } from '@core/navigation/NavigatorService';
+import { RemoteConfigToken } from '@core/remote_config/RemoteConfig';
+import { SignOutHooks } from '@core/session/SignOutHooks';
+import { logger, type AppLogger } from '@core/utils/AppLogger';
+import { CoreApp } from './CoreApp';
 import { CoreAppCubit } from './core/app/CoreAppCubit';
 import type { Product } from './core/data/models/Product';
 import type { SectionRowColumnsSection } from './core/data/models/SectionRowColumnsSection';
@@ -25,7 +26,7 @@ import { MyDatabaseToken } from './core/db/MyDatabase';
 import { DeepLinkCubit } from './core/deeplink/DeepLinkCubit';
 import { setupCoreInjection } from './core/di/setupCoreInjection';
 import { ShoppingScope, type ShoppingHolders } from './core/di/ShoppingScope';
-import { ShoppingNavigatorToken, type ShoppingNavigator } from './core/navigation/ShoppingNavigator';
+import { CORE_APP_ROUTE, ShoppingNavigatorToken, type ShoppingNavigator } from './core/navigation/ShoppingNavigator';
 import { ShoppingNavigatorImp } from './core/navigation/ShoppingNavigatorImp';
 import { AdsCubit } from './feature/ads/AdsCubit';
 import { CartCubit } from './feature/cart/CartCubit';
@@ -180,6 +181,7 @@ export class Shopping {
    */
   static handleCoreRouting(settings: RouteSettings, { section }: { section?: SectionRowColumnsSection } = {}): ReactNode | undefined {
     if (settings.name === '/') return undefined;
+    if (settings.name === CORE_APP_ROUTE) return <CoreApp onGenerateRoute={(s) => Shopping.handleCoreRouting(s)} />;
     sl.maybeGet(AnalyticsToken)?.tagScreenName(settings.name);
     if (settings.name === SPLASH_CORE && settings.arguments instanceof CoreSplashArgs) {
       const splash = Shopping.navigator.handleRoute(settings, Shopping._appCubit, Shopping._homeBarCubit);

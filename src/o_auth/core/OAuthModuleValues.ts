@@ -1,4 +1,4 @@
-import { AppLogger } from '../../core/utils/AppLogger';
+import { AppLogger } from '@core/utils/AppLogger';
 
 /** The sign-in module's logger; the module's entry sets it to the shell's. The edition is `CurrentApp.currentApp`. */
 export const OAuthModuleValues: { coreLogger: AppLogger } = {

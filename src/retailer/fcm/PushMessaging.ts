@@ -1,4 +1,4 @@
-import type { PushTokenService } from '../../core/session/PushTokenService';
+import type { PushTokenService } from '@core/session/PushTokenService';
 
 /** The notification part of a push message, as the sender gave it. */
 export interface RemoteNotification {

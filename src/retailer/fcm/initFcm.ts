@@ -1,10 +1,10 @@
-import { AnalyticsToken } from '../../analytics/Analytics';
-import { AppsTypeToken } from '../../core/app/AppsType';
-import { sl } from '../../core/di/ServiceLocator';
-import { AppColors } from '../../core/res/AppColors';
-import { logger } from '../../core/utils/AppLogger';
-import { NotificationManager } from '../../core/utils/NotificationManager';
-import { valueText } from '../../core/utils/valueText';
+import { AnalyticsToken } from '@analytics/Analytics';
+import { AppsTypeToken } from '@core/app/AppsType';
+import { sl } from '@core/di/ServiceLocator';
+import { AppColors } from '@core/res/AppColors';
+import { logger } from '@core/utils/AppLogger';
+import { NotificationManager } from '@core/utils/NotificationManager';
+import { valueText } from '@core/utils/valueText';
 import type { LocalNotifications, LocalNotificationSettings, NotificationChannel, NotificationDetails, NotificationResponse } from './LocalNotifications';
 import type { PushMessaging, RemoteMessage } from './PushMessaging';
 

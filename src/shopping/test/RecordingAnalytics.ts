@@ -1,7 +1,7 @@
-import type { Analytics, TrackEventOptions } from '../../analytics/Analytics';
-import type { ChatWrapper } from '../../analytics/ChatWrapper';
-import type { SocialAppEventsClient } from '../../analytics/SocialAppEventsClient';
-import type { WebEngageWrapper } from '../../analytics/WebEngageWrapper';
+import type { Analytics, TrackEventOptions } from '@analytics/Analytics';
+import type { ChatWrapper } from '@analytics/ChatWrapper';
+import type { SocialAppEventsClient } from '@analytics/SocialAppEventsClient';
+import type { WebEngageWrapper } from '@analytics/WebEngageWrapper';
 
 /** An analytics facade that keeps each event with its properties as given, in order, null values included. */
 export class RecordingAnalytics implements Analytics {

@@ -1,4 +1,4 @@
-import { sl } from '../../core/di/ServiceLocator';
+import { sl } from '@core/di/ServiceLocator';
 import { PriceContextToken, type PriceContext } from '../core/utils/PriceContext';
 
 /** Prices as the given payment method, premium and step would make them. */

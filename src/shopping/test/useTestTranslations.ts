@@ -1,4 +1,4 @@
-import { initTranslations } from '../../core/utils/translation/Translations';
+import { initTranslations } from '@core/utils/translation/Translations';
 
 /** The texts the shopping models look up; the app's own file belongs to the shell. */
 export const TEST_TEXTS = {

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { ServiceToken } from '../../../core/di/ServiceLocator';
-import { baseHeaders } from '../../../core/network/baseHeaders';
+import { ServiceToken } from '@core/di/ServiceLocator';
+import { baseHeaders } from '@core/network/baseHeaders';
 
 /** The sign-in module's thin helper over the shared client; the client's errors reach the caller as they are. */
 export class OAuthDioHelper {

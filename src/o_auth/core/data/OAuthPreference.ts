@@ -1,5 +1,5 @@
-import type { KeyValueStore } from '../../../core/data/KeyValueStore';
-import { ServiceToken } from '../../../core/di/ServiceLocator';
+import type { KeyValueStore } from '@core/data/KeyValueStore';
+import { ServiceToken } from '@core/di/ServiceLocator';
 import { User } from './models/User';
 
 type Nullable<T> = T | null | undefined;

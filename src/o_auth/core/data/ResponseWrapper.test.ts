@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonRead } from '../../../core/utils/json/JsonRead';
-import { ModelReadError } from '../../../core/utils/json/ModelReadError';
+import { JsonRead } from '@core/utils/json/JsonRead';
+import { ModelReadError } from '@core/utils/json/ModelReadError';
 import { ResponseWrapper } from './ResponseWrapper';
 
 describe('ResponseWrapper', () => {

@@ -1,4 +1,4 @@
-import { JsonRead } from '../../../core/utils/json/JsonRead';
+import { JsonRead } from '@core/utils/json/JsonRead';
 
 /**
  * The envelope of most answers: "status", "err" and the payload under "data". The payload reader runs only when

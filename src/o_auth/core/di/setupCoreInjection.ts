@@ -1,12 +1,12 @@
-import { KeyValueStoreToken } from '../../../core/data/KeyValueStore';
-import { sl } from '../../../core/di/ServiceLocator';
-import { HttpClientToken } from '../../../core/network/HttpClientToken';
+import { KeyValueStoreToken } from '@core/data/KeyValueStore';
+import { sl } from '@core/di/ServiceLocator';
+import { HttpClientToken } from '@core/network/HttpClientToken';
 import { LoginRepositoryToken } from '../../feature/login/LoginRepository';
 import { LoginRepositoryImp } from '../../feature/login/LoginRepositoryImp';
 import { OAuthVerificationRepositoryToken } from '../../feature/o_auth_verification/OAuthVerificationRepository';
 import { OAuthVerificationRepositoryImp } from '../../feature/o_auth_verification/OAuthVerificationRepositoryImp';
-import { ProfileRepositoryToken } from '../../feature/profile/ProfileRepository';
-import { ProfileRepositoryImp } from '../../feature/profile/ProfileRepositoryImp';
+import { ProfileRepositoryToken } from '../data/repository/ProfileRepository';
+import { ProfileRepositoryImp } from '../data/repository/ProfileRepositoryImp';
 import { OAuthDioHelper, OAuthDioHelperToken } from '../data/OAuthDioHelper';
 import { OAuthPreferenceImpl, OAuthPreferenceToken } from '../data/OAuthPreference';
 import { OAuthRemoteDataSourceToken } from '../data/remote/OAuthRemoteDataSource';

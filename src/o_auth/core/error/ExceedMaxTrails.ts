@@ -1,4 +1,4 @@
-import { Failure } from '../../../core/error/Failure';
+import { Failure } from '@core/error/Failure';
 
 /** A refused code; the message is the server's. */
 export class ExceedMaxTrails extends Failure {

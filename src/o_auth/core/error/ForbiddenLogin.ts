@@ -1,4 +1,4 @@
-import { Failure } from '../../../core/error/Failure';
+import { Failure } from '@core/error/Failure';
 
 /** The account may not sign in. */
 export class ForbiddenLogin extends Failure {

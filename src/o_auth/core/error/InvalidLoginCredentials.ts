@@ -1,4 +1,4 @@
-import { Failure } from '../../../core/error/Failure';
+import { Failure } from '@core/error/Failure';
 
 /** A wrong phone or password. */
 export class InvalidLoginCredentials extends Failure {

@@ -1,4 +1,4 @@
-import { Failure } from '../../../core/error/Failure';
+import { Failure } from '@core/error/Failure';
 
 /** The code can no longer be used: the user has to go back to the phone step. */
 export class RequestBackStep extends Failure {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ServiceToken } from '../../../core/di/ServiceLocator';
-import type { JsonObject } from '../../../core/utils/json/JsonRead';
+import { ServiceToken } from '@core/di/ServiceLocator';
+import type { NavigationGuard } from '@core/navigation/AppNavigator';
+import type { JsonObject } from '@core/utils/json/JsonRead';
 
 /** The route names of the sign-in module's screens. */
 export const OAuthRoutes = {
@@ -28,10 +29,12 @@ export interface OAuthNavigator {
   readonly changePasswordRoute: string;
   readonly profileRoute: string;
 
+  navigateToOnBoarding(): ReactNode;
   navigateToLogin(callbacks: LoginCallbacks, hotline: string): ReactNode;
   navigateToRegister(argument: string): ReactNode;
   navigateToUserInfoRegister(map: JsonObject): ReactNode;
   navigateToChangePasswordScreen(onLogout: () => void): ReactNode;
+  navigateToProfile(onNavigationGuard: (guard: NavigationGuard) => void, onLogout: () => void): ReactNode;
 }
 
 export const OAuthNavigatorToken = new ServiceToken<OAuthNavigator>('OAuthNavigator');

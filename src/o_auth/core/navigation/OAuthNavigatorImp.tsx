@@ -1,10 +1,13 @@
 import { lazy } from 'react';
-import type { JsonObject } from '../../../core/utils/json/JsonRead';
-import { PlaceholderPage } from '../../../core/widgets/PlaceholderPage';
+import type { NavigationGuard } from '@core/navigation/AppNavigator';
+import type { JsonObject } from '@core/utils/json/JsonRead';
+import { PlaceholderPage } from '@core/widgets/PlaceholderPage';
 import { signInServices } from '../utils/SignInServices';
 import { OAuthRoutes, type LoginCallbacks, type OAuthNavigator } from './OAuthNavigator';
 
 const LoginScreen = lazy(() => import('../../feature/login/LoginScreen'));
+const OnBoardingScreen = lazy(() => import('../../feature/onboarding/OnBoardingScreen'));
+const ProfileScreen = lazy(() => import('../../feature/profile/ProfileScreen'));
 
 /** The sign-in module's navigator. The registration wizard and the password change are placeholders for now. */
 export class OAuthNavigatorImp implements OAuthNavigator {
@@ -14,6 +17,10 @@ export class OAuthNavigatorImp implements OAuthNavigator {
   readonly registerUserInfoRoute = OAuthRoutes.registerUserInfo;
   readonly changePasswordRoute = OAuthRoutes.changePassword;
   readonly profileRoute = OAuthRoutes.profile;
+
+  navigateToOnBoarding() {
+    return <OnBoardingScreen />;
+  }
 
   /** Each call is a new login screen; building one counts as the start of a sign-in. */
   navigateToLogin(callbacks: LoginCallbacks, hotline: string) {
@@ -47,5 +54,9 @@ export class OAuthNavigatorImp implements OAuthNavigator {
 
   navigateToChangePasswordScreen(_onLogout: () => void) {
     return <PlaceholderPage routeName={this.changePasswordRoute} title="تغيير كلمة المرور" />;
+  }
+
+  navigateToProfile(onNavigationGuard: (guard: NavigationGuard) => void, onLogout: () => void) {
+    return <ProfileScreen onNavigationGuard={onNavigationGuard} onLogout={onLogout} />;
   }
 }

@@ -1,9 +1,9 @@
-import type { Analytics } from '../../../analytics/Analytics';
-import { AnalyticsToken } from '../../../analytics/Analytics';
-import { AnalyticsImp } from '../../../analytics/AnalyticsImp';
-import { sl } from '../../../core/di/ServiceLocator';
-import { PushTokenServiceToken, type PushTokenService } from '../../../core/session/PushTokenService';
-import { isHasGooglePlayService } from '../../../core/utils/isHasGooglePlayService';
+import type { Analytics } from '@analytics/Analytics';
+import { AnalyticsToken } from '@analytics/Analytics';
+import { AnalyticsImp } from '@analytics/AnalyticsImp';
+import { sl } from '@core/di/ServiceLocator';
+import { PushTokenServiceToken, type PushTokenService } from '@core/session/PushTokenService';
+import { isHasGooglePlayService } from '@core/utils/isHasGooglePlayService';
 
 /** The platform services the sign-in state holders report to and clear. */
 export interface SignInServices {

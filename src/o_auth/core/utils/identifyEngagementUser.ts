@@ -1,5 +1,5 @@
-import type { Analytics } from '../../../analytics/Analytics';
-import { debugPrint } from '../../../core/utils/debugPrint';
+import type { Analytics } from '@analytics/Analytics';
+import { debugPrint } from '@core/utils/debugPrint';
 import type { User } from '../data/models/User';
 
 const quietly = (call: () => unknown): void => {

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../core/utils/cubit/Cubit';
+import { Cubit } from '@core/utils/cubit/Cubit';
 import { SendingCodeVerificationInitState, OTPCounterState, VerificationLoadingState, type VerificationStates } from './VerificationStates';
 
 /** The code screen's base: the flag that shows the resend button instead of the countdown. */

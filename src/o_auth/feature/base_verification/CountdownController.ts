@@ -1,4 +1,4 @@
-import { FormatTime } from '../../../core/utils/FormatTime';
+import { FormatTime } from '@core/utils/FormatTime';
 
 export const COUNTDOWN_TICK_MS = 100;
 

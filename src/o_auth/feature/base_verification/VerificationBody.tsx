@@ -1,7 +1,7 @@
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { coreTrr } from '../../../core/utils/translation/coreTrr';
-import { trr } from '../../../core/utils/translation/trr';
-import { CenterProgressBar } from '../../../core/widgets/common/CenterProgressBar';
+import { coreTrr } from '@core/utils/translation/coreTrr';
+import { trr } from '@core/utils/translation/trr';
+import { CenterProgressBar } from '@core/widgets/common/CenterProgressBar';
 import type { AuthOTPBody } from '../../core/data/models/AuthOTPBody';
 import type { OtpConfigData } from '../../core/data/models/OtpConfigData';
 import { OtpCodeField } from './OtpCodeField';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { AnalyticsToken } from '../../../analytics/Analytics';
-import { sl } from '../../../core/di/ServiceLocator';
-import { MaterialColors } from '../../../core/res/MaterialColors';
-import { cssColor } from '../../../core/res/cssColor';
-import { ArabicNumbers } from '../../../core/utils/ArabicNumbers';
-import { coreTrr } from '../../../core/utils/translation/coreTrr';
+import { AnalyticsToken } from '@analytics/Analytics';
+import { sl } from '@core/di/ServiceLocator';
+import { MaterialColors } from '@core/res/MaterialColors';
+import { cssColor } from '@core/res/cssColor';
+import { ArabicNumbers } from '@core/utils/ArabicNumbers';
+import { coreTrr } from '@core/utils/translation/coreTrr';
 import chatIcon from '../../assets/ic_icons_intercom.svg';
 import { OAuthModuleValues } from '../../core/OAuthModuleValues';
 

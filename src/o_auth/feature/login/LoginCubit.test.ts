@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, standInState, type RunningStandIn } from '../../../../stand-in/testServer.ts';
-import { BadRequest, InternetFailure } from '../../../core/error/Failure';
-import { AppLogger } from '../../../core/utils/AppLogger';
+import { BadRequest, InternetFailure } from '@core/error/Failure';
+import { AppLogger } from '@core/utils/AppLogger';
 import { recordLogs, signInHarness, type SignInHarness } from '../../testing/signInHarness';
 import { LoginCubit } from './LoginCubit';
 import { LoginRepositoryImp } from './LoginRepositoryImp';

@@ -1,7 +1,7 @@
-import { BuildSettings } from '../../../core/app/BuildSettings';
-import { sl } from '../../../core/di/ServiceLocator';
-import { type Failure, InternetFailure, isInternetORServicesFailure } from '../../../core/error/Failure';
-import { Cubit } from '../../../core/utils/cubit/Cubit';
+import { BuildSettings } from '@core/app/BuildSettings';
+import { sl } from '@core/di/ServiceLocator';
+import { type Failure, InternetFailure, isInternetORServicesFailure } from '@core/error/Failure';
+import { Cubit } from '@core/utils/cubit/Cubit';
 import { AuthOTPBody } from '../../core/data/models/AuthOTPBody';
 import { LoginRequest } from '../../core/data/models/LoginRequest';
 import { OAuthPreferenceToken, type OAuthPreference } from '../../core/data/OAuthPreference';

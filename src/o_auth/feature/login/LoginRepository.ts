@@ -1,6 +1,6 @@
-import type { Failure } from '../../../core/error/Failure';
-import { ServiceToken } from '../../../core/di/ServiceLocator';
-import type { Result } from '../../../core/utils/Result';
+import type { Failure } from '@core/error/Failure';
+import { ServiceToken } from '@core/di/ServiceLocator';
+import type { Result } from '@core/utils/Result';
 import type { ResponseWrapper } from '../../core/data/ResponseWrapper';
 import type { AuthOTPBody } from '../../core/data/models/AuthOTPBody';
 import type { LoginRequest } from '../../core/data/models/LoginRequest';

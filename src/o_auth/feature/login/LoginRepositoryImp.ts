@@ -1,7 +1,7 @@
-import { sl } from '../../../core/di/ServiceLocator';
-import type { Failure } from '../../../core/error/Failure';
-import { DioUtils, type StatusCodeMapper } from '../../../core/utils/DioUtils';
-import type { Result } from '../../../core/utils/Result';
+import { sl } from '@core/di/ServiceLocator';
+import type { Failure } from '@core/error/Failure';
+import { DioUtils, type StatusCodeMapper } from '@core/utils/DioUtils';
+import type { Result } from '@core/utils/Result';
 import type { ResponseWrapper } from '../../core/data/ResponseWrapper';
 import { PreCheckRequestEntity } from '../../core/data/models/PreCheckRequestEntity';
 import type { AuthOTPBody } from '../../core/data/models/AuthOTPBody';

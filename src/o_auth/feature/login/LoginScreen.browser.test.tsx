@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { AppsType } from '../../../core/app/AppsType';
-import { BuildSettings } from '../../../core/app/BuildSettings';
-import { sl } from '../../../core/di/ServiceLocator';
-import { InternetFailure, type Failure } from '../../../core/error/Failure';
-import { Error as ErrorResult, type Result } from '../../../core/utils/Result';
-import { ToastSlot } from '../../../core/widgets/dialogs/ToastSlot';
+import { AppsType } from '@core/app/AppsType';
+import { BuildSettings } from '@core/app/BuildSettings';
+import { sl } from '@core/di/ServiceLocator';
+import { InternetFailure, type Failure } from '@core/error/Failure';
+import { Error as ErrorResult, type Result } from '@core/utils/Result';
+import { ToastSlot } from '@core/widgets/dialogs/ToastSlot';
 import type { AuthOTPBody } from '../../core/data/models/AuthOTPBody';
 import type { LoginRequest } from '../../core/data/models/LoginRequest';
 import type { LoginResponse } from '../../core/data/models/LoginResponse';

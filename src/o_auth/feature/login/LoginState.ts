@@ -1,5 +1,5 @@
-import type { Failure } from '../../../core/error/Failure';
-import { deepEquals } from '../../../core/utils/deepEquals';
+import type { Failure } from '@core/error/Failure';
+import { deepEquals } from '@core/utils/deepEquals';
 import type { OtpConfigData } from '../../core/data/models/OtpConfigData';
 import type { User } from '../../core/data/models/User';
 

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeJwt } from '../../../../stand-in/auth.ts';
 import { startStandIn, standInState, type RunningStandIn } from '../../../../stand-in/testServer.ts';
-import { AppsType, CurrentApp } from '../../../core/app/AppsType';
-import { AppLogger } from '../../../core/utils/AppLogger';
+import { AppsType, CurrentApp } from '@core/app/AppsType';
+import { AppLogger } from '@core/utils/AppLogger';
 import { AuthOTPBody } from '../../core/data/models/AuthOTPBody';
 import { OtpConfig } from '../../core/data/models/OtpConfig';
 import { OtpConfigData } from '../../core/data/models/OtpConfigData';

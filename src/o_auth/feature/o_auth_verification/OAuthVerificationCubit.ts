@@ -1,8 +1,8 @@
-import { AppsType, CurrentApp } from '../../../core/app/AppsType';
-import { BuildSettings } from '../../../core/app/BuildSettings';
-import { sl } from '../../../core/di/ServiceLocator';
-import { type Failure, isInternetORServicesFailure } from '../../../core/error/Failure';
-import { coreTrr } from '../../../core/utils/translation/coreTrr';
+import { AppsType, CurrentApp } from '@core/app/AppsType';
+import { BuildSettings } from '@core/app/BuildSettings';
+import { sl } from '@core/di/ServiceLocator';
+import { type Failure, isInternetORServicesFailure } from '@core/error/Failure';
+import { coreTrr } from '@core/utils/translation/coreTrr';
 import type { AuthOTPBody } from '../../core/data/models/AuthOTPBody';
 import type { OtpConfigData } from '../../core/data/models/OtpConfigData';
 import { Rules } from '../../core/data/models/Rules';

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { AppsType } from '../../../core/app/AppsType';
-import { sl } from '../../../core/di/ServiceLocator';
-import { InternetFailure, type Failure } from '../../../core/error/Failure';
-import { AppLogger } from '../../../core/utils/AppLogger';
-import { Error as ErrorResult, Success, type Result } from '../../../core/utils/Result';
-import { ToastSlot } from '../../../core/widgets/dialogs/ToastSlot';
+import { AppsType } from '@core/app/AppsType';
+import { sl } from '@core/di/ServiceLocator';
+import { InternetFailure, type Failure } from '@core/error/Failure';
+import { AppLogger } from '@core/utils/AppLogger';
+import { Error as ErrorResult, Success, type Result } from '@core/utils/Result';
+import { ToastSlot } from '@core/widgets/dialogs/ToastSlot';
 import { AuthOTPBody } from '../../core/data/models/AuthOTPBody';
 import { LoginResponse } from '../../core/data/models/LoginResponse';
 import { OtpConfig, type OtpConfigFields } from '../../core/data/models/OtpConfig';

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { isDeliveryApp } from '../../../core/app/AppsType';
-import { AppNavigation } from '../../../core/navigation/AppNavigation';
-import { useRouteScope } from '../../../core/navigation/NavigatorContext';
-import { useCubitListener } from '../../../core/utils/cubit/useCubitListener';
-import { useCubitState } from '../../../core/utils/cubit/useCubitState';
-import { coreTrr } from '../../../core/utils/translation/coreTrr';
-import { trr } from '../../../core/utils/translation/trr';
-import { ActionStyle } from '../../../core/widgets/dialogs/ActionStyle';
-import { DialogExtension } from '../../../core/widgets/dialogs/DialogExtension';
-import { useViewContext } from '../../../core/widgets/dialogs/OverlayContext';
-import { Toasts } from '../../../core/widgets/dialogs/Toasts';
+import { isDeliveryApp } from '@core/app/AppsType';
+import { AppNavigation } from '@core/navigation/AppNavigation';
+import { useRouteScope } from '@core/navigation/NavigatorContext';
+import { useCubitListener } from '@core/utils/cubit/useCubitListener';
+import { useCubitState } from '@core/utils/cubit/useCubitState';
+import { coreTrr } from '@core/utils/translation/coreTrr';
+import { trr } from '@core/utils/translation/trr';
+import { ActionStyle } from '@core/widgets/dialogs/ActionStyle';
+import { DialogExtension } from '@core/widgets/dialogs/DialogExtension';
+import { useViewContext } from '@core/widgets/dialogs/OverlayContext';
+import { Toasts } from '@core/widgets/dialogs/Toasts';
 import type { AuthOTPBody } from '../../core/data/models/AuthOTPBody';
 import type { OtpConfigData } from '../../core/data/models/OtpConfigData';
 import { UserRequestUser } from '../../core/data/models/UserRequestUser';
@@ -17,7 +17,7 @@ import type { VerifyOtp } from '../../core/data/models/VerifyOtp';
 import { OAuthRoutes } from '../../core/navigation/OAuthNavigator';
 import { OAuthModuleValues } from '../../core/OAuthModuleValues';
 import { signInServices } from '../../core/utils/SignInServices';
-import { useOwnedCubit } from '../../core/utils/useOwnedCubit';
+import { useOwnedCubit } from '@core/utils/cubit/useOwnedCubit';
 import { VerificationBody } from '../base_verification/VerificationBody';
 import {
   NotAuthorized,

@@ -1,9 +1,9 @@
 import axios from 'axios';
-import { sl } from '../../../core/di/ServiceLocator';
-import type { Failure } from '../../../core/error/Failure';
-import { DioUtils } from '../../../core/utils/DioUtils';
-import { isJsonObject } from '../../../core/utils/json/JsonRead';
-import type { Result } from '../../../core/utils/Result';
+import { sl } from '@core/di/ServiceLocator';
+import type { Failure } from '@core/error/Failure';
+import { DioUtils } from '@core/utils/DioUtils';
+import { isJsonObject } from '@core/utils/json/JsonRead';
+import type { Result } from '@core/utils/Result';
 import type { ResponseWrapper } from '../../core/data/ResponseWrapper';
 import type { AuthOTPBody } from '../../core/data/models/AuthOTPBody';
 import type { LoginResponse } from '../../core/data/models/LoginResponse';

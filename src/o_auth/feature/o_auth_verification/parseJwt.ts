@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../core/utils/json/JsonRead';
+import { isJsonObject, type JsonObject } from '@core/utils/json/JsonRead';
 
 /** One token segment: base64url with the padding restored, as UTF-8 text. */
 function decodeBase64(segment: string): string {

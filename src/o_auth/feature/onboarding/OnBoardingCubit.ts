@@ -1,4 +1,4 @@
-import { Cubit } from '../../../core/utils/cubit/Cubit';
+import { Cubit } from '@core/utils/cubit/Cubit';
 import { OnBoardingStatesInitState, PageChangedState, type OnBoardingStates } from './OnBoardingStates';
 
 export const ON_BOARDING_PAGES = 3;

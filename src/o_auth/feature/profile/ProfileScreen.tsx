@@ -1,5 +1,5 @@
-import type { NavigationGuard } from '../../../core/navigation/AppNavigator';
-import { PlaceholderPage } from '../../../core/widgets/PlaceholderPage';
+import type { NavigationGuard } from '@core/navigation/AppNavigator';
+import { PlaceholderPage } from '@core/widgets/PlaceholderPage';
 
 export interface ProfileScreenProps {
   readonly onNavigationGuard: (guard: NavigationGuard) => void;

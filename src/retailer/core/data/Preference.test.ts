@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueBackend } from '../../../core/data/KeyValueBackend';
-import { KeyValueStore } from '../../../core/data/KeyValueStore';
-import { CorePreferenceImpl } from '../../../core/model/CorePreference';
-import { User } from '../../../o_auth/core/data/models/User';
+import { MemoryKeyValueBackend } from '@core/data/KeyValueBackend';
+import { KeyValueStore } from '@core/data/KeyValueStore';
+import { CorePreferenceImpl } from '@core/model/CorePreference';
+import { User } from '@o_auth/core/data/models/User';
 import { PreferenceImpl } from './Preference';
 
 describe('Preference', () => {

@@ -1,6 +1,6 @@
-import type { KeyValueStore } from '../../../core/data/KeyValueStore';
-import { ServiceToken } from '../../../core/di/ServiceLocator';
-import { User } from '../../../o_auth/core/data/models/User';
+import type { KeyValueStore } from '@core/data/KeyValueStore';
+import { ServiceToken } from '@core/di/ServiceLocator';
+import { User } from '@o_auth/core/data/models/User';
 
 /** The shell's typed view of the shared store: tokens, user values, start-up time stamps, first-start flags. */
 export interface Preference {

@@ -1,11 +1,11 @@
-import { BrowserStoreRedirect } from '../../../core/app/BrowserStoreRedirect';
-import { StoreRedirectToken } from '../../../core/app/StoreRedirect';
-import { sl, type ServiceToken } from '../../../core/di/ServiceLocator';
-import { BrowserLocationPermission } from '../../../core/location/BrowserLocationPermission';
-import { LocationPermissionToken } from '../../../core/location/LocationPermission';
-import { LocalRemoteConfig } from '../../../core/remote_config/LocalRemoteConfig';
-import { RemoteConfigToken } from '../../../core/remote_config/RemoteConfig';
-import { PushTokenServiceToken } from '../../../core/session/PushTokenService';
+import { BrowserStoreRedirect } from '@core/app/BrowserStoreRedirect';
+import { StoreRedirectToken } from '@core/app/StoreRedirect';
+import { sl, type ServiceToken } from '@core/di/ServiceLocator';
+import { BrowserLocationPermission } from '@core/location/BrowserLocationPermission';
+import { LocationPermissionToken } from '@core/location/LocationPermission';
+import { LocalRemoteConfig } from '@core/remote_config/LocalRemoteConfig';
+import { RemoteConfigToken } from '@core/remote_config/RemoteConfig';
+import { PushTokenServiceToken } from '@core/session/PushTokenService';
 import type { PushMessaging } from '../../fcm/PushMessaging';
 import { PushMessagingToken } from '../../fcm/PushMessagingToken';
 

@@ -1,8 +1,8 @@
 import { isValidElement } from 'react';
 import { afterEach, expect, it } from 'vitest';
-import { sl } from '../../../core/di/ServiceLocator';
-import { OAuthNavigatorImp } from '../../../o_auth/core/navigation/OAuthNavigatorImp';
-import { OAuthNavigatorToken } from '../../../o_auth/core/navigation/OAuthNavigator';
+import { sl } from '@core/di/ServiceLocator';
+import { OAuthNavigatorImp } from '@o_auth/core/navigation/OAuthNavigatorImp';
+import { OAuthNavigatorToken } from '@o_auth/core/navigation/OAuthNavigator';
 import { NavigatorImp } from './NavigatorImp';
 
 afterEach(() => sl.reset());

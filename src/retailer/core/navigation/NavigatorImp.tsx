@@ -1,13 +1,11 @@
 import { lazy, type ReactNode } from 'react';
-import { sl } from '../../../core/di/ServiceLocator';
-import { AppNavigation } from '../../../core/navigation/AppNavigation';
-import { AppNavigator, type NavigationGuard, type WalletScreenArgs } from '../../../core/navigation/AppNavigator';
-import type { JsonObject } from '../../../core/utils/json/JsonRead';
-import { PlaceholderPage } from '../../../core/widgets/PlaceholderPage';
-import { OAuthNavigatorToken, type OAuthNavigator } from '../../../o_auth/core/navigation/OAuthNavigator';
+import { sl } from '@core/di/ServiceLocator';
+import { AppNavigation } from '@core/navigation/AppNavigation';
+import { AppNavigator, type NavigationGuard, type WalletScreenArgs } from '@core/navigation/AppNavigator';
+import type { JsonObject } from '@core/utils/json/JsonRead';
+import { PlaceholderPage } from '@core/widgets/PlaceholderPage';
+import { OAuthNavigatorToken, type OAuthNavigator } from '@o_auth/core/navigation/OAuthNavigator';
 
-const OnBoardingScreen = lazy(() => import('../../../o_auth/feature/onboarding/OnBoardingScreen'));
-const ProfileScreen = lazy(() => import('../../../o_auth/feature/profile/ProfileScreen'));
 const ContactUsScreen = lazy(() => import('../../feature/contactus/ContactUsScreen'));
 
 const WALLET_ROUTE = 'wallet';
@@ -42,7 +40,7 @@ export class NavigatorImp extends AppNavigator {
   readonly retailerOtpRoute = '';
 
   navigateToOnBoardingScreen(): ReactNode {
-    return <OnBoardingScreen />;
+    return this.oAuth.navigateToOnBoarding();
   }
 
   /** After sign-in the splash runs again with the new token; a number to register starts the sign-up alone. */
@@ -66,7 +64,7 @@ export class NavigatorImp extends AppNavigator {
   }
 
   navigateToProfile(onNavigationGuard: (guard: NavigationGuard) => void, onLogout: () => void): ReactNode {
-    return <ProfileScreen onNavigationGuard={onNavigationGuard} onLogout={onLogout} />;
+    return this.oAuth.navigateToProfile(onNavigationGuard, onLogout);
   }
 
   navigateToChangePasswordScreen(onLogout: () => void): ReactNode {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BuildPackageDeviceInfo } from '../../../core/app/BuildPackageDeviceInfo';
-import { UpdateConfigData } from '../../../core/model/config/UpdateConfigData';
+import { BuildPackageDeviceInfo } from '@core/app/BuildPackageDeviceInfo';
+import { UpdateConfigData } from '@core/model/config/UpdateConfigData';
 import { Updater } from './Updater';
 
 const installed = (version: string) => new Updater(() => new BuildPackageDeviceInfo({ version }));

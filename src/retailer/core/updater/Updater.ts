@@ -1,7 +1,7 @@
-import { defaultPackageDeviceInfo } from '../../../core/app/defaultPackageDeviceInfo';
-import type { PackageDeviceInfo } from '../../../core/app/PackageDeviceInfo';
-import { SemanticVersion } from '../../../core/app/SemanticVersion';
-import type { UpdateConfigData } from '../../../core/model/config/UpdateConfigData';
+import { defaultPackageDeviceInfo } from '@core/app/defaultPackageDeviceInfo';
+import type { PackageDeviceInfo } from '@core/app/PackageDeviceInfo';
+import { SemanticVersion } from '@core/app/SemanticVersion';
+import type { UpdateConfigData } from '@core/model/config/UpdateConfigData';
 
 /** Whether the store has a newer version than the installed one. */
 export class Updater {

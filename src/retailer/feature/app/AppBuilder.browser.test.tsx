@@ -2,13 +2,13 @@ import { useContext } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { AnalyticsToken, type Analytics } from '../../../analytics/Analytics';
-import { Flavor } from '../../../core/app/Flavor';
-import { sl } from '../../../core/di/ServiceLocator';
-import { NavigatorService } from '../../../core/navigation/NavigatorService';
-import { TextScaleContext } from '../../../core/widgets/TextScaleContext';
+import { AnalyticsToken, type Analytics } from '@analytics/Analytics';
+import { Flavor } from '@core/app/Flavor';
+import { sl } from '@core/di/ServiceLocator';
+import { NavigatorService } from '@core/navigation/NavigatorService';
+import { TextScaleContext } from '@core/widgets/TextScaleContext';
 import { AppBuilder } from './AppBuilder';
-import { FlavorBanner } from '../../../core/widgets/banners/FlavorBanner';
+import { FlavorBanner } from '@core/widgets/banners/FlavorBanner';
 
 function ScaleProbe() {
   return <output data-testid="scale">{useContext(TextScaleContext)}</output>;

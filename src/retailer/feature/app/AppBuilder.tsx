@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
-import { AnalyticsToken } from '../../../analytics/Analytics';
-import { sl } from '../../../core/di/ServiceLocator';
-import type { NavigatorService } from '../../../core/navigation/NavigatorService';
-import { currentTranslations } from '../../../core/utils/translation/Translations';
-import { DeepLinkWrapper } from '../../../shopping/core/deeplink/DeepLinkWrapper';
+import { AnalyticsToken } from '@analytics/Analytics';
+import { sl } from '@core/di/ServiceLocator';
+import type { NavigatorService } from '@core/navigation/NavigatorService';
+import { currentTranslations } from '@core/utils/translation/Translations';
+import { DeepLinkWrapper } from '@shopping/core/deeplink/DeepLinkWrapper';
 import { CustomMediaQuery, deviceTextScaleFactor } from './CustomMediaQuery';
-import { FlavorBanner } from '../../../core/widgets/banners/FlavorBanner';
+import { FlavorBanner } from '@core/widgets/banners/FlavorBanner';
 import { textDirection } from './textDirection';
 import './appRoot.css';
 

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BuildPackageDeviceInfo } from '../../../core/app/BuildPackageDeviceInfo';
-import { MemoryKeyValueBackend } from '../../../core/data/KeyValueBackend';
-import { KeyValueStore } from '../../../core/data/KeyValueStore';
-import { type Failure, InternetFailure } from '../../../core/error/Failure';
-import { PublicConfigBean } from '../../../core/model/config/PublicConfigBean';
-import { Error as Err, Success, type Result } from '../../../core/utils/Result';
+import { BuildPackageDeviceInfo } from '@core/app/BuildPackageDeviceInfo';
+import { MemoryKeyValueBackend } from '@core/data/KeyValueBackend';
+import { KeyValueStore } from '@core/data/KeyValueStore';
+import { type Failure, InternetFailure } from '@core/error/Failure';
+import { PublicConfigBean } from '@core/model/config/PublicConfigBean';
+import { Error as Err, Success, type Result } from '@core/utils/Result';
 import { PreferenceImpl } from '../../core/data/Preference';
 import { Updater } from '../../core/updater/Updater';
 import { AppCubit } from './AppCubit';

@@ -1,8 +1,8 @@
-import { AnalyticsToken, type Analytics } from '../../../analytics/Analytics';
-import { sl } from '../../../core/di/ServiceLocator';
-import { logger } from '../../../core/utils/AppLogger';
-import { Cubit } from '../../../core/utils/cubit/Cubit';
-import { ConfigRepositoryToken, type ConfigRepository } from '../../../shopping/core/data/repository/ConfigRepository';
+import { AnalyticsToken, type Analytics } from '@analytics/Analytics';
+import { sl } from '@core/di/ServiceLocator';
+import { logger } from '@core/utils/AppLogger';
+import { Cubit } from '@core/utils/cubit/Cubit';
+import { ConfigRepositoryToken, type ConfigRepository } from '@shopping/core/data/repository/ConfigRepository';
 import { PreferenceToken, type Preference } from '../../core/data/Preference';
 import { Updater } from '../../core/updater/Updater';
 import { AppState } from './AppState';

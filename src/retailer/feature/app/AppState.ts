@@ -1,5 +1,5 @@
-import type { PublicConfigBean } from '../../../core/model/config/PublicConfigBean';
-import type { UpdateConfigData } from '../../../core/model/config/UpdateConfigData';
+import type { PublicConfigBean } from '@core/model/config/PublicConfigBean';
+import type { UpdateConfigData } from '@core/model/config/UpdateConfigData';
 
 /**
  * The application's long-lived state: the public configuration and whether a forced update is due. No value

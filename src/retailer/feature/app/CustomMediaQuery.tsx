@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TextScaleContext } from '../../../core/widgets/TextScaleContext';
+import { TextScaleContext } from '@core/widgets/TextScaleContext';
 
 const MIN_SCALE = 1.0;
 const MAX_SCALE = 1.1;

@@ -1,12 +1,12 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { AnalyticsToken } from '../../../analytics/Analytics';
-import { sl } from '../../../core/di/ServiceLocator';
-import { AppNavigation } from '../../../core/navigation/AppNavigation';
-import { installBackHandling } from '../../../core/navigation/installBackHandling';
-import { NavigatorService } from '../../../core/navigation/NavigatorService';
-import { NavigatorView } from '../../../core/navigation/NavigatorView';
-import { trr } from '../../../core/utils/translation/trr';
+import { AnalyticsToken } from '@analytics/Analytics';
+import { sl } from '@core/di/ServiceLocator';
+import { AppNavigation } from '@core/navigation/AppNavigation';
+import { installBackHandling } from '@core/navigation/installBackHandling';
+import { NavigatorService } from '@core/navigation/NavigatorService';
+import { NavigatorView } from '@core/navigation/NavigatorView';
+import { trr } from '@core/utils/translation/trr';
 import { PushMessagingToken } from '../../fcm/PushMessagingToken';
 import type { SettingsController } from '../settings/SettingsController';
 import { AppBuilder } from './AppBuilder';
@@ -14,9 +14,9 @@ import { AppCubit } from './AppCubit';
 import { AppCubitContext } from './AppCubitContext';
 import { appRoutes } from './appRoutes';
 import { connectPushToChat } from './connectPushToChat';
-import { OverlayHost } from '../../../core/widgets/dialogs/OverlayHost';
-import { OverlayOutlet } from '../../../core/widgets/dialogs/OverlayOutlet';
-import { ToastOutlet } from '../../../core/widgets/dialogs/ToastOutlet';
+import { OverlayHost } from '@core/widgets/dialogs/OverlayHost';
+import { OverlayOutlet } from '@core/widgets/dialogs/OverlayOutlet';
+import { ToastOutlet } from '@core/widgets/dialogs/ToastOutlet';
 import { RootDialogHost } from './RootDialogHost';
 
 function createRoot(): { appCubit: AppCubit; root: NavigatorService } {

@@ -1,21 +1,21 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BuildSettings } from '../../../core/app/BuildSettings';
-import { MemoryKeyValueBackend } from '../../../core/data/KeyValueBackend';
-import { KeyValueStore } from '../../../core/data/KeyValueStore';
-import { sl } from '../../../core/di/ServiceLocator';
-import { PublicConfigBean } from '../../../core/model/config/PublicConfigBean';
-import { AppNavigation } from '../../../core/navigation/AppNavigation';
-import { AppNavigatorToken } from '../../../core/navigation/AppNavigator';
-import { NavigatorService } from '../../../core/navigation/NavigatorService';
-import type { JsonObject } from '../../../core/utils/json/JsonRead';
-import { Success } from '../../../core/utils/Result';
-import { PlaceholderPage } from '../../../core/widgets/PlaceholderPage';
-import { OAuthNavigatorToken, type LoginCallbacks, type OAuthNavigator } from '../../../o_auth/core/navigation/OAuthNavigator';
-import { CorePreferenceImpl, CorePreferenceToken } from '../../../core/model/CorePreference';
-import { ConfigRepositoryToken, type ConfigRepository } from '../../../shopping/core/data/repository/ConfigRepository';
-import { ShoppingScope } from '../../../shopping/core/di/ShoppingScope';
-import { Shopping } from '../../../shopping/Shopping';
+import { BuildSettings } from '@core/app/BuildSettings';
+import { MemoryKeyValueBackend } from '@core/data/KeyValueBackend';
+import { KeyValueStore } from '@core/data/KeyValueStore';
+import { sl } from '@core/di/ServiceLocator';
+import { PublicConfigBean } from '@core/model/config/PublicConfigBean';
+import { AppNavigation } from '@core/navigation/AppNavigation';
+import { AppNavigatorToken } from '@core/navigation/AppNavigator';
+import { NavigatorService } from '@core/navigation/NavigatorService';
+import type { JsonObject } from '@core/utils/json/JsonRead';
+import { Success } from '@core/utils/Result';
+import { PlaceholderPage } from '@core/widgets/PlaceholderPage';
+import { OAuthNavigatorToken, type LoginCallbacks, type OAuthNavigator } from '@o_auth/core/navigation/OAuthNavigator';
+import { CorePreferenceImpl, CorePreferenceToken } from '@core/model/CorePreference';
+import { ConfigRepositoryToken, type ConfigRepository } from '@shopping/core/data/repository/ConfigRepository';
+import { ShoppingScope } from '@shopping/core/di/ShoppingScope';
+import { Shopping } from '@shopping/Shopping';
 import { PreferenceImpl, PreferenceToken } from '../../core/data/Preference';
 import { NavigatorImp } from '../../core/navigation/NavigatorImp';
 import { Updater } from '../../core/updater/Updater';
@@ -36,6 +36,9 @@ class FakeOAuthNavigator implements OAuthNavigator {
   readonly changePasswordRoute = 'changePassword';
   readonly profileRoute = 'profile';
   login: LoginCallbacks | undefined;
+  navigateToOnBoarding() {
+    return <Screen name="onBoarding" />;
+  }
   navigateToLogin(callbacks: LoginCallbacks, hotline: string) {
     this.login = callbacks;
     return <Screen name="login" hotline={hotline} />;
@@ -48,6 +51,9 @@ class FakeOAuthNavigator implements OAuthNavigator {
   }
   navigateToChangePasswordScreen() {
     return <Screen name="changePassword" />;
+  }
+  navigateToProfile() {
+    return <Screen name="profile" />;
   }
 }
 
@@ -125,6 +131,9 @@ describe('the root route table', () => {
 
   it('replaces the whole stack with "/" after a sign-in, and with the sign-up after "register"', () => {
     void root.pushNamed('onBoardingScreen');
+    // The sign-in module builds its own screens; the shell only knows their route names.
+    expect(element(root).props).toMatchObject({ name: 'onBoarding' });
+    expect(sl.get(AppNavigatorToken).navigateToProfile(() => undefined, () => undefined)).toMatchObject({ props: { name: 'profile' } });
     void root.pushNamed('LoginScreen');
     oAuth.login!.onRegister('01022222222');
     expect(names(root)).toEqual(['RegisterScreen/']);

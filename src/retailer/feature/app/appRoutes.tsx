@@ -1,9 +1,9 @@
-import { sl } from '../../../core/di/ServiceLocator';
-import { supportHotline } from '../../../core/model/config/supportHotline';
-import { AppNavigatorToken } from '../../../core/navigation/AppNavigator';
-import type { RouteFactory, RouteSettings } from '../../../core/navigation/NavigatorService';
-import { isJsonObject } from '../../../core/utils/json/JsonRead';
-import { Shopping } from '../../../shopping/Shopping';
+import { sl } from '@core/di/ServiceLocator';
+import { supportHotline } from '@core/model/config/supportHotline';
+import { AppNavigatorToken } from '@core/navigation/AppNavigator';
+import type { RouteFactory, RouteSettings } from '@core/navigation/NavigatorService';
+import { isJsonObject } from '@core/utils/json/JsonRead';
+import { Shopping } from '@shopping/Shopping';
 import { PreferenceToken } from '../../core/data/Preference';
 import { SplashScreen } from '../splash/SplashScreen';
 import type { AppCubit } from './AppCubit';

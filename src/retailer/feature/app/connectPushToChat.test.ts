@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
-import { RecordingChatClient } from '../../../analytics/ChatClient';
-import { ChatInitialize } from '../../../analytics/ChatInitialize';
-import { ChatWrapper } from '../../../analytics/ChatWrapper';
+import { RecordingChatClient } from '@analytics/ChatClient';
+import { ChatInitialize } from '@analytics/ChatInitialize';
+import { ChatWrapper } from '@analytics/ChatWrapper';
 import { LocalPushMessaging } from '../../fcm/PushMessaging';
 import { connectPushToChat } from './connectPushToChat';
 

@@ -1,7 +1,7 @@
-import type { ChatWrapper } from '../../../analytics/ChatWrapper';
-import { logger } from '../../../core/utils/AppLogger';
-import { debugPrint } from '../../../core/utils/debugPrint';
-import { valueText } from '../../../core/utils/valueText';
+import type { ChatWrapper } from '@analytics/ChatWrapper';
+import { logger } from '@core/utils/AppLogger';
+import { debugPrint } from '@core/utils/debugPrint';
+import { valueText } from '@core/utils/valueText';
 import type { PushMessaging } from '../../fcm/PushMessaging';
 
 const logged = (what: string) => (error: unknown) => logger.w(what, error);

@@ -1,7 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { useEffect } from 'react';
-import { AppNavigation } from '../../../core/navigation/AppNavigation';
-import type { UpdateConfigData } from '../../../core/model/config/UpdateConfigData';
+import { AppNavigation } from '@core/navigation/AppNavigation';
+import type { UpdateConfigData } from '@core/model/config/UpdateConfigData';
 import { UpdateDialog } from './UpdateDialog';
 import './forcedUpdateDialog.css';
 

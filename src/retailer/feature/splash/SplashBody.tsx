@@ -1,7 +1,7 @@
-import { AppColors } from '../../../core/res/AppColors';
-import { AppTextTheme } from '../../../core/res/AppTextTheme';
-import { cssColor } from '../../../core/res/cssColor';
-import { DefaultText } from '../../../core/widgets/DefaultText';
+import { AppColors } from '@core/res/AppColors';
+import { AppTextTheme } from '@core/res/AppTextTheme';
+import { cssColor } from '@core/res/cssColor';
+import { DefaultText } from '@core/widgets/DefaultText';
 
 export interface SplashBodyProps {
   readonly version: string;

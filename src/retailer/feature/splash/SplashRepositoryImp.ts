@@ -1,8 +1,8 @@
-import { sl } from '../../../core/di/ServiceLocator';
-import type { Failure } from '../../../core/error/Failure';
-import { DioUtils } from '../../../core/utils/DioUtils';
-import { Error, Success, type Result } from '../../../core/utils/Result';
-import type { UserProfile } from '../../../o_auth/core/data/models/UserProfile';
+import { sl } from '@core/di/ServiceLocator';
+import type { Failure } from '@core/error/Failure';
+import { DioUtils } from '@core/utils/DioUtils';
+import { Error, Success, type Result } from '@core/utils/Result';
+import type { UserProfile } from '@o_auth/core/data/models/UserProfile';
 import { RemoteDataSourceToken, type RemoteDataSource } from '../../core/data/remote/RemoteDataSource';
 import type { SplashRepository } from './SplashRepository';
 

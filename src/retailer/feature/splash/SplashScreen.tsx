@@ -1,19 +1,20 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { defaultPackageDeviceInfo } from '../../../core/app/defaultPackageDeviceInfo';
-import { AppNavigation } from '../../../core/navigation/AppNavigation';
-import { useNavigator } from '../../../core/navigation/NavigatorContext';
-import { logger } from '../../../core/utils/AppLogger';
-import { useCubitListener } from '../../../core/utils/cubit/useCubitListener';
-import type { User } from '../../../o_auth/core/data/models/User';
-import { Shopping } from '../../../shopping/Shopping';
+import { defaultPackageDeviceInfo } from '@core/app/defaultPackageDeviceInfo';
+import { AppNavigation } from '@core/navigation/AppNavigation';
+import { useNavigator } from '@core/navigation/NavigatorContext';
+import { logger } from '@core/utils/AppLogger';
+import { useCubitListener } from '@core/utils/cubit/useCubitListener';
+import { useOwnedCubit } from '@core/utils/cubit/useOwnedCubit';
+import type { User } from '@o_auth/core/data/models/User';
+import { Shopping } from '@shopping/Shopping';
 import type { AppCubit } from '../app/AppCubit';
 import { AppCubitContext } from '../app/AppCubitContext';
 import { useRootDialogs } from '../app/RootDialogHost';
 import { SplashBody } from './SplashBody';
 
 const ForcedUpdateDialog = lazy(() => import('./ForcedUpdateDialog'));
-const RetryBar = lazy(() => import('../../../core/widgets/common/RetryBar'));
+const RetryBar = lazy(() => import('@core/widgets/common/RetryBar'));
 import { SplashCubit } from './SplashCubit';
 import { IsNotLoginBefore, InternetError, VisitHomePage } from './SplashState';
 import { transactionCountOf } from './transactionCountOf';
@@ -25,14 +26,8 @@ const UPDATE_DIALOG_KEY = 'forced-update';
 /** The first screen ("/"); runs again after every sign-in. */
 export function SplashScreen() {
   const appCubit = AppCubitContext.use();
-  const [cubit, setCubit] = useState<SplashCubit>();
   // Made once the page is mounted, never during a render: making it starts timers and reports the start.
-  useEffect(() => {
-    const c = new SplashCubit(appCubit);
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the holder is an outside system made here
-    setCubit(c);
-    return () => void c.close();
-  }, [appCubit]);
+  const cubit = useOwnedCubit(() => new SplashCubit(appCubit));
   return cubit ? <SplashView cubit={cubit} appCubit={appCubit} /> : <SplashPage version="" buildNumber="" />;
 }
 

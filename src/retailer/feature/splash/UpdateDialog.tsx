@@ -1,21 +1,21 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { BrowserStoreRedirect } from '../../../core/app/BrowserStoreRedirect';
-import { BuildSettings } from '../../../core/app/BuildSettings';
-import { defaultPackageDeviceInfo } from '../../../core/app/defaultPackageDeviceInfo';
-import type { AppDeviceInfo, PackageDeviceInfo } from '../../../core/app/PackageDeviceInfo';
-import { StoreRedirectToken, type StoreRedirect } from '../../../core/app/StoreRedirect';
-import { sl } from '../../../core/di/ServiceLocator';
-import type { UpdateConfigData } from '../../../core/model/config/UpdateConfigData';
-import { AppColors } from '../../../core/res/AppColors';
-import { AppTextTheme } from '../../../core/res/AppTextTheme';
-import { cssColor } from '../../../core/res/cssColor';
-import { MaterialColors } from '../../../core/res/MaterialColors';
-import { logger } from '../../../core/utils/AppLogger';
-import { sanitizeHtml } from '../../../core/utils/sanitizeHtml';
-import { trr } from '../../../core/utils/translation/trr';
-import { DefaultText } from '../../../core/widgets/DefaultText';
-import { QuomraButton } from '../../../core/widgets/QuomraButton';
+import { BrowserStoreRedirect } from '@core/app/BrowserStoreRedirect';
+import { BuildSettings } from '@core/app/BuildSettings';
+import { defaultPackageDeviceInfo } from '@core/app/defaultPackageDeviceInfo';
+import type { AppDeviceInfo, PackageDeviceInfo } from '@core/app/PackageDeviceInfo';
+import { StoreRedirectToken, type StoreRedirect } from '@core/app/StoreRedirect';
+import { sl } from '@core/di/ServiceLocator';
+import type { UpdateConfigData } from '@core/model/config/UpdateConfigData';
+import { AppColors } from '@core/res/AppColors';
+import { AppTextTheme } from '@core/res/AppTextTheme';
+import { cssColor } from '@core/res/cssColor';
+import { MaterialColors } from '@core/res/MaterialColors';
+import { logger } from '@core/utils/AppLogger';
+import { sanitizeHtml } from '@core/utils/sanitizeHtml';
+import { trr } from '@core/utils/translation/trr';
+import { DefaultText } from '@core/widgets/DefaultText';
+import { QuomraButton } from '@core/widgets/QuomraButton';
 
 export interface UpdateDialogProps {
   readonly updateData: UpdateConfigData | undefined;

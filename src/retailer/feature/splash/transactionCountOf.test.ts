@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { User } from '../../../o_auth/core/data/models/User';
+import { User } from '@o_auth/core/data/models/User';
 import { transactionCountOf } from './transactionCountOf';
 
 const user = (transaction: unknown) => User.fromJson({ id: 1, name: 'ن', phone: '0100', transaction });

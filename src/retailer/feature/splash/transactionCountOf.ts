@@ -1,4 +1,4 @@
-import type { User } from '../../../o_auth/core/data/models/User';
+import type { User } from '@o_auth/core/data/models/User';
 
 /** The order count the shopping module starts with: the last order's id read as an integer, 0 without one. */
 export function transactionCountOf(user: User | undefined): number {

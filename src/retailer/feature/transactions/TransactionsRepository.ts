@@ -1,8 +1,8 @@
-import { ServiceToken } from '../../../core/di/ServiceLocator';
-import type { Failure } from '../../../core/error/Failure';
-import type { JsonObject } from '../../../core/utils/json/JsonRead';
-import type { Result } from '../../../core/utils/Result';
-import type { ResponseWrapper } from '../../../o_auth/core/data/ResponseWrapper';
+import { ServiceToken } from '@core/di/ServiceLocator';
+import type { Failure } from '@core/error/Failure';
+import type { JsonObject } from '@core/utils/json/JsonRead';
+import type { Result } from '@core/utils/Result';
+import type { ResponseWrapper } from '@o_auth/core/data/ResponseWrapper';
 import type { TransactionCancel, TransactionsQuery } from '../../core/data/remote/RemoteDataSource';
 
 /** The order history's server calls. Never throws. */

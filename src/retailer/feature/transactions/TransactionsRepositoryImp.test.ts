@@ -1,9 +1,9 @@
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { InternetFailure, ServerFailure } from '../../../core/error/Failure';
-import { AppLogger } from '../../../core/utils/AppLogger';
-import { ModelReadError } from '../../../core/utils/json/ModelReadError';
-import { ResponseWrapper } from '../../../o_auth/core/data/ResponseWrapper';
+import { InternetFailure, ServerFailure } from '@core/error/Failure';
+import { AppLogger } from '@core/utils/AppLogger';
+import { ModelReadError } from '@core/utils/json/ModelReadError';
+import { ResponseWrapper } from '@o_auth/core/data/ResponseWrapper';
 import type { RemoteDataSource } from '../../core/data/remote/RemoteDataSource';
 import { SplashRepositoryImp } from '../splash/SplashRepositoryImp';
 import { TransactionsRepositoryImp } from './TransactionsRepositoryImp';

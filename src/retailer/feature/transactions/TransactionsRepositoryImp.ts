@@ -1,10 +1,10 @@
-import { sl } from '../../../core/di/ServiceLocator';
-import type { Failure } from '../../../core/error/Failure';
-import { logger } from '../../../core/utils/AppLogger';
-import { DioUtils } from '../../../core/utils/DioUtils';
-import type { JsonObject } from '../../../core/utils/json/JsonRead';
-import { Error, Success, type Result } from '../../../core/utils/Result';
-import type { ResponseWrapper } from '../../../o_auth/core/data/ResponseWrapper';
+import { sl } from '@core/di/ServiceLocator';
+import type { Failure } from '@core/error/Failure';
+import { logger } from '@core/utils/AppLogger';
+import { DioUtils } from '@core/utils/DioUtils';
+import type { JsonObject } from '@core/utils/json/JsonRead';
+import { Error, Success, type Result } from '@core/utils/Result';
+import type { ResponseWrapper } from '@o_auth/core/data/ResponseWrapper';
 import { RemoteDataSourceToken, type RemoteDataSource, type TransactionCancel, type TransactionsQuery } from '../../core/data/remote/RemoteDataSource';
 import type { TransactionsRepository } from './TransactionsRepository';
 

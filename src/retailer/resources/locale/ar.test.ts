@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { coreTrr } from '../../../core/utils/translation/coreTrr';
-import { initTranslations } from '../../../core/utils/translation/Translations';
-import { trr } from '../../../core/utils/translation/trr';
-import { TEST_TEXTS } from '../../../shopping/test/useTestTranslations';
+import { coreTrr } from '@core/utils/translation/coreTrr';
+import { initTranslations } from '@core/utils/translation/Translations';
+import { trr } from '@core/utils/translation/trr';
+import { TEST_TEXTS } from '@shopping/test/useTestTranslations';
 import appTexts from './ar.json';
 
 describe('the application translation file', () => {

@@ -1,16 +1,16 @@
-import { AnalyticsToken, type Analytics } from '../../../analytics/Analytics';
-import { BNPLController } from '../../../bnpl/BNPLController';
-import { CreditCacheDataSourceToken } from '../../../bnpl/core/data/CreditCacheDataSource';
-import type { CreditBundle } from '../../../bnpl/core/data/models/CreditBundle';
-import type { Wallet } from '../../../bnpl/core/data/models/Wallet';
-import { BuildSettings } from '../../../core/app/BuildSettings';
-import { sl } from '../../../core/di/ServiceLocator';
-import { CorePreferenceToken, PAYMENT_CASH, type CorePreference } from '../../../core/model/CorePreference';
-import type { PublicConfigBean } from '../../../core/model/config/PublicConfigBean';
-import { PushTokenServiceToken } from '../../../core/session/PushTokenService';
-import { logger } from '../../../core/utils/AppLogger';
-import { Cubit } from '../../../core/utils/cubit/Cubit';
-import { valueText } from '../../../core/utils/valueText';
+import { AnalyticsToken, type Analytics } from '@analytics/Analytics';
+import { BNPLController } from '@bnpl/BNPLController';
+import { CreditCacheDataSourceToken } from '@bnpl/core/data/CreditCacheDataSource';
+import type { CreditBundle } from '@bnpl/core/data/models/CreditBundle';
+import type { Wallet } from '@bnpl/core/data/models/Wallet';
+import { BuildSettings } from '@core/app/BuildSettings';
+import { sl } from '@core/di/ServiceLocator';
+import { CorePreferenceToken, PAYMENT_CASH, type CorePreference } from '@core/model/CorePreference';
+import type { PublicConfigBean } from '@core/model/config/PublicConfigBean';
+import { PushTokenServiceToken } from '@core/session/PushTokenService';
+import { logger } from '@core/utils/AppLogger';
+import { Cubit } from '@core/utils/cubit/Cubit';
+import { valueText } from '@core/utils/valueText';
 import { PromoCodeRepositoryToken, type PromoCodeRepository } from '../../feature/promocode/PromoCodeRepository';
 import type { DynamicSectionData } from '../data/models/DynamicSectionData';
 import type { PromoCode } from '../data/models/PromoCode';
@@ -51,6 +51,8 @@ export class CoreAppCubit extends Cubit<CoreAppState> {
   private engagementActionSubscription: Unsubscribe | undefined;
   private appLinksSubscription: Unsubscribe | undefined;
   private dynamicLinksSubscription: Unsubscribe | undefined;
+  /** Start loads in flight; their states reach listeners in one emission at the end. */
+  private startLoads = 0;
   /** The wallet's payment reminder was shown since the module started. */
   isPaymentReminderShown = false;
   private readonly appLinks: LinkClient;
@@ -74,8 +76,8 @@ export class CoreAppCubit extends Cubit<CoreAppState> {
     this.databaseCubit = deps.databaseCubit ?? (() => sl.maybeGet(DatabaseCubitToken));
     this.analytics = deps.analytics ?? (() => sl.maybeGet(AnalyticsToken));
     this.bnpl = deps.bnplController ?? BNPLController.instance;
-    this.bnpl.creditBundlesCallback = (bundles) => this.setCreditBundles(bundles);
-    this.bnpl.walletCallback = (wallet) => this.setWallet(wallet);
+    this.bnpl.onCreditBundles = (bundles) => this.setCreditBundles(bundles);
+    this.bnpl.onWallet = (wallet) => this.setWallet(wallet);
   }
 
   /**
@@ -83,6 +85,16 @@ export class CoreAppCubit extends Cubit<CoreAppState> {
    * codes together. Only a failed retailer configuration is an error; the others leave their part empty.
    */
   async getConfig(): Promise<void> {
+    this.startLoads++;
+    try {
+      await this.loadStartData();
+    } finally {
+      this.startLoads--;
+    }
+    this.emit(this.appState);
+  }
+
+  private async loadStartData(): Promise<void> {
     const retailer = await this._configRepository.getRetailerConfig();
     const loaded = retailer.when(
       (failure) => {
@@ -122,7 +134,6 @@ export class CoreAppCubit extends Cubit<CoreAppState> {
       if (wallet) this.appState = this.appState.copyWith({ wallet });
       if (!wallet || !wallet.isValidWallet || wallet.suspended) await this.storeCash();
     }
-    this.emit(this.appState);
   }
 
   private async loadWallet(): Promise<Wallet | undefined> {
@@ -147,14 +158,18 @@ export class CoreAppCubit extends Cubit<CoreAppState> {
     this.emit(this.appState);
   }
 
+  /**
+   * Also called by the wallet while the start data load: that change waits for the load's one emission, or
+   * the splash would open the home before the receipts and promo codes are in.
+   */
   setWallet(wallet: Wallet | undefined): void {
     this.appState = this.appState.copyWith({ wallet });
-    this.emit(this.appState);
+    if (this.startLoads === 0) this.emit(this.appState);
   }
 
   setCreditBundles(list: readonly CreditBundle[] | undefined): void {
     this.appState = this.appState.copyWith({ creditBundles: list });
-    this.emit(this.appState);
+    if (this.startLoads === 0) this.emit(this.appState);
   }
 
   get userPhoneNumber(): string | undefined {

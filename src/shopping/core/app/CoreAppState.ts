@@ -1,7 +1,7 @@
-import type { CreditBundle } from '../../../bnpl/core/data/models/CreditBundle';
-import type { Wallet } from '../../../bnpl/core/data/models/Wallet';
-import type { CommonConfigBean } from '../../../core/model/config/CommonConfigBean';
-import type { PublicConfigBean } from '../../../core/model/config/PublicConfigBean';
+import type { CreditBundle } from '@bnpl/core/data/models/CreditBundle';
+import type { Wallet } from '@bnpl/core/data/models/Wallet';
+import type { CommonConfigBean } from '@core/model/config/CommonConfigBean';
+import type { PublicConfigBean } from '@core/model/config/PublicConfigBean';
 import type { PromoCode } from '../data/models/PromoCode';
 import type { ReceiptReason } from '../data/models/order/ReceiptReason';
 import type { ReceiptReview } from '../data/models/order/ReceiptReview';

@@ -3,7 +3,8 @@ import { cartMode, isAggregateSection, paysByCredit, roundingStep, type CartEnvi
 import type { CartProductSource, CartSupplierSource, CartUnit } from './CartProductSource';
 import type { CartTableSpec } from './CartTableSpec';
 import type { CartInsertValues, CartInsertVerb, CartQueries } from './CartQueries';
-import type { CartTransaction, MyDatabase } from './MyDatabase';
+import type { CartStore } from './CartStore';
+import type { CartTransaction } from './CartTransaction';
 import { ProductBySupplier } from './ProductBySupplier';
 import { ProductBySupplierWithCount } from './ProductBySupplierWithCount';
 import { ProductConverter } from './ProductConverter';
@@ -51,12 +52,12 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
   readonly productConverter: ProductConverter<P, S>;
   readonly supplierConverter: SupplierConverter<P, S>;
 
-  constructor(private readonly database: MyDatabase<P, S>) {
+  constructor(private readonly database: CartStore<P, S>) {
     this.productConverter = new ProductConverter(database.models, database.environment);
     this.supplierConverter = new SupplierConverter(database.models, database.environment);
   }
 
-  get productItems(): MyDatabase<P, S>['productItems'] {
+  get productItems(): CartStore<P, S>['productItems'] {
     return this.database.productItems;
   }
 
@@ -314,7 +315,7 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
   // ---- helpers
 
   private batch(
-    tables: Parameters<MyDatabase['write']>[0],
+    tables: Parameters<CartStore['write']>[0],
     statements: (tx: CartTransaction, queries: CartQueries) => void,
   ): Promise<void> {
     return this.database.transaction(tables, statements);

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/utils/json/JsonRead';
+import type { JsonObject } from '@core/utils/json/JsonRead';
 
 /** A model written into a text column as its JSON object. */
 export interface CartJsonModel {

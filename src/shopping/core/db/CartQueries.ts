@@ -1,7 +1,7 @@
 import type { Database } from 'sql.js';
 import { and, asc, count, eq, inArray, sql, type SQL } from 'drizzle-orm';
 import { drizzle, type SQLJsDatabase } from 'drizzle-orm/sql-js';
-import type { CartTransaction } from './MyDatabase';
+import type { CartTransaction } from './CartTransaction';
 import { productItemsTable as p } from './productItemsTable';
 import type { SupplierItemColumns } from './SupplierItem';
 import { supplierItemsTable as s } from './supplierItemsTable';

@@ -100,6 +100,19 @@ export class CartRowReader {
     if (v === null || v === undefined) return null;
     return typeof v === 'string' ? v : this.fail(name, 'a text or NULL');
   }
+  /** A column as its declared type reads it; a nullable text may be NULL. */
+  column(c: CartColumn): number | string | boolean | null {
+    switch (c.type) {
+      case 'INTEGER':
+        return this.int(c.name);
+      case 'REAL':
+        return this.real(c.name);
+      case 'TEXT':
+        return c.nullable ? this.optText(c.name) : this.text(c.name);
+      case 'BOOLEAN':
+        return this.bool(c.name);
+    }
+  }
   bool(name: string): boolean {
     const v = this.raw(name);
     return v === 1 ? true : v === 0 ? false : this.fail(name, '0 or 1');

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { seedCatalogue } from '../../../../stand-in/seed/catalogue.ts';
-import { BNPLPreferenceImpl, BNPLPreferenceToken } from '../../../bnpl/core/data/BNPLPreference';
-import { MemoryKeyValueBackend } from '../../../core/data/KeyValueBackend';
-import { KeyValueStore } from '../../../core/data/KeyValueStore';
-import { sl } from '../../../core/di/ServiceLocator';
-import { CorePreferenceImpl, CorePreferenceToken } from '../../../core/model/CorePreference';
+import { BNPLPreferenceImpl, BNPLPreferenceToken } from '@bnpl/core/data/BNPLPreference';
+import { MemoryKeyValueBackend } from '@core/data/KeyValueBackend';
+import { KeyValueStore } from '@core/data/KeyValueStore';
+import { sl } from '@core/di/ServiceLocator';
+import { CorePreferenceImpl, CorePreferenceToken } from '@core/model/CorePreference';
 import { Category } from '../data/models/Category';
 import { Product } from '../data/models/Product';
 import { ProductDescription } from '../data/models/ProductDescription';

@@ -1,5 +1,5 @@
-import { ServiceToken } from '../../../core/di/ServiceLocator';
-import { Cubit } from '../../../core/utils/cubit/Cubit';
+import { ServiceToken } from '@core/di/ServiceLocator';
+import { Cubit } from '@core/utils/cubit/Cubit';
 import { CartBarData } from './CartBarData';
 import { paysByCredit } from './CartEnvironment';
 import type { CartProductSource, CartSupplierSource } from './CartProductSource';

@@ -1,28 +1,17 @@
 import type { Database } from 'sql.js';
-import type { SQLJsDatabase } from 'drizzle-orm/sql-js';
-import { ServiceToken } from '../../../core/di/ServiceLocator';
+import { ServiceToken } from '@core/di/ServiceLocator';
 import type { CartConnection } from './CartConnection';
 import { CartDao } from './CartDao';
 import type { CartEnvironment } from './CartEnvironment';
 import type { CartModels } from './CartModels';
 import type { CartProductSource, CartSupplierSource } from './CartProductSource';
 import type { CartQueries } from './CartQueries';
+import type { CartHandle, CartStore, CartTableName } from './CartStore';
+import type { CartTransaction } from './CartTransaction';
 import { ProductItems } from './ProductItems';
 import { SupplierItems } from './SupplierItems';
 import { UnitsConverter } from './UnitsConverter';
 import { WatchQuery } from './WatchQuery';
-
-export type CartTableName = 'product_items' | 'supplier_items';
-
-/** A transaction of the query layer; the statements inside run synchronously. */
-export type CartTransaction = Parameters<Parameters<SQLJsDatabase['transaction']>[0]>[0];
-
-/** The open database as statements see it: the raw engine, the typed query layer over it and the cart's statements. */
-export interface CartHandle {
-  readonly sqlite: Database;
-  readonly db: SQLJsDatabase;
-  readonly queries: CartQueries;
-}
 
 const SCHEMA_VERSION = 17;
 
@@ -32,7 +21,9 @@ const SCHEMA_VERSION = 17;
  * image is saved before the write's promise resolves, and watch queries on the written tables run again. A
  * write whose image could not be saved is undone in memory too, so memory never holds what storage lacks.
  */
-export class MyDatabase<P extends CartProductSource = CartProductSource, S extends CartSupplierSource = CartSupplierSource> {
+export class MyDatabase<P extends CartProductSource = CartProductSource, S extends CartSupplierSource = CartSupplierSource>
+  implements CartStore<P, S>
+{
   readonly schemaVersion = SCHEMA_VERSION;
   private queue: Promise<unknown> = Promise.resolve();
   private handle: Promise<CartHandle> | undefined;

@@ -1,5 +1,5 @@
 import type { CartProductSource, CartSupplierSource } from './CartProductSource';
-import { NumUtils } from '../../../core/utils/NumUtils';
+import { NumUtils } from '@core/utils/NumUtils';
 
 /** One supplier's share of the cart of the current section. */
 export class ProductBySupplier<P extends CartProductSource = CartProductSource, S extends CartSupplierSource = CartSupplierSource> {

@@ -1,4 +1,5 @@
 import type { CartUnit } from './CartProductSource';
+import type { productItemsTable } from './productItemsTable';
 import { boolToSql, describe, hashValues } from './rowValues';
 import { UnitsConverter } from './UnitsConverter';
 
@@ -31,33 +32,7 @@ export interface ProductItemData {
 }
 
 /** Column values of a product row keyed by SQL name, as SQLite stores them. */
-export type ProductItemColumns = {
-  id: number;
-  name: string;
-  max_per_order: number;
-  total_max_per_order: number;
-  min_per_order: number;
-  unit: string;
-  items_per_unit: string;
-  image: string;
-  featured_image: string;
-  supplier: string;
-  display_price: number;
-  mode: string;
-  count: number;
-  count_offer: number;
-  product_price: number;
-  product_price_discount: number;
-  is_basket: number;
-  is_not_wholesaler_offer: number;
-  is_from_suggested_products: number;
-  is_credit: number;
-  description: string;
-  subcategory: string;
-  selected_unit_json: string;
-  unit_id: number;
-  units?: string | null;
-};
+export type ProductItemColumns = typeof productItemsTable.$inferInsert;
 
 const FIELDS = [
   'id', 'name', 'maxPerOrder', 'totalMaxPerOrder', 'minPerOrder', 'unit', 'itemsPerUnit', 'image', 'featuredImage',

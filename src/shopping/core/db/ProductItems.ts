@@ -1,5 +1,5 @@
 import { CartTableSpec } from './CartTableSpec';
-import { ProductItem } from './ProductItem';
+import { ProductItem, type ProductItemData } from './ProductItem';
 import type { UnitsConverter } from './UnitsConverter';
 
 const spec = new CartTableSpec(
@@ -44,32 +44,8 @@ export class ProductItems {
 
   map(row: Readonly<Record<string, unknown>>, tablePrefix?: string): ProductItem {
     const r = spec.reader(row, tablePrefix);
-    return new ProductItem({
-      id: r.int('id'),
-      name: r.text('name'),
-      maxPerOrder: r.int('max_per_order'),
-      totalMaxPerOrder: r.int('total_max_per_order'),
-      minPerOrder: r.real('min_per_order'),
-      unit: r.text('unit'),
-      itemsPerUnit: r.text('items_per_unit'),
-      image: r.text('image'),
-      featuredImage: r.text('featured_image'),
-      supplier: r.text('supplier'),
-      displayPrice: r.real('display_price'),
-      mode: r.text('mode'),
-      count: r.int('count'),
-      countOffer: r.int('count_offer'),
-      productPrice: r.real('product_price'),
-      productPriceDiscount: r.real('product_price_discount'),
-      isBasket: r.bool('is_basket'),
-      isNotWholesalerOffer: r.bool('is_not_wholesaler_offer'),
-      isFromSuggestedProducts: r.bool('is_from_suggested_products'),
-      isCredit: r.bool('is_credit'),
-      description: r.text('description'),
-      subcategory: r.text('subcategory'),
-      selectedUnitJson: r.text('selected_unit_json'),
-      unitId: r.int('unit_id'),
-      units: this.unitsConverter.fromSql(r.optText('units')),
-    });
+    // Each column by its declared type, under its field name; the units list is stored as JSON text.
+    const data = Object.fromEntries(spec.columns.map((c) => [c.field, r.column(c)])) as unknown as ProductItemData;
+    return new ProductItem({ ...data, units: this.unitsConverter.fromSql(r.optText('units')) });
   }
 }

@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { logger } from '../../../core/utils/AppLogger';
+import { logger } from '@core/utils/AppLogger';
 import type { LinkClient, LinkStream } from './DeepLinkSources';
 
 /** What the native App plugin tells about links that open the application. */

@@ -1,4 +1,4 @@
-import { logger } from '../../../core/utils/AppLogger';
+import { logger } from '@core/utils/AppLogger';
 
 /** One link as it arrived. */
 export interface ReceivedLink {

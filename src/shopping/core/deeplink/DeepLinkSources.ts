@@ -1,4 +1,4 @@
-import { ServiceToken } from '../../../core/di/ServiceLocator';
+import { ServiceToken } from '@core/di/ServiceLocator';
 
 /** Stops listening; may finish asynchronously. */
 export type Unsubscribe = () => void | Promise<void>;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { NavigatorService } from '../../../core/navigation/NavigatorService';
+import type { NavigatorService } from '@core/navigation/NavigatorService';
 
 export interface DeepLinkWrapperProps {
   readonly rootNavigator: NavigatorService;

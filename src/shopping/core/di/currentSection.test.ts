@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../core/di/ServiceLocator';
+import { sl } from '@core/di/ServiceLocator';
 import { SectionRowColumnsSection } from '../data/models/SectionRowColumnsSection';
 import { NoCurrentSectionError, currentSection, currentSectionOrNone, selectSection } from './currentSection';
 

@@ -1,4 +1,4 @@
-import { ServiceToken, sl } from '../../../core/di/ServiceLocator';
+import { ServiceToken, sl } from '@core/di/ServiceLocator';
 import type { SectionRowColumnsSection } from '../data/models/SectionRowColumnsSection';
 
 /** The section the user selected; prices, the cart's mode, the request headers and analytics read it. */

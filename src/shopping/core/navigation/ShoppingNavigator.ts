@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ServiceToken } from '../../../core/di/ServiceLocator';
-import type { RouteSettings } from '../../../core/navigation/NavigatorService';
+import { ServiceToken } from '@core/di/ServiceLocator';
+import type { RouteSettings } from '@core/navigation/NavigatorService';
 import type { AggregateScreenArgs } from '../../feature/aggergate_screen/AggregateScreenArgs';
 import type { DirectScreenArgs } from '../../feature/direct_screen/DirectScreenArgs';
 import type { HomeArgs } from '../../feature/home/HomeArgs';
@@ -9,6 +9,8 @@ import type { ProductScreenArgs } from '../../feature/products/ProductScreenArgs
 import type { SearchArgs } from '../../feature/search/SearchArgs';
 import type { CoreAppCubit } from '../app/CoreAppCubit';
 import type { DeepLinkArgs } from '../deeplink/DeepLinkArgs';
+
+export const CORE_APP_ROUTE = 'CoreApp';
 
 /** The shopping module's route table: the route names its screens and the shell push, and the screens they open. */
 export abstract class ShoppingNavigator {
@@ -27,6 +29,8 @@ export abstract class ShoppingNavigator {
   readonly promoCodeRoute = 'promoCodeScreen';
   readonly directRoute = 'DirectScreen';
   readonly providerRoute = 'provider';
+  /** The module's root view, which the splash opens once the start data are in. */
+  readonly coreAppRoute = CORE_APP_ROUTE;
 
   constructor(readonly homeRoute: string) {}
 

@@ -1,13 +1,13 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppsType, CurrentApp } from '../../../core/app/AppsType';
-import { BuildSettings } from '../../../core/app/BuildSettings';
-import { MemoryKeyValueBackend } from '../../../core/data/KeyValueBackend';
-import { KeyValueStore } from '../../../core/data/KeyValueStore';
-import { sl } from '../../../core/di/ServiceLocator';
-import { CorePreferenceImpl } from '../../../core/model/CorePreference';
-import { AppNavigator, AppNavigatorToken, type NavigationGuard, type WalletScreenArgs } from '../../../core/navigation/AppNavigator';
-import { PlaceholderPage } from '../../../core/widgets/PlaceholderPage';
+import { AppsType, CurrentApp } from '@core/app/AppsType';
+import { BuildSettings } from '@core/app/BuildSettings';
+import { MemoryKeyValueBackend } from '@core/data/KeyValueBackend';
+import { KeyValueStore } from '@core/data/KeyValueStore';
+import { sl } from '@core/di/ServiceLocator';
+import { CorePreferenceImpl } from '@core/model/CorePreference';
+import { AppNavigator, AppNavigatorToken, type NavigationGuard, type WalletScreenArgs } from '@core/navigation/AppNavigator';
+import { PlaceholderPage } from '@core/widgets/PlaceholderPage';
 import { AggregateScreenArgs } from '../../feature/aggergate_screen/AggregateScreenArgs';
 import { CoreSplashArgs } from '../../feature/core_splash/CoreSplashArgs';
 import { CoreSplashScreen } from '../../feature/core_splash/CoreSplashScreen';
@@ -20,11 +20,13 @@ import { CoreAppCubit } from '../app/CoreAppCubit';
 import { SectionRowColumnsSection } from '../data/models/SectionRowColumnsSection';
 import { SupplierDataProviders } from '../data/models/SupplierDataProviders';
 import type { ConfigRepository } from '../data/repository/ConfigRepository';
+import { supplierRow } from '../db/testing/cartRows';
 import { DeepLinkArgs } from '../deeplink/DeepLinkArgs';
 import { DeepLinkCubit } from '../deeplink/DeepLinkCubit';
 import { DeepLinkType } from '../deeplink/DeepLinkType';
 import { LocalDeepLinkSources } from '../deeplink/LocalDeepLinkSources';
 import { limitStateAction, ShoppingNavigatorImp } from './ShoppingNavigatorImp';
+import { LimitAmountResponse } from '@bnpl/core/data/models/LimitAmountResponse';
 
 /** What a screen of the application navigator was built with. */
 function AppScreen(_: { name: string; onLogout?: () => void; onGuard?: (g: NavigationGuard) => void; args?: WalletScreenArgs }): ReactNode {
@@ -114,7 +116,7 @@ describe('the shopping route table', () => {
     ['selection', new DeepLinkArgs({ screenName: 'offers' }), { route: 'selection', screenName: 'offers' }],
     ['AggregateScreen', new AggregateScreenArgs(), { route: 'AggregateScreen' }],
     ['/SearchScreen', new SearchArgs(), { route: '/SearchScreen' }],
-    ['/ProductsScreen', new ProductScreenArgs(), { route: '/ProductsScreen' }],
+    ['/ProductsScreen', new ProductScreenArgs({ supplierItem: supplierRow() }), { route: '/ProductsScreen' }],
     ['webview', 'https://quomra.example/form', { webView: 'https://quomra.example/form' }],
     ['changePassword', undefined, { app: 'changePassword' }],
     ['limitRequestCreditWallet', undefined, { route: 'selection', screenName: '' }],
@@ -185,8 +187,8 @@ describe('the shopping route table', () => {
     bare.onBack();
     expect(homeBar.currentPage).toBe(0);
 
-    const { PublicConfigBean } = await import('../../../core/model/config/PublicConfigBean');
-    const { CommonConfigBean } = await import('../../../core/model/config/CommonConfigBean');
+    const { PublicConfigBean } = await import('@core/model/config/PublicConfigBean');
+    const { CommonConfigBean } = await import('@core/model/config/CommonConfigBean');
     appCubit.appState = appCubit.appState.copyWith({
       publicConfigBean: PublicConfigBean.fromJson({ quomra_hotline: '16789' }),
       retailerInfo: CommonConfigBean.fromJson({ vf_cash_enabled: true, settle_credit_ways: 'نقدًا', min_trx_before_credit: 3, creditUsageReasons: ['مخزون'] }),
@@ -207,10 +209,10 @@ describe('the shopping route table', () => {
 
   it.each([
     ['no limit state', undefined, 'none'],
-    ['a pending request that is not enabled', { requestStatus: 'pending', enableFlag: false }, 'dialog'],
-    ['a pending request that is enabled', { requestStatus: 'pending', enableFlag: true }, 'request'],
+    ['a pending request that is not enabled', { requestStatus: 'submitted', enableFlag: false }, 'dialog'],
+    ['a pending request that is enabled', { requestStatus: 'submitted', enableFlag: true }, 'request'],
     ['no request yet', { requestStatus: null }, 'request'],
   ] as const)('after the limit route, %s leads to %s', (_what, state, action) => {
-    expect(limitStateAction(state)).toBe(action);
+    expect(limitStateAction(state && LimitAmountResponse.fromJson(state))).toBe(action);
   });
 });

@@ -1,15 +1,15 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { isValidElement, lazy, type ReactNode } from 'react';
-import { BNPLController } from '../../../bnpl/BNPLController';
-import type { LimitAmountResponse } from '../../../bnpl/core/data/models/LimitAmountResponse';
-import { sl } from '../../../core/di/ServiceLocator';
-import { supportHotline } from '../../../core/model/config/supportHotline';
-import { AppNavigatorToken } from '../../../core/navigation/AppNavigator';
-import type { RouteSettings } from '../../../core/navigation/NavigatorService';
-import { logger } from '../../../core/utils/AppLogger';
-import { coreTrr } from '../../../core/utils/translation/coreTrr';
-import { LogoWidget } from '../../../core/widgets/common/LogoWidget';
-import { PlaceholderPage } from '../../../core/widgets/PlaceholderPage';
+import { BNPLController } from '@bnpl/BNPLController';
+import type { LimitAmountResponse } from '@bnpl/core/data/models/LimitAmountResponse';
+import { sl } from '@core/di/ServiceLocator';
+import { supportHotline } from '@core/model/config/supportHotline';
+import { AppNavigatorToken } from '@core/navigation/AppNavigator';
+import type { RouteSettings } from '@core/navigation/NavigatorService';
+import { logger } from '@core/utils/AppLogger';
+import { coreTrr } from '@core/utils/translation/coreTrr';
+import { LogoWidget } from '@core/widgets/common/LogoWidget';
+import { PlaceholderPage } from '@core/widgets/PlaceholderPage';
 import { AggregateScreenArgs } from '../../feature/aggergate_screen/AggregateScreenArgs';
 import { CoreSplashArgs } from '../../feature/core_splash/CoreSplashArgs';
 import { CoreSplashScreen } from '../../feature/core_splash/CoreSplashScreen';
@@ -25,7 +25,7 @@ import { DeepLinkArgs } from '../deeplink/DeepLinkArgs';
 import { DeepLinkType } from '../deeplink/DeepLinkType';
 import { ShoppingNavigator } from './ShoppingNavigator';
 
-const CustomWebView = lazy(() => import('../../../core/widgets/webview/CustomWebView').then((m) => ({ default: m.CustomWebView })));
+const CustomWebView = lazy(() => import('@core/widgets/webview/CustomWebView').then((m) => ({ default: m.CustomWebView })));
 
 type Ctor<T> = abstract new (...args: never[]) => T;
 
@@ -69,6 +69,7 @@ function SelectionPlaceholder({ args }: { args: DeepLinkArgs | undefined }) {
         'retailer-config': s.retailerInfo ? 'loaded' : 'none',
         receipts: String(s.receiptsToReview?.length ?? 0),
         'promo-codes': String(s.promoCodes?.length ?? 0),
+        wallet: s.wallet === undefined ? 'none' : s.wallet.suspended ? 'suspended' : s.wallet.isValidWallet ? 'valid' : 'empty',
         'deep-link-screen': args?.screenName ?? '',
       }}
     />

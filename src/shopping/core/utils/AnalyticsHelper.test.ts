@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AnalyticsToken } from '../../../analytics/Analytics';
-import { MemoryKeyValueBackend } from '../../../core/data/KeyValueBackend';
-import { KeyValueStore } from '../../../core/data/KeyValueStore';
-import { sl } from '../../../core/di/ServiceLocator';
-import { CorePreferenceImpl, CorePreferenceToken } from '../../../core/model/CorePreference';
+import { AnalyticsToken } from '@analytics/Analytics';
+import { MemoryKeyValueBackend } from '@core/data/KeyValueBackend';
+import { KeyValueStore } from '@core/data/KeyValueStore';
+import { sl } from '@core/di/ServiceLocator';
+import { CorePreferenceImpl, CorePreferenceToken } from '@core/model/CorePreference';
 import { RecordingAnalytics } from '../../test/RecordingAnalytics';
 import { Product } from '../data/models/Product';
 import { ProductCategory } from '../data/models/ProductCategory';

@@ -1,7 +1,7 @@
-import { AnalyticsToken } from '../../../analytics/Analytics';
-import type { AnalyticsProperties } from '../../../analytics/ProductAnalyticsClient';
-import { sl } from '../../../core/di/ServiceLocator';
-import { CorePreferenceToken, PAYMENT_CASH } from '../../../core/model/CorePreference';
+import { AnalyticsToken } from '@analytics/Analytics';
+import type { AnalyticsProperties } from '@analytics/ProductAnalyticsClient';
+import { sl } from '@core/di/ServiceLocator';
+import { CorePreferenceToken, PAYMENT_CASH } from '@core/model/CorePreference';
 import type { Product } from '../data/models/Product';
 import type { SupplierItem } from '../db/SupplierItem';
 import { currentSectionOrNone } from '../di/currentSection';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../core/di/ServiceLocator';
+import { sl } from '@core/di/ServiceLocator';
 import { AudioUtils, SoundPlayerFactoryToken, type SoundPlayer } from './AudioUtils';
 
 class FakePlayer implements SoundPlayer {

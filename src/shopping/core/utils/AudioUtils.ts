@@ -1,4 +1,4 @@
-import { ServiceToken, sl } from '../../../core/di/ServiceLocator';
+import { ServiceToken, sl } from '@core/di/ServiceLocator';
 
 /** One short sound, played once. */
 export interface SoundPlayer {

@@ -1,4 +1,4 @@
-import { trr } from '../../../core/utils/translation/trr';
+import { trr } from '@core/utils/translation/trr';
 import { FilterItem } from '../data/models/FilterItem';
 
 let filters: FilterItem[] | undefined;

@@ -1,4 +1,4 @@
-import { ArabicDateNames } from '../../../core/utils/ArabicDateNames';
+import { ArabicDateNames } from '@core/utils/ArabicDateNames';
 
 type TimeUnit = 'second' | 'minute' | 'hour' | 'day' | 'month' | 'year';
 

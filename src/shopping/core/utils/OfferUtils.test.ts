@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppsType, CurrentApp } from '../../../core/app/AppsType';
-import { sl } from '../../../core/di/ServiceLocator';
+import { AppsType, CurrentApp } from '@core/app/AppsType';
+import { sl } from '@core/di/ServiceLocator';
 import { usePrices } from '../../test/usePrices';
 import { OfferUtils, type OfferShareTotals, type OfferShareTotalsSource } from './OfferUtils';
 

@@ -1,5 +1,5 @@
-import { AppsType, CurrentApp } from '../../../core/app/AppsType';
-import { NumUtils } from '../../../core/utils/NumUtils';
+import { AppsType, CurrentApp } from '@core/app/AppsType';
+import { NumUtils } from '@core/utils/NumUtils';
 import { currentPriceContext } from './PriceContext';
 
 /** The part of a supplier's cart totals the offer tip reads. */

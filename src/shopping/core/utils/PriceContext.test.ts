@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BNPLPreferenceImpl, BNPLPreferenceToken } from '../../../bnpl/core/data/BNPLPreference';
-import { MemoryKeyValueBackend } from '../../../core/data/KeyValueBackend';
-import { KeyValueStore } from '../../../core/data/KeyValueStore';
-import { sl } from '../../../core/di/ServiceLocator';
-import { CorePreferenceImpl, CorePreferenceToken } from '../../../core/model/CorePreference';
+import { BNPLPreferenceImpl, BNPLPreferenceToken } from '@bnpl/core/data/BNPLPreference';
+import { MemoryKeyValueBackend } from '@core/data/KeyValueBackend';
+import { KeyValueStore } from '@core/data/KeyValueStore';
+import { sl } from '@core/di/ServiceLocator';
+import { CorePreferenceImpl, CorePreferenceToken } from '@core/model/CorePreference';
 import { SectionRowColumnsSection } from '../data/models/SectionRowColumnsSection';
 import { Unit } from '../data/models/Unit';
 import { selectSection } from '../di/currentSection';

@@ -1,6 +1,6 @@
-import { BNPLPreferenceToken } from '../../../bnpl/core/data/BNPLPreference';
-import { ServiceToken, sl } from '../../../core/di/ServiceLocator';
-import { CorePreferenceToken, PAYMENT_CASH } from '../../../core/model/CorePreference';
+import { BNPLPreferenceToken } from '@bnpl/core/data/BNPLPreference';
+import { ServiceToken, sl } from '@core/di/ServiceLocator';
+import { CorePreferenceToken, PAYMENT_CASH } from '@core/model/CorePreference';
 import { currentSectionOrNone } from '../di/currentSection';
 import { creditRoundingStep } from './creditRoundingStep';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../core/di/ServiceLocator';
+import { sl } from '@core/di/ServiceLocator';
 import { Offer } from '../data/models/Offer';
 import { ProductProvider } from '../data/models/ProductProvider';
 import { Unit } from '../data/models/Unit';

@@ -1,4 +1,4 @@
-import { PAYMENT_CREDIT } from '../../../core/model/CorePreference';
+import { PAYMENT_CREDIT } from '@core/model/CorePreference';
 import { Decimal10 } from './Decimal10';
 import { currentPriceContext } from './PriceContext';
 

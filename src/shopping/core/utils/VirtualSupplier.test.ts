@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryKeyValueBackend } from '../../../core/data/KeyValueBackend';
-import { KeyValueStore } from '../../../core/data/KeyValueStore';
-import { sl } from '../../../core/di/ServiceLocator';
-import { AreaData } from '../../../core/model/AreaData';
-import { CorePreferenceImpl, CorePreferenceToken } from '../../../core/model/CorePreference';
+import { MemoryKeyValueBackend } from '@core/data/KeyValueBackend';
+import { KeyValueStore } from '@core/data/KeyValueStore';
+import { sl } from '@core/di/ServiceLocator';
+import { AreaData } from '@core/model/AreaData';
+import { CorePreferenceImpl, CorePreferenceToken } from '@core/model/CorePreference';
 import { SectionRowColumnsSection } from '../data/models/SectionRowColumnsSection';
 import { SupplierItem } from '../db/SupplierItem';
 import { NoCurrentSectionError, selectSection } from '../di/currentSection';

@@ -1,6 +1,6 @@
-import { sl } from '../../../core/di/ServiceLocator';
-import { CorePreferenceToken } from '../../../core/model/CorePreference';
-import { logger } from '../../../core/utils/AppLogger';
+import { sl } from '@core/di/ServiceLocator';
+import { CorePreferenceToken } from '@core/model/CorePreference';
+import { logger } from '@core/utils/AppLogger';
 import { SupplierItem } from '../db/SupplierItem';
 import { currentSection } from '../di/currentSection';
 

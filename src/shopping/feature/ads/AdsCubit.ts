@@ -1,5 +1,5 @@
-import { ApiState } from '../../../core/utils/ApiState';
-import { Cubit } from '../../../core/utils/cubit/Cubit';
+import { ApiState } from '@core/utils/ApiState';
+import { Cubit } from '@core/utils/cubit/Cubit';
 import type { AdUnit } from '../../core/data/models/AdUnit';
 import type { DynamicSectionCubit } from '../selection_screen/DynamicSectionCubit';
 

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../core/utils/cubit/Cubit';
+import { Cubit } from '@core/utils/cubit/Cubit';
 import type { CoreAppCubit } from '../../core/app/CoreAppCubit';
 import type { DatabaseCubit } from '../../core/db/DatabaseCubit';
 

@@ -1,7 +1,7 @@
-import { AnalyticsToken, type Analytics } from '../../../analytics/Analytics';
-import { BuildSettings } from '../../../core/app/BuildSettings';
-import { sl } from '../../../core/di/ServiceLocator';
-import { Cubit } from '../../../core/utils/cubit/Cubit';
+import { AnalyticsToken, type Analytics } from '@analytics/Analytics';
+import { BuildSettings } from '@core/app/BuildSettings';
+import { sl } from '@core/di/ServiceLocator';
+import { Cubit } from '@core/utils/cubit/Cubit';
 import type { CoreAppCubit } from '../../core/app/CoreAppCubit';
 import { InternetError, Loading, VisitHomePage, type CoreSplashState } from './CoreSplashState';
 

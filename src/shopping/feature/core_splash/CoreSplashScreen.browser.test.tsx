@@ -2,17 +2,17 @@ import { IonApp } from '@ionic/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { BNPLController } from '../../../bnpl/BNPLController';
-import { MemoryKeyValueBackend } from '../../../core/data/KeyValueBackend';
-import { KeyValueStore } from '../../../core/data/KeyValueStore';
-import { InternetFailure, type Failure } from '../../../core/error/Failure';
-import { CommonConfigBean } from '../../../core/model/config/CommonConfigBean';
-import { ConfigWrapper } from '../../../core/model/config/ConfigWrapper';
-import { CorePreferenceImpl } from '../../../core/model/CorePreference';
-import { RouteScopeContext } from '../../../core/navigation/NavigatorContext';
-import { NavigatorService } from '../../../core/navigation/NavigatorService';
+import { BNPLController } from '@bnpl/BNPLController';
+import { MemoryKeyValueBackend } from '@core/data/KeyValueBackend';
+import { KeyValueStore } from '@core/data/KeyValueStore';
+import { InternetFailure, type Failure } from '@core/error/Failure';
+import { CommonConfigBean } from '@core/model/config/CommonConfigBean';
+import { ConfigWrapper } from '@core/model/config/ConfigWrapper';
+import { CorePreferenceImpl } from '@core/model/CorePreference';
+import { RouteScopeContext } from '@core/navigation/NavigatorContext';
+import { NavigatorService } from '@core/navigation/NavigatorService';
 import { Error as Err, Success, type Result } from '@core/utils/Result';
-import { initTranslations } from '../../../core/utils/translation/Translations';
+import { initTranslations } from '@core/utils/translation/Translations';
 import { CoreAppCubit } from '../../core/app/CoreAppCubit';
 import { ReceiptsReview } from '../../core/data/models/order/ReceiptsReview';
 import { ShoppingScope, type ShoppingHolders } from '../../core/di/ShoppingScope';
@@ -40,7 +40,7 @@ async function show(answers: Result<Failure, ConfigWrapper<CommonConfigBean>>[],
     promoCodeRepository: () => ({ getMyPromoCode: () => Promise.resolve(new Success([])) }),
     analytics: () => undefined,
   });
-  const navigator = new NavigatorService('root', () => undefined);
+  const navigator = new NavigatorService('root', (s) => (s.name === 'CoreApp' ? <p data-testid="core-app" /> : undefined));
   if (below) void navigator.push(<p />, below);
   void navigator.push(<p />, '/splashCore');
   const holders = { appCubit } as unknown as ShoppingHolders;

@@ -1,32 +1,26 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useNavigator } from '../../../core/navigation/NavigatorContext';
-import { logger } from '../../../core/utils/AppLogger';
-import { useCubitListener } from '../../../core/utils/cubit/useCubitListener';
-import { LogoWidget } from '../../../core/widgets/common/LogoWidget';
-import { CoreApp } from '../../CoreApp';
+import { useNavigator } from '@core/navigation/NavigatorContext';
+import { logger } from '@core/utils/AppLogger';
+import { useCubitListener } from '@core/utils/cubit/useCubitListener';
+import { useOwnedCubit } from '@core/utils/cubit/useOwnedCubit';
+import { LogoWidget } from '@core/widgets/common/LogoWidget';
 import type { CoreAppCubit } from '../../core/app/CoreAppCubit';
 import { useShoppingScope } from '../../core/di/ShoppingScope';
+import { CORE_APP_ROUTE } from '../../core/navigation/ShoppingNavigator';
 import { CoreSplashCubit } from './CoreSplashCubit';
 import { InternetError, VisitHomePage } from './CoreSplashState';
 import './coreSplash.css';
 
-const RetryBar = lazy(() => import('../../../core/widgets/common/RetryBar'));
+const RetryBar = lazy(() => import('@core/widgets/common/RetryBar'));
 
 export const CORE_SPLASH_DELAY_MS = 1000;
-const CORE_APP_ROUTE = 'CoreApp';
 
 /** "/splashCore": keeps the splash picture while the start data load, then opens the module's root view. */
 export function CoreSplashScreen({ body }: { body?: ReactNode }) {
   const { appCubit } = useShoppingScope();
-  const [cubit, setCubit] = useState<CoreSplashCubit>();
   // Made once the page is mounted: it subscribes to the core state and reports the start.
-  useEffect(() => {
-    const c = new CoreSplashCubit(appCubit);
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the holder is an outside system made here
-    setCubit(c);
-    return () => void c.close();
-  }, [appCubit]);
+  const cubit = useOwnedCubit(() => new CoreSplashCubit(appCubit));
   return cubit ? <CoreSplashView cubit={cubit} appCubit={appCubit} body={body} /> : <CoreSplashPage body={body} />;
 }
 
@@ -72,8 +66,8 @@ function CoreSplashView({ cubit, appCubit, body }: { cubit: CoreSplashCubit; app
       // The root view opens once, however many states reach the splash before it is gone.
       if (handedOver.current) return;
       handedOver.current = true;
-      if (navigator.canPop()) void navigator.pushReplacement(<CoreApp />, CORE_APP_ROUTE);
-      else void navigator.pushAndRemoveUntil(<CoreApp />, () => false, CORE_APP_ROUTE);
+      if (navigator.canPop()) void navigator.pushReplacementNamed(CORE_APP_ROUTE);
+      else void navigator.pushNamedAndRemoveUntil(CORE_APP_ROUTE, () => false);
     }
   });
 

@@ -1,6 +1,6 @@
-import { logger } from '../../../core/utils/AppLogger';
-import { Cubit } from '../../../core/utils/cubit/Cubit';
-import { StackDS } from '../../../core/utils/StackDS';
+import { logger } from '@core/utils/AppLogger';
+import { Cubit } from '@core/utils/cubit/Cubit';
+import { StackDS } from '@core/utils/StackDS';
 import { HomeBarState } from './HomeBarState';
 
 /** A screen's veto on leaving the current page: resolves true when the page may change. */

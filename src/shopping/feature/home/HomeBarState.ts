@@ -1,4 +1,4 @@
-import { deepHash, valueEquals } from '../../../core/utils/deepEquals';
+import { deepHash, valueEquals } from '@core/utils/deepEquals';
 
 /** The page the home's bottom bar shows, with an optional payload for it. */
 export class HomeBarState {

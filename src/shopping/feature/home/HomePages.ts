@@ -1,4 +1,4 @@
-import { AppsType, CurrentApp } from '../../../core/app/AppsType';
+import { AppsType, CurrentApp } from '@core/app/AppsType';
 
 let pages: { transactionPage: number; cartPage: number; walletPage: number; targetPage: number } | undefined;
 

@@ -1,6 +1,6 @@
-import { ServiceToken } from '../../../core/di/ServiceLocator';
-import type { Failure } from '../../../core/error/Failure';
-import type { Result } from '../../../core/utils/Result';
+import { ServiceToken } from '@core/di/ServiceLocator';
+import type { Failure } from '@core/error/Failure';
+import type { Result } from '@core/utils/Result';
 import type { PromoCode } from '../../core/data/models/PromoCode';
 
 export interface PromoCodeRepository {

@@ -1,7 +1,7 @@
-import { sl } from '../../../core/di/ServiceLocator';
-import type { Failure } from '../../../core/error/Failure';
-import { DioUtils } from '../../../core/utils/DioUtils';
-import { ModelReadError } from '../../../core/utils/json/ModelReadError';
+import { sl } from '@core/di/ServiceLocator';
+import type { Failure } from '@core/error/Failure';
+import { DioUtils } from '@core/utils/DioUtils';
+import { ModelReadError } from '@core/utils/json/ModelReadError';
 import { Error, Success, type Result } from '@core/utils/Result';
 import type { PromoCode } from '../../core/data/models/PromoCode';
 import { CoreRemoteDataSourceToken, type CoreRemoteDataSource } from '../../core/data/remote/CoreRemoteDataSource';

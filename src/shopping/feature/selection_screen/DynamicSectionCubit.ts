@@ -1,5 +1,5 @@
-import { ApiState } from '../../../core/utils/ApiState';
-import { Cubit } from '../../../core/utils/cubit/Cubit';
+import { ApiState } from '@core/utils/ApiState';
+import { Cubit } from '@core/utils/cubit/Cubit';
 import type { DynamicSectionEntity } from '../../core/data/models/DynamicSectionEntity';
 import type { SectionRowColumnsSection } from '../../core/data/models/SectionRowColumnsSection';
 import type { SelectedSectionHolder } from '../../core/data/remote/SelectedSectionHolder';

@@ -1,4 +1,4 @@
-import { JsonRead } from '../../../../core/utils/json/JsonRead';
+import { JsonRead } from '@core/utils/json/JsonRead';
 
 /** A type of shop offered on the sign-up's first page. */
 export class EntityTypeEntity {

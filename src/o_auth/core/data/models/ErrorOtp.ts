@@ -1,4 +1,4 @@
-import { JsonRead } from '../../../../core/utils/json/JsonRead';
+import { JsonRead } from '@core/utils/json/JsonRead';
 
 /** The body of a refused code. */
 export class ErrorOtp {

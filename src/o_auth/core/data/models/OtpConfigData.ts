@@ -1,4 +1,4 @@
-import { JsonRead } from '../../../../core/utils/json/JsonRead';
+import { JsonRead } from '@core/utils/json/JsonRead';
 import { OtpConfig } from './OtpConfig';
 
 /** The answer of a code sending: the code's settings and whether the number is known. */

@@ -1,4 +1,4 @@
-import { JsonRead } from '../../../../core/utils/json/JsonRead';
+import { JsonRead } from '@core/utils/json/JsonRead';
 
 /** The pre-check's answer: is the number known, and does it sign in with a one-time code. */
 export class PreCheckResultEntity {

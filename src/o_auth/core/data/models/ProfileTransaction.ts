@@ -1,4 +1,4 @@
-import { JsonRead } from '../../../../core/utils/json/JsonRead';
+import { JsonRead } from '@core/utils/json/JsonRead';
 
 /** The last order of a profile record. */
 export class ProfileTransaction {

@@ -1,4 +1,4 @@
-import { JsonRead } from '../../../../core/utils/json/JsonRead';
+import { JsonRead } from '@core/utils/json/JsonRead';
 
 /** A shop's coordinates in decimal degrees; a JSON integer reads as the same number. */
 export class ProfileUserLocation {

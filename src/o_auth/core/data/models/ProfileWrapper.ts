@@ -1,4 +1,4 @@
-import { JsonRead } from '../../../../core/utils/json/JsonRead';
+import { JsonRead } from '@core/utils/json/JsonRead';
 import { UserData } from './UserData';
 
 /** The answer of GET "my/profile": the profile record under "user". */

@@ -1,5 +1,5 @@
-import { JsonRead } from '../../../../core/utils/json/JsonRead';
-import { ModelReadError } from '../../../../core/utils/json/ModelReadError';
+import { JsonRead } from '@core/utils/json/JsonRead';
+import { ModelReadError } from '@core/utils/json/ModelReadError';
 
 const role = (v: unknown, i: number): string => {
   if (typeof v === 'string') return v;

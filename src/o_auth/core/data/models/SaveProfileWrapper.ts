@@ -1,4 +1,4 @@
-import { JsonRead } from '../../../../core/utils/json/JsonRead';
+import { JsonRead } from '@core/utils/json/JsonRead';
 import { UserData } from './UserData';
 
 /** The payload of a profile save: the saved record under "User". */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ModelReadError } from '../../../../core/utils/json/ModelReadError';
+import { ModelReadError } from '@core/utils/json/ModelReadError';
 import { AreaRegionEntity } from './AreaRegionEntity';
 import { AuthOTPBody } from './AuthOTPBody';
 import { EntityTypeEntity } from './EntityTypeEntity';

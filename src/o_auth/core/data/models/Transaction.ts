@@ -1,4 +1,4 @@
-import { JsonRead } from '../../../../core/utils/json/JsonRead';
+import { JsonRead } from '@core/utils/json/JsonRead';
 
 /** The user's last order, as the user record carries it. */
 export class Transaction {

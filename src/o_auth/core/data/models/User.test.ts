@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ModelReadError } from '../../../../core/utils/json/ModelReadError';
+import { ModelReadError } from '@core/utils/json/ModelReadError';
 import { Data } from './Data';
 import { LoginResponse } from './LoginResponse';
 import { ProfileBusinessType } from './ProfileBusinessType';

@@ -1,7 +1,7 @@
-import { AreaData } from '../../../../core/model/AreaData';
-import { JsonRead, type JsonObject } from '../../../../core/utils/json/JsonRead';
-import { ModelReadError } from '../../../../core/utils/json/ModelReadError';
-import { valueText } from '../../../../core/utils/valueText';
+import { AreaData } from '@core/model/AreaData';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
+import { ModelReadError } from '@core/utils/json/ModelReadError';
+import { valueText } from '@core/utils/valueText';
 import { IndustryData } from './IndustryData';
 import { ProfileBusinessType } from './ProfileBusinessType';
 import { Transaction } from './Transaction';

@@ -1,5 +1,5 @@
-import { JsonRead, type JsonObject } from '../../../../core/utils/json/JsonRead';
-import { ModelReadError } from '../../../../core/utils/json/ModelReadError';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
+import { ModelReadError } from '@core/utils/json/ModelReadError';
 import { IndustryData } from './IndustryData';
 import { ProfileArea } from './ProfileArea';
 import { ProfileBusinessType } from './ProfileBusinessType';

@@ -1,4 +1,4 @@
-import { JsonRead } from '../../../../core/utils/json/JsonRead';
+import { JsonRead } from '@core/utils/json/JsonRead';
 import { DataBean } from './DataBean';
 
 /** The answer of GET "user" and of a user update: {"err", "data": {"User": ...}}. */

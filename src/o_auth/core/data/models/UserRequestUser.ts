@@ -1,4 +1,4 @@
-import { JsonRead, type JsonObject } from '../../../../core/utils/json/JsonRead';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
 import type { EntityTypeEntity } from './EntityTypeEntity';
 import { UserRequestUserArea } from './UserRequestUserArea';
 import { UserRequestUserLocation } from './UserRequestUserLocation';

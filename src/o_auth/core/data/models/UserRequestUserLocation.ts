@@ -1,4 +1,4 @@
-import { JsonRead } from '../../../../core/utils/json/JsonRead';
+import { JsonRead } from '@core/utils/json/JsonRead';
 
 /** The pinned shop location of a user being registered; a JSON integer reads as the same number. */
 export class UserRequestUserLocation {

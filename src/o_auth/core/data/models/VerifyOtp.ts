@@ -1,4 +1,4 @@
-import { JsonRead } from '../../../../core/utils/json/JsonRead';
+import { JsonRead } from '@core/utils/json/JsonRead';
 
 /** The answer of a new number's code check: the short-lived sign-up ticket. */
 export class VerifyOtp {

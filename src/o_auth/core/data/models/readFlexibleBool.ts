@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/utils/json/JsonRead';
+import type { JsonObject } from '@core/utils/json/JsonRead';
 
 /** A truth value the server sends loosely: true/false as they are, the integer 1 as true, anything else false. */
 export function readFlexibleBool(o: JsonObject, key: string): boolean {

@@ -1,4 +1,4 @@
-import { ServiceToken } from '../../../../core/di/ServiceLocator';
+import { ServiceToken } from '@core/di/ServiceLocator';
 import type { ResponseWrapper } from '../ResponseWrapper';
 import type { AreaRegionEntity } from '../models/AreaRegionEntity';
 import type { AuthOTPBody } from '../models/AuthOTPBody';

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, standInState, type RunningStandIn } from '../../../../../stand-in/testServer.ts';
-import { ServerFailure } from '../../../../core/error/Failure';
-import { DioUtils } from '../../../../core/utils/DioUtils';
-import { ModelReadError } from '../../../../core/utils/json/ModelReadError';
+import { ServerFailure } from '@core/error/Failure';
+import { DioUtils } from '@core/utils/DioUtils';
+import { ModelReadError } from '@core/utils/json/ModelReadError';
 import { signInHarness } from '../../../testing/signInHarness';
 import { AuthOTPBody } from '../models/AuthOTPBody';
 import { LoginRequest } from '../models/LoginRequest';

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { JsonRead, type JsonObject } from '../../../../core/utils/json/JsonRead';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
 import type { OAuthDioHelper } from '../OAuthDioHelper';
 import { ResponseWrapper } from '../ResponseWrapper';
 import { AreaRegionEntity } from '../models/AreaRegionEntity';

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/error/Failure';
-import { DioUtils } from '../../../../core/utils/DioUtils';
-import { Error as ErrorResult, Success, type Result } from '../../../../core/utils/Result';
+import type { Failure } from '@core/error/Failure';
+import { DioUtils } from '@core/utils/DioUtils';
+import { Error as ErrorResult, Success, type Result } from '@core/utils/Result';
 
 /** A repository call that never throws: the answer, or the failure of whatever was thrown. */
 export async function guardedRequest<T>(

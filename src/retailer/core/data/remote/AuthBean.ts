@@ -1,5 +1,5 @@
-import { JsonRead } from '../../../../core/utils/json/JsonRead';
-import { SECRET_MASK } from '../../../../core/utils/maskSecrets';
+import { JsonRead } from '@core/utils/json/JsonRead';
+import { SECRET_MASK } from '@core/utils/maskSecrets';
 
 /** A fresh pair of tokens. */
 export class AuthBean {

@@ -1,5 +1,5 @@
 import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { next, type DioInterceptor, type ErrorOutcome } from '../../../../core/network/DioInterceptor';
+import { next, type DioInterceptor, type ErrorOutcome } from '@core/network/DioInterceptor';
 import type { HttpMethod, HttpMetric, PerformanceMonitor } from './PerformanceMonitor';
 import { performanceMonitor } from './RecordingPerformanceMonitor';
 

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { baseHeaders } from '../../../../core/network/baseHeaders';
-import { ServiceToken } from '../../../../core/di/ServiceLocator';
+import { baseHeaders } from '@core/network/baseHeaders';
+import { ServiceToken } from '@core/di/ServiceLocator';
 
 /** The shell's helper over a client. Each call merges its extra headers (none here) into the client's base headers. */
 export class DioHelper {

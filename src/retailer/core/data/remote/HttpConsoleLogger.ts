@@ -1,8 +1,8 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
-import { next, type DioInterceptor } from '../../../../core/network/DioInterceptor';
-import { logger } from '../../../../core/utils/AppLogger';
-import { maskSecrets, maskUrl } from '../../../../core/utils/maskSecrets';
-import { valueText } from '../../../../core/utils/valueText';
+import { next, type DioInterceptor } from '@core/network/DioInterceptor';
+import { logger } from '@core/utils/AppLogger';
+import { maskSecrets, maskUrl } from '@core/utils/maskSecrets';
+import { valueText } from '@core/utils/valueText';
 
 const MAX_BODY = 2000;
 

@@ -1,7 +1,7 @@
 import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { ServiceToken } from '../../../../core/di/ServiceLocator';
-import { next, type DioInterceptor, type ErrorOutcome } from '../../../../core/network/DioInterceptor';
-import { maskSecrets, maskUrl } from '../../../../core/utils/maskSecrets';
+import { ServiceToken } from '@core/di/ServiceLocator';
+import { next, type DioInterceptor, type ErrorOutcome } from '@core/network/DioInterceptor';
+import { maskSecrets, maskUrl } from '@core/utils/maskSecrets';
 
 /** One call as the inspector shows it: secrets masked, no "Authorization" header at all. */
 export interface InspectedCall {

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
-import { next, resolveWith, type DioInterceptor, type ErrorOutcome } from '../../../../core/network/DioInterceptor';
-import { queued } from '../../../../core/network/queued';
+import { next, resolveWith, type DioInterceptor, type ErrorOutcome } from '@core/network/DioInterceptor';
+import { queued } from '@core/network/queued';
 import type { Preference } from '../Preference';
 import { DioHelper } from './DioHelper';
 import { EndPoints } from './EndPoints';

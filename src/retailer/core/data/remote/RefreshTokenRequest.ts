@@ -1,4 +1,4 @@
-import { SECRET_MASK } from '../../../../core/utils/maskSecrets';
+import { SECRET_MASK } from '@core/utils/maskSecrets';
 
 /** The body of a token refresh. Its text form never shows the token. */
 export class RefreshTokenRequest {

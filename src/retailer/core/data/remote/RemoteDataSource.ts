@@ -1,7 +1,7 @@
-import type { JsonObject } from '../../../../core/utils/json/JsonRead';
-import { ServiceToken } from '../../../../core/di/ServiceLocator';
-import type { ResponseWrapper } from '../../../../o_auth/core/data/ResponseWrapper';
-import type { UserProfile } from '../../../../o_auth/core/data/models/UserProfile';
+import type { JsonObject } from '@core/utils/json/JsonRead';
+import { ServiceToken } from '@core/di/ServiceLocator';
+import type { ResponseWrapper } from '@o_auth/core/data/ResponseWrapper';
+import type { UserProfile } from '@o_auth/core/data/models/UserProfile';
 import type { RefreshTokenRequest } from './RefreshTokenRequest';
 import type { TokenModel } from './TokenModel';
 

@@ -1,6 +1,6 @@
-import { JsonRead, type JsonObject } from '../../../../core/utils/json/JsonRead';
-import { ResponseWrapper } from '../../../../o_auth/core/data/ResponseWrapper';
-import { UserProfile } from '../../../../o_auth/core/data/models/UserProfile';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
+import { ResponseWrapper } from '@o_auth/core/data/ResponseWrapper';
+import { UserProfile } from '@o_auth/core/data/models/UserProfile';
 import type { DioHelper } from './DioHelper';
 import { EndPoints } from './EndPoints';
 import type { RefreshTokenRequest } from './RefreshTokenRequest';

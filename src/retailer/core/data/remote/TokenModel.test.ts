@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ModelReadError } from '../../../../core/utils/json/ModelReadError';
+import { ModelReadError } from '@core/utils/json/ModelReadError';
 import { RefreshTokenRequest } from './RefreshTokenRequest';
 import { TokenModel } from './TokenModel';
 

@@ -1,4 +1,4 @@
-import { JsonRead } from '../../../../core/utils/json/JsonRead';
+import { JsonRead } from '@core/utils/json/JsonRead';
 import { AuthBean } from './AuthBean';
 
 /** The answer of a token refresh: {"auth": {"token", "refreshToken"}}. */

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
-import { AppFlavor } from '../../../../core/app/Flavor';
-import { addInterceptor } from '../../../../core/network/InterceptorChain';
+import { AppFlavor } from '@core/app/Flavor';
+import { addInterceptor } from '@core/network/InterceptorChain';
 import { DioFirebasePerformanceInterceptor } from './DioFirebasePerformanceInterceptor';
 import type { DioInterceptors } from './DioInterceptors';
 import { httpConsoleLogger } from './HttpConsoleLogger';

@@ -1,6 +1,6 @@
-import type { NavigatorService } from '../../../../core/navigation/NavigatorService';
-import { SignOutHooks } from '../../../../core/session/SignOutHooks';
-import { logger } from '../../../../core/utils/AppLogger';
+import type { NavigatorService } from '@core/navigation/NavigatorService';
+import { SignOutHooks } from '@core/session/SignOutHooks';
+import { logger } from '@core/utils/AppLogger';
 import type { Preference } from '../Preference';
 
 /**

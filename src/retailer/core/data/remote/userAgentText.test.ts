@@ -12,7 +12,7 @@ describe('userAgentText', () => {
 
 describe('build-time package information', () => {
   it('takes the version from the package', async () => {
-    const { BuildPackageDeviceInfo } = await import('../../../../core/app/BuildPackageDeviceInfo');
+    const { BuildPackageDeviceInfo } = await import('@core/app/BuildPackageDeviceInfo');
     expect((await new BuildPackageDeviceInfo().info()).version).toBe('4.1.0');
   });
 });

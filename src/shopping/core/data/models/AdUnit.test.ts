@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ModelReadError } from '../../../../core/utils/json/ModelReadError';
+import { ModelReadError } from '@core/utils/json/ModelReadError';
 import { AdsObject } from './AdsObject';
 import { AdUnit } from './AdUnit';
 import { AddUnitNavigationType } from './AddUnitNavigationType';

@@ -1,4 +1,4 @@
-import { JsonRead } from '../../../../core/utils/json/JsonRead';
+import { JsonRead } from '@core/utils/json/JsonRead';
 import { AddUnitNavigationType } from './AddUnitNavigationType';
 import { PopUpConfig } from './PopUpConfig';
 

@@ -1,4 +1,4 @@
-import { ModelReadError } from '../../../../core/utils/json/ModelReadError';
+import { ModelReadError } from '@core/utils/json/ModelReadError';
 
 /** Where a tap on an ad leads. */
 export class AddUnitNavigationType {

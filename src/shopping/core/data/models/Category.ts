@@ -1,4 +1,4 @@
-import { JsonRead, type JsonObject } from '../../../../core/utils/json/JsonRead';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
 import { CategoryDataCategoriesSubcategories } from './CategoryDataCategoriesSubcategories';
 
 /** A product category. The synthetic offers tab has the id -1, the synthetic all tab none. */

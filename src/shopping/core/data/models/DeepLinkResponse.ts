@@ -1,4 +1,4 @@
-import { JsonRead } from '../../../../core/utils/json/JsonRead';
+import { JsonRead } from '@core/utils/json/JsonRead';
 import { Category } from './Category';
 import { SectionRowColumnsSection } from './SectionRowColumnsSection';
 import { SupplierDataProviders } from './SupplierDataProviders';

@@ -1,4 +1,4 @@
-import { JsonRead, type JsonObject } from '../../../../core/utils/json/JsonRead';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
 import { DynamicSectionDataTextStyleTextSectionTitle } from './DynamicSectionDataTextStyleTextSectionTitle';
 import { DynamicSectionDataTextStyleTextSubtitleTitle } from './DynamicSectionDataTextStyleTextSubtitleTitle';
 import { DynamicSectionDataTextStyleTextTitle } from './DynamicSectionDataTextStyleTextTitle';

@@ -1,4 +1,4 @@
-import { JsonRead, type JsonObject } from '../../../../core/utils/json/JsonRead';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
 
 /** The four text fields and the one writer shared by the three font records of the sections screen. */
 export abstract class DynamicSectionFontRecord {

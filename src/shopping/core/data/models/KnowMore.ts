@@ -1,4 +1,4 @@
-import { JsonRead, type JsonObject } from '../../../../core/utils/json/JsonRead';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
 import { AdsObject } from './AdsObject';
 
 /** A section card's know-more block. */

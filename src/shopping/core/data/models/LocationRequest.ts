@@ -1,4 +1,4 @@
-import type { UserLocation } from '../../../../o_auth/core/data/models/UserLocation';
+import type { UserLocation } from '@o_auth/core/data/models/UserLocation';
 
 /** The body that sends the shop's map location. */
 export class LocationRequest {

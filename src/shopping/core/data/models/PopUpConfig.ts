@@ -1,6 +1,6 @@
-import { JsonRead } from '../../../../core/utils/json/JsonRead';
-import { deepHash } from '../../../../core/utils/deepEquals';
-import { valueText } from '../../../../core/utils/valueText';
+import { JsonRead } from '@core/utils/json/JsonRead';
+import { deepHash } from '@core/utils/deepEquals';
+import { valueText } from '@core/utils/valueText';
 import { stringOrInt } from './stringOrInt';
 
 export interface PopUpConfigFields {

@@ -1,5 +1,5 @@
-import { JsonRead, type JsonObject } from '../../../../core/utils/json/JsonRead';
-import { deepHash } from '../../../../core/utils/deepEquals';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
+import { deepHash } from '@core/utils/deepEquals';
 import { PriceUtils } from '../../utils/PriceUtils';
 import { Offer } from './Offer';
 

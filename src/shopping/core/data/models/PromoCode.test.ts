@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ModelReadError } from '../../../../core/utils/json/ModelReadError';
-import { UserCurrentLocation } from '../../../../o_auth/core/data/models/UserCurrentLocation';
-import { UserLocation } from '../../../../o_auth/core/data/models/UserLocation';
+import { ModelReadError } from '@core/utils/json/ModelReadError';
+import { UserCurrentLocation } from '@o_auth/core/data/models/UserCurrentLocation';
+import { UserLocation } from '@o_auth/core/data/models/UserLocation';
 import { Cashback } from './Cashback';
 import { LocationRequest } from './LocationRequest';
 import { PromoCode } from './PromoCode';

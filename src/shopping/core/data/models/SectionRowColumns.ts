@@ -1,4 +1,4 @@
-import { JsonRead, type JsonObject } from '../../../../core/utils/json/JsonRead';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
 import { SectionRowColumnsSection } from './SectionRowColumnsSection';
 
 /** One cell of a row of the sections grid. */

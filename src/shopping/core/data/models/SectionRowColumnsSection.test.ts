@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ModelReadError } from '../../../../core/utils/json/ModelReadError';
+import { ModelReadError } from '@core/utils/json/ModelReadError';
 import { DynamicSectionEntity } from './DynamicSectionEntity';
 import { SectionRow } from './SectionRow';
 import { SectionRowColumns } from './SectionRowColumns';

@@ -1,4 +1,4 @@
-import { JsonRead, type JsonObject } from '../../../../core/utils/json/JsonRead';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
 
 /** Which minimums an order of the section must meet, each flag with its message. */
 export class SectionRowColumnsSectionSectionConfigurationValidationAddOrder {

@@ -1,4 +1,4 @@
-import { JsonRead, type JsonObject } from '../../../../core/utils/json/JsonRead';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
 
 /** Whether the per-product minimum and maximum quantities apply. */
 export class SectionRowColumnsSectionSectionConfigurationValidationAddProduct {

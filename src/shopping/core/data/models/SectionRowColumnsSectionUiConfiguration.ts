@@ -1,4 +1,4 @@
-import { JsonRead, type JsonObject } from '../../../../core/utils/json/JsonRead';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
 import { KnowMore } from './KnowMore';
 import { SectionRowColumnsSectionUiConfigurationInfo } from './SectionRowColumnsSectionUiConfigurationInfo';
 import { SectionRowColumnsSectionUiConfigurationSearchBar } from './SectionRowColumnsSectionUiConfigurationSearchBar';

@@ -1,4 +1,4 @@
-import { JsonRead, type JsonObject } from '../../../../core/utils/json/JsonRead';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
 
 /** The counts shown on a section card (the same keys as a supplier's information block). */
 export class SectionRowColumnsSectionUiConfigurationInfo {

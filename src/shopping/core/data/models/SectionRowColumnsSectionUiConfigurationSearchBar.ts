@@ -1,4 +1,4 @@
-import { JsonRead, type JsonObject } from '../../../../core/utils/json/JsonRead';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
 
 /** The search bar of a section's screens. */
 export class SectionRowColumnsSectionUiConfigurationSearchBar {

@@ -1,4 +1,4 @@
-import { JsonRead, type JsonObject } from '../../../../core/utils/json/JsonRead';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
 import { SupplierDataProviders } from './SupplierDataProviders';
 
 /** The supplier list answer. */

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ModelReadError } from '../../../../core/utils/json/ModelReadError';
+import { ModelReadError } from '@core/utils/json/ModelReadError';
 import { CategoryWrapper } from './CategoryWrapper';
 import { SupplierData } from './SupplierData';
 import { SupplierDataProviders } from './SupplierDataProviders';

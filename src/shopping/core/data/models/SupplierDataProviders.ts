@@ -1,5 +1,5 @@
-import { JsonRead, type JsonObject } from '../../../../core/utils/json/JsonRead';
-import { trr } from '../../../../core/utils/translation/trr';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
+import { trr } from '@core/utils/translation/trr';
 import { Category } from './Category';
 import { SupplierDataProvidersBadge } from './SupplierDataProvidersBadge';
 import { SupplierDataProvidersInfo } from './SupplierDataProvidersInfo';

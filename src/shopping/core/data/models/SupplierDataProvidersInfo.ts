@@ -1,4 +1,4 @@
-import { JsonRead, type JsonObject } from '../../../../core/utils/json/JsonRead';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
 
 /** The counts shown on a supplier card, as texts. */
 export class SupplierDataProvidersInfo {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../../core/di/ServiceLocator';
-import { ModelReadError } from '../../../../core/utils/json/ModelReadError';
+import { sl } from '@core/di/ServiceLocator';
+import { ModelReadError } from '@core/utils/json/ModelReadError';
 import { usePrices } from '../../../test/usePrices';
 import { Offer } from './Offer';
 import { ProductProvider } from './ProductProvider';

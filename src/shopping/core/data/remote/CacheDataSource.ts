@@ -1,5 +1,5 @@
-import { ServiceToken } from '../../../../core/di/ServiceLocator';
-import type { ResponseWrapper } from '../../../../o_auth/core/data/ResponseWrapper';
+import { ServiceToken } from '@core/di/ServiceLocator';
+import type { ResponseWrapper } from '@o_auth/core/data/ResponseWrapper';
 import type { SupplierData } from '../models/SupplierData';
 
 /** The in-memory cache of supplier answers, one per section header. */

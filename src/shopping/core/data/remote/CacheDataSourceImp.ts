@@ -1,5 +1,5 @@
-import { CacheHelper } from '../../../../core/utils/CacheHelper';
-import { ResponseWrapper } from '../../../../o_auth/core/data/ResponseWrapper';
+import { CacheHelper } from '@core/utils/CacheHelper';
+import { ResponseWrapper } from '@o_auth/core/data/ResponseWrapper';
 import type { SupplierData } from '../models/SupplierData';
 import type { CacheDataSource } from './CacheDataSource';
 

@@ -1,8 +1,8 @@
-import { ServiceToken } from '../../../../core/di/ServiceLocator';
-import type { CommonConfigBean } from '../../../../core/model/config/CommonConfigBean';
-import type { ConfigWrapper } from '../../../../core/model/config/ConfigWrapper';
-import type { PublicConfigBean } from '../../../../core/model/config/PublicConfigBean';
-import type { ResponseWrapper } from '../../../../o_auth/core/data/ResponseWrapper';
+import { ServiceToken } from '@core/di/ServiceLocator';
+import type { CommonConfigBean } from '@core/model/config/CommonConfigBean';
+import type { ConfigWrapper } from '@core/model/config/ConfigWrapper';
+import type { PublicConfigBean } from '@core/model/config/PublicConfigBean';
+import type { ResponseWrapper } from '@o_auth/core/data/ResponseWrapper';
 import type { AdUnit } from '../models/AdUnit';
 import type { Cashback } from '../models/Cashback';
 import type { CategoryWrapper } from '../models/CategoryWrapper';

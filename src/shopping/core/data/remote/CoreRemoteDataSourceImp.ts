@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
-import { CommonConfigBean } from '../../../../core/model/config/CommonConfigBean';
-import { ConfigWrapper } from '../../../../core/model/config/ConfigWrapper';
-import { PublicConfigBean } from '../../../../core/model/config/PublicConfigBean';
-import { JsonRead, type JsonObject } from '../../../../core/utils/json/JsonRead';
-import { ModelReadError } from '../../../../core/utils/json/ModelReadError';
-import { ResponseWrapper } from '../../../../o_auth/core/data/ResponseWrapper';
+import { CommonConfigBean } from '@core/model/config/CommonConfigBean';
+import { ConfigWrapper } from '@core/model/config/ConfigWrapper';
+import { PublicConfigBean } from '@core/model/config/PublicConfigBean';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
+import { ModelReadError } from '@core/utils/json/ModelReadError';
+import { ResponseWrapper } from '@o_auth/core/data/ResponseWrapper';
 import { AdUnit } from '../models/AdUnit';
 import { Cashback } from '../models/Cashback';
 import { CategoryWrapper } from '../models/CategoryWrapper';

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { ServiceToken } from '../../../../core/di/ServiceLocator';
-import { baseHeaders } from '../../../../core/network/baseHeaders';
+import { ServiceToken } from '@core/di/ServiceLocator';
+import { baseHeaders } from '@core/network/baseHeaders';
 
 export type ExtraHeaders = Readonly<Record<string, string | number | boolean>>;
 

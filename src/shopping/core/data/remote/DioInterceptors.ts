@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
-import { sl } from '../../../../core/di/ServiceLocator';
-import type { DioInterceptor } from '../../../../core/network/DioInterceptor';
-import { HttpClientToken } from '../../../../core/network/HttpClientToken';
-import { addInterceptor } from '../../../../core/network/InterceptorChain';
-import { queued } from '../../../../core/network/queued';
+import { sl } from '@core/di/ServiceLocator';
+import type { DioInterceptor } from '@core/network/DioInterceptor';
+import { HttpClientToken } from '@core/network/HttpClientToken';
+import { addInterceptor } from '@core/network/InterceptorChain';
+import { queued } from '@core/network/queued';
 import type { SelectedSectionHolder } from './SelectedSectionHolder';
 
 export const SECTION_HEADER = 'x-quomra-section';

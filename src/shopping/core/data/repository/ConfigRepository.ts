@@ -1,9 +1,9 @@
-import { ServiceToken } from '../../../../core/di/ServiceLocator';
-import type { Failure } from '../../../../core/error/Failure';
-import type { CommonConfigBean } from '../../../../core/model/config/CommonConfigBean';
-import type { ConfigWrapper } from '../../../../core/model/config/ConfigWrapper';
-import type { PublicConfigBean } from '../../../../core/model/config/PublicConfigBean';
-import type { Result } from '../../../../core/utils/Result';
+import { ServiceToken } from '@core/di/ServiceLocator';
+import type { Failure } from '@core/error/Failure';
+import type { CommonConfigBean } from '@core/model/config/CommonConfigBean';
+import type { ConfigWrapper } from '@core/model/config/ConfigWrapper';
+import type { PublicConfigBean } from '@core/model/config/PublicConfigBean';
+import type { Result } from '@core/utils/Result';
 import type { ReceiptsReview } from '../models/order/ReceiptsReview';
 
 /** The configuration documents the start-up reads, and the receipts waiting for a rating. */

@@ -1,4 +1,4 @@
-import { JsonRead, type JsonObject } from '../../../../core/utils/json/JsonRead';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
 import type { CartEnvironment, CartSection } from '../CartEnvironment';
 import type { CartModels, RebuiltProduct, RebuiltSupplier } from '../CartModels';
 import type { CartJsonModel, CartOffer, CartProductSource, CartSupplierSource, CartUnit } from '../CartProductSource';

@@ -1,5 +1,5 @@
-import { JsonRead, type JsonObject } from '../../../../../core/utils/json/JsonRead';
-import { ModelReadError } from '../../../../../core/utils/json/ModelReadError';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
+import { ModelReadError } from '@core/utils/json/ModelReadError';
 
 /** The actions an order's status allows. */
 export class Action {

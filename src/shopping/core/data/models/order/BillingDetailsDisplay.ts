@@ -1,4 +1,4 @@
-import { JsonRead, type JsonObject } from '../../../../../core/utils/json/JsonRead';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
 
 /** One line of an order's billing summary, formatted by the server. */
 export class BillingDetailsDisplay {

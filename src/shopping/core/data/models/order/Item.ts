@@ -1,5 +1,5 @@
-import { JsonRead, type JsonObject } from '../../../../../core/utils/json/JsonRead';
-import { valueEquals, deepHash } from '../../../../../core/utils/deepEquals';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
+import { valueEquals, deepHash } from '@core/utils/deepEquals';
 import { Product } from '../Product';
 import { ProductProvider } from '../ProductProvider';
 

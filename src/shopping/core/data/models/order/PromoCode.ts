@@ -1,4 +1,4 @@
-import { JsonRead, type JsonObject } from '../../../../../core/utils/json/JsonRead';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
 
 /** The promo code applied to an order (not the user's promo code of the promo-code list). */
 export class PromoCode {

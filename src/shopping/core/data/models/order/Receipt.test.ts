@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ModelReadError } from '../../../../../core/utils/json/ModelReadError';
+import { ModelReadError } from '@core/utils/json/ModelReadError';
 import { Item } from './Item';
 import { Receipt } from './Receipt';
 import { ReceiptReason } from './ReceiptReason';

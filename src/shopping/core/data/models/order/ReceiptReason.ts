@@ -1,4 +1,4 @@
-import { JsonRead } from '../../../../../core/utils/json/JsonRead';
+import { JsonRead } from '@core/utils/json/JsonRead';
 
 /** A reason the user may give for a bad rating. */
 export class ReceiptReason {

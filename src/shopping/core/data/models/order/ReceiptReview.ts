@@ -1,4 +1,4 @@
-import { JsonRead } from '../../../../../core/utils/json/JsonRead';
+import { JsonRead } from '@core/utils/json/JsonRead';
 import { ReceiptReviewItem } from './ReceiptReviewItem';
 
 /** A delivered receipt waiting for the user's rating. */

@@ -1,4 +1,4 @@
-import { JsonRead } from '../../../../../core/utils/json/JsonRead';
+import { JsonRead } from '@core/utils/json/JsonRead';
 
 /** A product line of a receipt waiting for a rating. Equal by name. */
 export class ReceiptReviewItem {

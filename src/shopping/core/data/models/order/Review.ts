@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../../core/utils/json/JsonRead';
+import type { JsonObject } from '@core/utils/json/JsonRead';
 
 /** The rating of one receipt, the body of "/receipt/rate". */
 export class Review {

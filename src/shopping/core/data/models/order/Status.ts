@@ -1,4 +1,4 @@
-import { JsonRead, type JsonObject } from '../../../../../core/utils/json/JsonRead';
+import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
 
 /** The answer of "/receipt/rate". */
 export class Status {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ModelReadError } from '../../../../../core/utils/json/ModelReadError';
+import { ModelReadError } from '@core/utils/json/ModelReadError';
 import { Action } from './Action';
 import { PromoCode } from './PromoCode';
 import { Transaction } from './Transaction';

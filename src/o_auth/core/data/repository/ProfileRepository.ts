@@ -1,8 +1,8 @@
-import { ServiceToken } from '../../../core/di/ServiceLocator';
-import type { Failure } from '../../../core/error/Failure';
-import type { Result } from '../../../core/utils/Result';
-import type { UpdateFcmRequest } from '../../core/data/models/UpdateFcmRequest';
-import type { UserProfile } from '../../core/data/models/UserProfile';
+import { ServiceToken } from '@core/di/ServiceLocator';
+import type { Failure } from '@core/error/Failure';
+import type { Result } from '@core/utils/Result';
+import type { UpdateFcmRequest } from '../models/UpdateFcmRequest';
+import type { UserProfile } from '../models/UserProfile';
 
 /** The signed-in user's profile on the server. */
 export interface ProfileRepository {
