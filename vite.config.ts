@@ -40,7 +40,7 @@ export default defineConfig(({ command }) => ({
     ),
   },
   // Found late, these would be optimised mid-run and reload the browser tests on a cold cache.
-  optimizeDeps: { include: ['@tanstack/react-virtual', 'embla-carousel-react', 'react-zoom-pan-pinch', 'pdfjs-dist'] },
+  optimizeDeps: { include: ['@tanstack/react-virtual', 'embla-carousel-react', 'react-zoom-pan-pinch', 'pdfjs-dist', 'react-markdown', 'sql.js', 'react-dom/client', 'axios'] },
   server: { proxy, host: '127.0.0.1' },
   preview: { proxy, host: '127.0.0.1' },
   build: {

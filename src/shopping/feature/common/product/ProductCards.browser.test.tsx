@@ -163,7 +163,7 @@ describe('adding through the add-product sheet', () => {
     expect(shown.count).toBe(1);
 
     // The write is saved before its totals are read; wait for those.
-    await expect.poll(() => env.dbCubit.cartBarData.count).toBe(1);
+    await expect.poll(() => env.dbCubit.cartBarData.count, { timeout: 15_000 }).toBe(1);
     const reopened = freshDatabase();
     const rows = await reopened.cartDao.selectSupplierProduct(13);
     expect(rows.map((r) => [r.id, r.unitId, r.count, r.mode])).toEqual([[1301, 13012, 1, 'retail']]);
