@@ -1,5 +1,6 @@
 import './productCards.css';
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { KeyValueStoreToken } from '@core/data/KeyValueStore';
 import { ServiceToken, sl } from '@core/di/ServiceLocator';
 import { useCubitState } from '@core/utils/cubit/useCubitState';
 import { coreTrr } from '@core/utils/translation/coreTrr';
@@ -31,6 +32,9 @@ export enum ProductItemType {
   featured = 'featured',
   suggested = 'suggested',
 }
+
+/** The product tour's preference: its original-price step has been shown. */
+const ORIGINAL_PRICE_TOUR_SHOWN = 'originalPriceIncreaseKey';
 
 /** The product tour's original-price tutorial, registered by the tour once it exists. */
 export const OriginalPriceTutorialToken = new ServiceToken<() => void>('OriginalPriceTutorial');
@@ -164,7 +168,10 @@ export function ProductItemListTile(props: ProductItemListTileProps) {
         supplierItem: props.supplierItem,
         highlightColor: props.highlightColor,
         supplierData: props.supplierData,
-        tourKey: product.hasAnOffer && product.count === (product.offerUnit?.maxPerOrder ?? 0),
+        tourKey:
+          product.hasAnOffer &&
+          product.count === (product.offerUnit?.maxPerOrder ?? 0) &&
+          sl.maybeGet(KeyValueStoreToken)?.getBool(ORIGINAL_PRICE_TOUR_SHOWN) !== true,
       };
       const { key, ...rest } = card;
       return props.type === ProductItemType.normal ? <ProductItemNormal key={key} {...rest} /> : <ProductSuggestedItem key={key} {...rest} />;
