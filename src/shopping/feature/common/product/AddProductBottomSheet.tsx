@@ -144,6 +144,7 @@ export const AddProductBottomSheet = {
       kind: 'sheet',
       dismissible: true,
       className: 'product-sheet-frame',
+      label: props.holder.state.product.name,
       content: (
         <div className="quomra-sheet">
           <div className="quomra-sheet-handle" aria-hidden="true" />

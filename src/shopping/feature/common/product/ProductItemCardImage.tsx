@@ -23,6 +23,7 @@ export function ProductItemCardImage({ url = '', zoomable = false, height }: Pro
       kind: 'dialog',
       dismissible: true,
       className: 'product-photo-dialog',
+      label: coreTrr('zoom_image'),
       content: (
         <div style={{ background: '#000', padding: '24px 0', height: '100%', boxSizing: 'border-box' }}>
           <PhotoViewDialog imageUrl={url} />

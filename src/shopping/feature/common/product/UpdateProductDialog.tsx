@@ -109,6 +109,7 @@ export const UpdateProductDialog = {
       kind: 'dialog',
       dismissible: true,
       className: 'quomra-os-dialog-frame quantity-dialog-frame',
+      label: coreTrr('product_quantity'),
       content: <QuantityDialog product={product} />,
     });
   },
