@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { BackInterceptors } from '../../../core/navigation/BackInterceptors';
-import { useRouteScope } from '../../../core/navigation/NavigatorContext';
+import { BackInterceptors } from '@core/navigation/BackInterceptors';
+import { useRouteScope } from '@core/navigation/NavigatorContext';
 
 /**
  * While this page is the top one, a system back press goes to `handler` first; it answers true when it took the

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
-import { ServiceToken, sl } from '../../../core/di/ServiceLocator';
-import type { LocationPermissionStatus } from '../../../core/location/LocationPermission';
+import { ServiceToken, sl } from '@core/di/ServiceLocator';
+import type { LocationPermissionStatus } from '@core/location/LocationPermission';
 import type { LatLng } from './MapTypes';
 
 /** The device's location service, as the pickers use it. */

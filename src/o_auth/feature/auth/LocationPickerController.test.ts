@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LocationPermissionStatus } from '../../../core/location/LocationPermission';
+import type { LocationPermissionStatus } from '@core/location/LocationPermission';
 import type { DeviceLocation } from './DeviceLocation';
 import { LocationPickerController } from './LocationPickerController';
 import type { LatLng, MapCamera, MapController } from './MapTypes';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import type { LocationPermissionStatus } from '../../../core/location/LocationPermission';
-import { ToastSlot } from '../../../core/widgets/dialogs/ToastSlot';
+import type { LocationPermissionStatus } from '@core/location/LocationPermission';
+import { ToastSlot } from '@core/widgets/dialogs/ToastSlot';
 import { loadSignInTexts, renderSignInScreen, type SignInScreenHarness } from '../../testing/renderSignInScreen';
 import type { DeviceLocation } from './DeviceLocation';
 import LocationPickerScreen from './LocationPickerScreen';

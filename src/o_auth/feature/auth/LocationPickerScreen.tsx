@@ -2,18 +2,18 @@ import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPa
 import { arrowBackSharp, locate } from 'ionicons/icons';
 import { App } from '@capacitor/app';
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
-import { AppNavigation } from '../../../core/navigation/AppNavigation';
-import { coreTrr } from '../../../core/utils/translation/coreTrr';
-import { trr } from '../../../core/utils/translation/trr';
-import { QuomraButton } from '../../../core/widgets/QuomraButton';
-import { QuomraButtonType } from '../../../core/widgets/QuomraButtonType';
+import { AppNavigation } from '@core/navigation/AppNavigation';
+import { coreTrr } from '@core/utils/translation/coreTrr';
+import { trr } from '@core/utils/translation/trr';
+import { QuomraButton } from '@core/widgets/QuomraButton';
+import { QuomraButtonType } from '@core/widgets/QuomraButtonType';
 import pin from '../../assets/ic_location.svg';
 import { deviceLocation, type DeviceLocation } from './DeviceLocation';
 import { LocationPickerController, type ShoppingPickerHooks } from './LocationPickerController';
-import { ActionStyle } from '../../../core/widgets/dialogs/ActionStyle';
-import { DialogExtension } from '../../../core/widgets/dialogs/DialogExtension';
-import { useViewContext } from '../../../core/widgets/dialogs/OverlayContext';
-import { Toasts } from '../../../core/widgets/dialogs/Toasts';
+import { ActionStyle } from '@core/widgets/dialogs/ActionStyle';
+import { DialogExtension } from '@core/widgets/dialogs/DialogExtension';
+import { useViewContext } from '@core/widgets/dialogs/OverlayContext';
+import { Toasts } from '@core/widgets/dialogs/Toasts';
 import { defaultCamera } from './MapTypes';
 import './location.css';
 

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { informationCircle } from 'ionicons/icons';
 import { lazy, Suspense } from 'react';
-import { coreTrr } from '../../../core/utils/translation/coreTrr';
+import { coreTrr } from '@core/utils/translation/coreTrr';
 import pin from '../../assets/ic_location.svg';
 import { deviceLocation, type DeviceLocation } from './DeviceLocation';
 import { Completer, defaultCamera, focusCamera, normalizeLatLng, type LatLng, type MapController } from './MapTypes';

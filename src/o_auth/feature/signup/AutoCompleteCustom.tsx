@@ -1,11 +1,11 @@
 import { closeOutline, caretDown } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { OAuthModuleValues } from '../../core/OAuthModuleValues';
-import { coreTrr } from '../../../core/utils/translation/coreTrr';
-import { DefaultFromFieldText } from '../../../core/widgets/DefaultFromFieldText';
-import { FocusNode } from '../../../core/widgets/FocusNode';
-import { KeyboardType } from '../../../core/widgets/KeyboardType';
-import { TextEditingController } from '../../../core/widgets/TextEditingController';
+import { coreTrr } from '@core/utils/translation/coreTrr';
+import { DefaultFromFieldText } from '@core/widgets/DefaultFromFieldText';
+import { FocusNode } from '@core/widgets/FocusNode';
+import { KeyboardType } from '@core/widgets/KeyboardType';
+import { TextEditingController } from '@core/widgets/TextEditingController';
 
 export interface AutoCompleteCustomProps<T> {
   /** The options to list for the field's current text. */

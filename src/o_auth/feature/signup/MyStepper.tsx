@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, constructOutline, mapOutline, personOutline } from 'ionicons/icons';
-import { coreTrr } from '../../../core/utils/translation/coreTrr';
+import { coreTrr } from '@core/utils/translation/coreTrr';
 
 /** One step of the indicator: its icon and label. */
 export interface StepperDate {

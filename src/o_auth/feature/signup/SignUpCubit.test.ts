@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, standInState, type RunningStandIn } from '../../../../stand-in/testServer.ts';
-import { AppLogger } from '../../../core/utils/AppLogger';
-import { trr } from '../../../core/utils/translation/trr';
+import { AppLogger } from '@core/utils/AppLogger';
+import { trr } from '@core/utils/translation/trr';
 import { EntityTypeEntity } from '../../core/data/models/EntityTypeEntity';
 import { UserRequestUser } from '../../core/data/models/UserRequestUser';
 import { UserRequestUserLocation } from '../../core/data/models/UserRequestUserLocation';

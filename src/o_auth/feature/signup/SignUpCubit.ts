@@ -1,8 +1,8 @@
-import { BuildSettings } from '../../../core/app/BuildSettings';
-import { sl } from '../../../core/di/ServiceLocator';
-import { BadRequest, type Failure, isInternetORServicesFailure } from '../../../core/error/Failure';
-import { Cubit } from '../../../core/utils/cubit/Cubit';
-import { trr } from '../../../core/utils/translation/trr';
+import { BuildSettings } from '@core/app/BuildSettings';
+import { sl } from '@core/di/ServiceLocator';
+import { BadRequest, type Failure, isInternetORServicesFailure } from '@core/error/Failure';
+import { Cubit } from '@core/utils/cubit/Cubit';
+import { trr } from '@core/utils/translation/trr';
 import type { AreaRegionEntity } from '../../core/data/models/AreaRegionEntity';
 import type { EntityTypeEntity } from '../../core/data/models/EntityTypeEntity';
 import type { IndustryData } from '../../core/data/models/IndustryData';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { CenterProgressBar } from '../../../core/widgets/common/CenterProgressBar';
-import { BoxFit } from '../../../core/widgets/images/BoxFit';
-import { CachedImage } from '../../../core/widgets/images/CachedImage';
-import { QuomraRadio } from '../../../core/widgets/QuomraRadio';
+import { CenterProgressBar } from '@core/widgets/common/CenterProgressBar';
+import { BoxFit } from '@core/widgets/images/BoxFit';
+import { CachedImage } from '@core/widgets/images/CachedImage';
+import { QuomraRadio } from '@core/widgets/QuomraRadio';
 import type { SignUpCubit } from './SignUpCubit';
 
 /** The first page: what kind of shop the account is for, as a grid of pictures; the first is chosen at start. */

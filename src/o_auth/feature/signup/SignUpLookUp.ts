@@ -1,4 +1,4 @@
-import { deepEquals, hashText } from '../../../core/utils/deepEquals';
+import { deepEquals, hashText } from '@core/utils/deepEquals';
 import type { AreaRegionEntity } from '../../core/data/models/AreaRegionEntity';
 import type { IndustryData } from '../../core/data/models/IndustryData';
 

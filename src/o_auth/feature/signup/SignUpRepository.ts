@@ -1,6 +1,6 @@
-import { ServiceToken } from '../../../core/di/ServiceLocator';
-import type { Failure } from '../../../core/error/Failure';
-import type { Result } from '../../../core/utils/Result';
+import { ServiceToken } from '@core/di/ServiceLocator';
+import type { Failure } from '@core/error/Failure';
+import type { Result } from '@core/utils/Result';
 import type { ResponseWrapper } from '../../core/data/ResponseWrapper';
 import type { AreaRegionEntity } from '../../core/data/models/AreaRegionEntity';
 import type { EntityTypeEntity } from '../../core/data/models/EntityTypeEntity';

@@ -1,7 +1,7 @@
-import { sl } from '../../../core/di/ServiceLocator';
-import type { Failure } from '../../../core/error/Failure';
-import { ServerFailure } from '../../../core/error/Failure';
-import { Error as ErrorResult, Success, type Result } from '../../../core/utils/Result';
+import { sl } from '@core/di/ServiceLocator';
+import type { Failure } from '@core/error/Failure';
+import { ServerFailure } from '@core/error/Failure';
+import { Error as ErrorResult, Success, type Result } from '@core/utils/Result';
 import type { ResponseWrapper } from '../../core/data/ResponseWrapper';
 import type { AreaRegionEntity } from '../../core/data/models/AreaRegionEntity';
 import type { EntityTypeEntity } from '../../core/data/models/EntityTypeEntity';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { coreTrr } from '../../../core/utils/translation/coreTrr';
-import { trr } from '../../../core/utils/translation/trr';
+import { coreTrr } from '@core/utils/translation/coreTrr';
+import { trr } from '@core/utils/translation/trr';
 import { AreaRegionEntity } from '../../core/data/models/AreaRegionEntity';
 import { UserRequestUser } from '../../core/data/models/UserRequestUser';
 import { UserRequestUserArea } from '../../core/data/models/UserRequestUserArea';

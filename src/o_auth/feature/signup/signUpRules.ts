@@ -1,5 +1,5 @@
-import { coreTrr } from '../../../core/utils/translation/coreTrr';
-import { trr } from '../../../core/utils/translation/trr';
+import { coreTrr } from '@core/utils/translation/coreTrr';
+import { trr } from '@core/utils/translation/trr';
 import type { AreaRegionEntity } from '../../core/data/models/AreaRegionEntity';
 import type { UserRequestUser } from '../../core/data/models/UserRequestUser';
 
