@@ -23,9 +23,19 @@ async function openDirect(page: Page, request: APIRequestContext, o: { paymentMe
   );
   await page.goto('/');
   await expect(page.locator('[data-testid="placeholder-page"][data-route-name="selection"]')).toBeVisible();
-  await page.evaluate((header) => window.__shopping!.openDirectSection(header), o.header ?? 'retail');
+  await page.evaluate((header) => (window as TestWindow).__shopping!.openDirectSection(header), o.header ?? 'retail');
   await expect(page.getByTestId('direct-screen')).toBeVisible();
 }
+
+interface RecordedCall {
+  method: string;
+  args: unknown[];
+}
+/** What the app exposes on `window` for these tests. */
+type TestWindow = Window & {
+  __shopping?: { openDirectSection(header: string): Promise<void> };
+  __analytics?: { productAnalytics: RecordedCall[] };
+};
 
 interface Tracked {
   name: string;
@@ -34,7 +44,7 @@ interface Tracked {
 const tracked = (page: Page, ...names: string[]): Promise<Tracked[]> =>
   page.evaluate(
     (wanted) =>
-      (window.__analytics?.productAnalytics ?? [])
+      ((window as TestWindow).__analytics?.productAnalytics ?? [])
         .filter((c) => c.method === 'track' && wanted.includes(c.args[0] as string))
         .map((c) => ({ name: c.args[0] as string, properties: c.args[1] as Record<string, unknown> | undefined })),
     names,
