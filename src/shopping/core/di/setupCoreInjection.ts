@@ -3,10 +3,16 @@ import { KeyValueStoreToken } from '@core/data/KeyValueStore';
 import { sl, type ServiceToken } from '@core/di/ServiceLocator';
 import { CorePreferenceImpl, CorePreferenceToken } from '@core/model/CorePreference';
 import { HttpClientToken } from '@core/network/HttpClientToken';
+import { AdsRepositoryToken } from '../../feature/ads/AdsRepository';
+import { AdsRepositoryImp } from '../../feature/ads/AdsRepositoryImp';
+import { CashBackRepositoryToken } from '../../feature/cashback/CashBackRepository';
+import { CashBackRepositoryImpl } from '../../feature/cashback/CashBackRepositoryImpl';
 import { ProductsRepositoryToken } from '../../feature/products/ProductsRepository';
 import { ProductsRepositoryImp } from '../../feature/products/ProductsRepositoryImp';
 import { PromoCodeRepositoryToken } from '../../feature/promocode/PromoCodeRepository';
 import { PromoCodeRepositoryImp } from '../../feature/promocode/PromoCodeRepositoryImp';
+import { DynamicSectionRepositoryToken } from '../../feature/selection_screen/DynamicSectionRepository';
+import { DynamicSectionRepositoryImp } from '../../feature/selection_screen/DynamicSectionRepositoryImp';
 import type { Product } from '../data/models/Product';
 import type { SupplierDataProviders } from '../data/models/SupplierDataProviders';
 import { CacheDataSourceToken } from '../data/remote/CacheDataSource';
@@ -42,5 +48,8 @@ export function setupCoreInjection(
   sl.registerInstance(ConfigRepositoryToken, new ConfigRepositoryImp());
   sl.registerInstance(ProductsRepositoryToken, new ProductsRepositoryImp(databaseCubit));
   sl.registerInstance(PromoCodeRepositoryToken, new PromoCodeRepositoryImp());
+  sl.registerInstance(AdsRepositoryToken, new AdsRepositoryImp());
+  sl.registerInstance(CashBackRepositoryToken, new CashBackRepositoryImpl());
+  sl.registerInstance(DynamicSectionRepositoryToken, new DynamicSectionRepositoryImp());
   sl.registerInstance(DatabaseCubitToken, databaseCubit);
 }
