@@ -15,12 +15,12 @@ import {
   BusinessTypeSuccess,
   type BusinessTypeState,
 } from './BusinessTypeState';
-import { signInBusinessTypes, type BusinessTypesSource } from './BusinessTypesSource';
+import { SignInBusinessTypes, type BusinessTypesSource } from './BusinessTypesSource';
 
 /** Loads the business types of the user's industry and sends the chosen one. */
 export class BusinessTypeCubit extends Cubit<BusinessTypeState> {
   constructor(
-    private readonly source: BusinessTypesSource = signInBusinessTypes,
+    private readonly source: BusinessTypesSource = new SignInBusinessTypes(),
     private readonly preference: OAuthPreference = sl.get(OAuthPreferenceToken),
     private readonly profileRepository: ProfileRepository = sl.get(ProfileRepositoryToken),
   ) {

@@ -3,7 +3,7 @@ import type { Failure } from '@core/error/Failure';
 import type { Result } from '@core/utils/Result';
 import type { IndustryData } from '@o_auth/core/data/models/IndustryData';
 import { guardedRequest } from '@o_auth/core/data/remote/guardedRequest';
-import { OAuthRemoteDataSourceToken } from '@o_auth/core/data/remote/OAuthRemoteDataSource';
+import { OAuthRemoteDataSourceToken, type OAuthRemoteDataSource } from '@o_auth/core/data/remote/OAuthRemoteDataSource';
 
 /** The business types of an industry, as the sign-up asks for them. Never throws. */
 export interface BusinessTypesSource {
@@ -11,6 +11,10 @@ export interface BusinessTypesSource {
 }
 
 /** Over the sign-in module's data source: GET "/business-types/industry/{id}", no "data" giving none. */
-export const signInBusinessTypes: BusinessTypesSource = {
-  getBusinessTypes: (industryId) => guardedRequest(() => sl.get(OAuthRemoteDataSourceToken).getBusinessType(industryId)),
-};
+export class SignInBusinessTypes implements BusinessTypesSource {
+  constructor(private readonly remote?: OAuthRemoteDataSource) {}
+
+  getBusinessTypes(industryId: number): Promise<Result<Failure, IndustryData[]>> {
+    return guardedRequest(() => (this.remote ?? sl.get(OAuthRemoteDataSourceToken)).getBusinessType(industryId));
+  }
+}
