@@ -14,6 +14,7 @@ import { SignOutHooks } from '@core/session/SignOutHooks';
 import { logger, type AppLogger } from '@core/utils/AppLogger';
 import { CoreApp } from './CoreApp';
 import { CoreAppCubit } from './core/app/CoreAppCubit';
+import { ShoppingStartFlags } from './core/app/ShoppingStartFlags';
 import type { Product } from './core/data/models/Product';
 import type { SectionRowColumnsSection } from './core/data/models/SectionRowColumnsSection';
 import type { SupplierDataProviders } from './core/data/models/SupplierDataProviders';
@@ -63,7 +64,12 @@ export class Shopping {
   private static fallbackNavigator: ShoppingNavigator | undefined;
 
   /** Set by `startApp`; the selection screen consumes it once. */
-  static openedFromNotification: boolean | undefined;
+  static get openedFromNotification(): boolean | undefined {
+    return ShoppingStartFlags.openedFromNotification;
+  }
+  static set openedFromNotification(value: boolean | undefined) {
+    ShoppingStartFlags.openedFromNotification = value;
+  }
 
   static get analytics(): Analytics {
     return (Shopping._analytics ??= sl.get(AnalyticsToken));
