@@ -57,7 +57,8 @@ const section = (o: {
     },
     productTourDescription: `اضغط هنا لتتسوق من ${o.title}`,
     searchBar: { pin: !o.aggregate, text: 'ابحث عن منتج أو مورد' },
-    info: { totalSKU: String(o.skus), totalProviders: String(o.providers) },
+    // Markdown, as the server writes these counts.
+    info: { totalSKU: `**${o.skus}** صنفًا`, totalProviders: `**${o.providers}** موردين` },
   },
 });
 

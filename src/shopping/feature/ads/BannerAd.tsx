@@ -71,7 +71,7 @@ function AdsCard({ ad, onTap }: { ad: AdUnit; onTap: () => void }) {
   useEffect(() => logAdImpression(sl.maybeGet(AnalyticsToken)?.facebookAppEvents, 'banner Ad'), []);
   return (
     <div className="banner-ad-card" data-testid="banner-ad">
-      <button type="button" className="banner-ad-image" onClick={onTap} aria-label={ad.actionButtonLabel ?? 'إعلان'}>
+      <button type="button" className="banner-ad-image" onClick={onTap} aria-label="إعلان">
         <CachedImage imageUrl={ad.url ?? ''} fit={BoxFit.cover} />
       </button>
       {ad.actionButtonLabel !== undefined && (

@@ -14,8 +14,20 @@ export interface SectionsGridProps {
   readonly onViewMore: (section: SectionRowColumnsSection) => void;
 }
 
-// Counts come as text (Markdown on the server); a number is shown in Arabic-Indic digits, anything else as it is.
-const countText = (text: string): string => ArabicNumbers.convert(text);
+/**
+ * A count of the card: Markdown from the server, drawn without any HTML of its own: only "**bold**" spans are
+ * kept, everything else is plain text. Its digits are shown in Arabic-Indic.
+ */
+function CountText({ text }: { text: string }) {
+  const parts = ArabicNumbers.convert(text).split('**');
+  // An odd part sits between two markers; a marker left open stays plain.
+  const closed = parts.length % 2 === 1;
+  return (
+    <div className="section-card-info">
+      {parts.map((part, i) => (i % 2 === 1 && (closed || i < parts.length - 1) ? <strong key={i}>{part}</strong> : <span key={i}>{part}</span>))}
+    </div>
+  );
+}
 
 function SectionCard({ section, layout, onSectionTap, onViewMore }: { section: SectionRowColumnsSection } & SectionsGridProps) {
   const ui = section.uiConfiguration;
@@ -49,8 +61,8 @@ function SectionCard({ section, layout, onSectionTap, onViewMore }: { section: S
           {ui.subtitle}
         </div>
       )}
-      {ui?.info?.totalSKU !== undefined && <div className="section-card-info">{countText(ui.info.totalSKU)}</div>}
-      {ui?.info?.totalProviders !== undefined && <div className="section-card-info">{countText(ui.info.totalProviders)}</div>}
+      {ui?.info?.totalSKU !== undefined && <CountText text={ui.info.totalSKU} />}
+      {ui?.info?.totalProviders !== undefined && <CountText text={ui.info.totalProviders} />}
       {ui?.knowMore?.visibility === true && (
         <button
           type="button"
