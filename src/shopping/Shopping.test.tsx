@@ -108,6 +108,9 @@ describe('Shopping.init', () => {
       'ConfigRepository',
       'ProductsRepository',
       'PromoCodeRepository',
+      'AdsRepository',
+      'CashBackRepository',
+      'DynamicSectionRepository',
       'DatabaseCubit',
     ]);
     // The module's one cart database and its state holder are what the locator hands out.

@@ -24,7 +24,11 @@ import { DeepLinkArgs } from '../deeplink/DeepLinkArgs';
 import { DeepLinkType } from '../deeplink/DeepLinkType';
 import { ShoppingNavigator } from './ShoppingNavigator';
 
-const SelectionScreen = lazy(() => import('../../feature/selection_screen/SelectionScreen'));
+// Loaded with the first visit of the sections, not with the module.
+const SelectionScreen = Object.assign(
+  lazy(() => import('../../feature/selection_screen/SelectionScreen')),
+  { displayName: 'SelectionScreen' },
+);
 const CustomWebView = lazy(() => import('@core/widgets/webview/CustomWebView').then((m) => ({ default: m.CustomWebView })));
 
 type Ctor<T> = abstract new (...args: never[]) => T;

@@ -12,6 +12,7 @@ import { useCubitState } from '@core/utils/cubit/useCubitState';
 import { useOwnedCubit } from '@core/utils/cubit/useOwnedCubit';
 import { NotificationManagerBuilder } from '@core/utils/NotificationManagerBuilder';
 import { coreTrr } from '@core/utils/translation/coreTrr';
+import { trr } from '@core/utils/translation/trr';
 import { CenterProgressBar } from '@core/widgets/common/CenterProgressBar';
 import { CustomBackButton } from '@core/widgets/common/CustomBackButton';
 import { IconBadge } from '@core/widgets/common/IconBadge';
@@ -134,7 +135,7 @@ export default function SelectionScreen({ args }: { readonly args?: DeepLinkArgs
           {coreTrr('sections_error')}
         </div>
         <div className="selection-retry">
-          <QuomraButton text={coreTrr('retry')} type={QuomraButtonType.normal} onPressed={retry} />
+          <QuomraButton text={trr('retry')} type={QuomraButtonType.normal} onPressed={retry} />
         </div>
       </div>
     );
