@@ -73,7 +73,7 @@ describe('opening a section from the landing screen', () => {
     ['"minAreaAmount" false', { minAreaAmount: false }, true],
     ['no "minAreaAmount"', {}, true],
     ['no "validation"', undefined, true],
-  ])('a section with %s opens the home as direct: %s', async (_what, addOrder, direct) => {
+  ])('a section with %s opens the home as direct: %s', (_what, addOrder, direct) => {
     const { controller, sections, nav } = setUp();
     const s = section('s', addOrder);
     void controller.onSectionSelect(s);
