@@ -60,6 +60,7 @@ export interface ShoppingCoreSummary {
   receipts: number;
   promoCodes: number;
   sections: number;
+  wallet: 'none' | 'suspended' | 'valid' | 'empty';
 }
 
 /** What the shopping core holds, read through the test build's hook. */

@@ -3,6 +3,8 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BNPLController } from '@bnpl/BNPLController';
 import { CreditCacheDataSourceToken } from '@bnpl/core/data/CreditCacheDataSource';
+import { CreditCacheDataSourceImp } from '@bnpl/core/data/CreditCacheDataSourceImp';
+import { CreditBundlesWrapper } from '@bnpl/core/data/models/CreditBundlesWrapper';
 import { AnalyticsToken } from '@analytics/Analytics';
 import { AppsType, AppsTypeToken, CurrentApp } from '@core/app/AppsType';
 import { MemoryKeyValueBackend } from '@core/data/KeyValueBackend';
@@ -10,6 +12,7 @@ import { KeyValueStore, KeyValueStoreToken } from '@core/data/KeyValueStore';
 import { sl, type ServiceToken } from '@core/di/ServiceLocator';
 import { AreaData } from '@core/model/AreaData';
 import { CorePreferenceToken } from '@core/model/CorePreference';
+import { CommonConfigBean } from '@core/model/config/CommonConfigBean';
 import { PublicConfigBean } from '@core/model/config/PublicConfigBean';
 import { AppNavigation } from '@core/navigation/AppNavigation';
 import { NavigatorService } from '@core/navigation/NavigatorService';
@@ -35,6 +38,7 @@ import { setupCoreInjection } from './core/di/setupCoreInjection';
 import { ShoppingScope, type ShoppingHolders } from './core/di/ShoppingScope';
 import { CoreSplashArgs } from './feature/core_splash/CoreSplashArgs';
 import { CoreSplashScreen } from './feature/core_splash/CoreSplashScreen';
+import { CoreAppState } from './core/app/CoreAppState';
 import { Shopping } from './Shopping';
 import { RecordingAnalytics } from './test/RecordingAnalytics';
 
@@ -108,6 +112,8 @@ describe('Shopping.init', () => {
       'ConfigRepository',
       'ProductsRepository',
       'PromoCodeRepository',
+      'CartDataSource',
+      'CartRepository',
       'AdsRepository',
       'CashBackRepository',
       'DynamicSectionRepository',
@@ -158,8 +164,12 @@ describe('Shopping.clearPreference', () => {
     await store.setString('Token', 't');
     await store.setString('currentPaymentMethod', 'credit');
     sl.get(CacheDataSourceToken).setSuppliers('food', new ResponseWrapper<SupplierData>(true, undefined, undefined));
-    const credit = { clear: vi.fn() };
+    const credit = new CreditCacheDataSourceImp();
+    credit.setCreditBundles('food', new CreditBundlesWrapper());
     sl.registerInstance(CreditCacheDataSourceToken, credit);
+    const appCubit = Shopping._appCubit;
+    appCubit.appState = CoreAppState.initial().copyWith({ retailerInfo: CommonConfigBean.fromJson({}), userPhoneNumber: '0101' });
+    appCubit.emit(appCubit.appState);
     return { database, credit };
   };
 
@@ -172,8 +182,11 @@ describe('Shopping.clearPreference', () => {
     expect(store.keys()).toEqual([]);
     expect([...backend.data.keys()]).toEqual([]);
     expect(sl.get(CacheDataSourceToken).getSuppliers('food')).toBeUndefined();
-    expect(credit.clear).toHaveBeenCalled();
+    expect(credit.getCreditBundles('food')).toBeUndefined();
     expect([await rows(database, 'product_items'), await rows(database, 'supplier_items')]).toEqual([0, 0]);
+    // The next start loads the retailer configuration again instead of reusing this session's.
+    expect([Shopping._appCubit.state.retailerInfo, Shopping._appCubit.appState.retailerInfo]).toEqual([undefined, undefined]);
+    expect(Shopping._appCubit.appState.userPhoneNumber).toBeUndefined();
   });
 });
 

@@ -9,6 +9,7 @@ export interface ShoppingCoreSummary {
   readonly receipts: number;
   readonly promoCodes: number;
   readonly sections: number;
+  readonly wallet: 'none' | 'suspended' | 'valid' | 'empty';
 }
 
 declare global {
@@ -29,6 +30,7 @@ export function exposeShoppingCore(cubit: CoreAppCubit): void {
       receipts: s.receiptsToReview?.length ?? 0,
       promoCodes: s.promoCodes?.length ?? 0,
       sections: s.sectionRowColumnsSectionList?.length ?? 0,
+      wallet: s.wallet === undefined ? 'none' : s.wallet.suspended ? 'suspended' : s.wallet.isValidWallet ? 'valid' : 'empty',
     };
   };
 }

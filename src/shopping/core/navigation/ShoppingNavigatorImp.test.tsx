@@ -26,6 +26,7 @@ import { DeepLinkCubit } from '../deeplink/DeepLinkCubit';
 import { DeepLinkType } from '../deeplink/DeepLinkType';
 import { LocalDeepLinkSources } from '../deeplink/LocalDeepLinkSources';
 import { limitStateAction, ShoppingNavigatorImp } from './ShoppingNavigatorImp';
+import { LimitAmountResponse } from '@bnpl/core/data/models/LimitAmountResponse';
 
 /** What a screen of the application navigator was built with. */
 function AppScreen(_: { name: string; onLogout?: () => void; onGuard?: (g: NavigationGuard) => void; args?: WalletScreenArgs }): ReactNode {
@@ -209,10 +210,10 @@ describe('the shopping route table', () => {
 
   it.each([
     ['no limit state', undefined, 'none'],
-    ['a pending request that is not enabled', { requestStatus: 'pending', enableFlag: false }, 'dialog'],
-    ['a pending request that is enabled', { requestStatus: 'pending', enableFlag: true }, 'request'],
+    ['a pending request that is not enabled', { requestStatus: 'submitted', enableFlag: false }, 'dialog'],
+    ['a pending request that is enabled', { requestStatus: 'submitted', enableFlag: true }, 'request'],
     ['no request yet', { requestStatus: null }, 'request'],
   ] as const)('after the limit route, %s leads to %s', (_what, state, action) => {
-    expect(limitStateAction(state)).toBe(action);
+    expect(limitStateAction(state && LimitAmountResponse.fromJson(state))).toBe(action);
   });
 });
