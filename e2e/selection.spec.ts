@@ -97,7 +97,7 @@ test('two rows share the height by their weights; the aggregate section opens th
 });
 
 test('a new account is held by the terms until it accepts, then picks its business type; both updates reach the server', async ({ page, request }, info) => {
-  await signIn(page, request, 105);
+  await signIn(page, request, 100);
   await page.goto('/');
   const terms = page.getByRole('alertdialog', { name: 'الشروط والأحكام' });
   await expect(terms).toBeVisible();

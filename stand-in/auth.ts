@@ -118,11 +118,11 @@ const seedAccounts = (): Account[] => [
   },
   {
     // Freshly signed up: terms not yet accepted and no business type; its industry gets the cashback card.
-    id: 105,
+    id: 100,
     phone: '01088888888',
     password: 'secret123',
     roles: ['retailer'],
-    user: seedUser(105, '01088888888', 'هالة مصطفى', 'بقالة الندى', {
+    user: seedUser(100, '01088888888', 'هالة مصطفى', 'بقالة الندى', {
       approvedTerms: false,
       businessType: null,
       industry: { id: 16, name: 'تجارة عامة' },

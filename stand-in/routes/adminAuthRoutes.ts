@@ -7,7 +7,7 @@ export const adminAuthRoutes: Route[] = [
   {
     method: 'GET',
     path: '__admin/seed-session',
-    // "?account=105" (any seeded id) gives fresh tokens of that account instead of the first one's fixed pair.
+    // "?account=100" (any seeded id) gives fresh tokens of that account instead of the first one's fixed pair.
     handler: ({ query }) => {
       const id = Number(one(query.account) ?? 101);
       if (id === 101) return json({ token: SEED_ACCESS_TOKEN, refreshToken: SEED_REFRESH_TOKEN, accountId: 101 });

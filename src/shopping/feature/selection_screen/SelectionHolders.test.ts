@@ -335,11 +335,11 @@ describe('the cashback balance', () => {
 });
 
 describe('the terms and the business type', () => {
-  /** The freshly signed-up account 105, stored as the splash stores it. */
+  /** The freshly signed-up account 100, stored as the splash stores it. */
   const newAccount = async () => {
-    const { token } = auth.issue(105);
+    const { token } = auth.issue(100);
     const h = await setUp(token);
-    await h.oauthPreference.setUser(User.fromJson(auth.byId(105)!.user));
+    await h.oauthPreference.setUser(User.fromJson(auth.byId(100)!.user));
     return h;
   };
   const sentUserBodies = () => standInState.requests.filter((r) => r.method === 'PUT' && r.path === 'user').map((r) => r.body);
@@ -352,7 +352,7 @@ describe('the terms and the business type', () => {
     expect(states.map(String)).toEqual(['ApproveTermsState.loading()', 'ApproveTermsState.success()']);
     expect(sentUserBodies()).toEqual([{ user: { approvedTerms: true } }]);
     expect(h.oauthPreference.user?.approvedTerms).toBe(true);
-    expect(auth.byId(105)?.user.approvedTerms).toBe(true);
+    expect(auth.byId(100)?.user.approvedTerms).toBe(true);
   });
 
   it('a failed acceptance keeps the stored user and says "no_internet_connection"; another try succeeds', async () => {
