@@ -188,3 +188,20 @@ test('an offline start shows the no-internet view, and retry recovers', async ({
   await expect(cards(page)).toHaveCount(2);
   expect((await calls(request, 'GET', 'layout/home')).length).toBe(1);
 });
+
+test('a section tap loads its credit bundles with its headers; a wallet asking for payment shows the reminder on the first tap only', async ({ page, request }) => {
+  await setScenario(request, 'walletState', { state: 'suspended' });
+  await signIn(page, request);
+  await page.goto('/');
+  await card(page, 'retail').getByTestId('section-title').click();
+  await expect(home(page)).toHaveAttribute('data-section', 'retail');
+  await expect.poll(async () => (await calls(request, 'GET', 'creditBundles')).length).toBe(1);
+  const [bundles] = await calls(request, 'GET', 'creditBundles');
+  expect([bundles?.headers['x-quomra-section'], bundles?.headers['x-quomra-provider']]).toEqual(['retail', 'retail']);
+
+  await page.goBack();
+  await expect(home(page)).toHaveCount(0);
+  await card(page, 'market').getByTestId('section-title').click();
+  await expect(home(page)).toHaveAttribute('data-section', 'market');
+  expect((await askedPrompts(page)).filter((p) => p.name === 'showPaymentReminder')).toHaveLength(1);
+});
