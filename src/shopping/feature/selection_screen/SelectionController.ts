@@ -186,6 +186,17 @@ export class SelectionController {
     this.rebuild();
   }
 
+  /** The shared app bar's way to the wallet: the route without a page history, else the home bar's wallet page. */
+  private navigateToWallet(): void {
+    const bar = this.holders.homeBarCubit;
+    if (bar.pageStack.peek === HomePages.walletPage) return;
+    if (bar.pageStack.isEmpty) {
+      void open('wallet').catch((error: unknown) => logger.e('Opening the wallet failed', error));
+      return;
+    }
+    bar.currentPage = HomePages.walletPage;
+  }
+
   private async receiptCheck(): Promise<void> {
     const { receiptsToReview, receiptsReviewReasons } = this.holders.appCubit.appState;
     if (!receiptsToReview?.length || !receiptsReviewReasons?.length) return;
@@ -211,9 +222,7 @@ export class SelectionController {
     }
     const wallet = this.holders.appCubit.appState.wallet;
     if (wallet && wallet.userNotified === false && wallet.creditRequest === undefined) {
-      await prompts().showWalletCreated(() => {
-        this.holders.homeBarCubit.currentPage = HomePages.walletPage;
-      });
+      await prompts().showWalletCreated(() => this.navigateToWallet());
     }
   }
 }
