@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { recordedRequests, resetStandIn, setScenario, visiblePage, watchConsole } from './helpers';
+import { recordedRequests, resetStandIn, selectionScreen, serveCdnImages, setScenario, visiblePage, watchConsole } from './helpers';
 
 /** Starts signed in with the seeded account's tokens, as a finished sign-in leaves them. */
 async function signIn(page: Page, request: APIRequestContext, paymentMethod?: 'cash' | 'credit'): Promise<void> {
@@ -17,12 +17,9 @@ async function signIn(page: Page, request: APIRequestContext, paymentMethod?: 'c
 /** Opens the supplier list of a direct section as the home of that section does. */
 async function openDirect(page: Page, request: APIRequestContext, o: { paymentMethod?: 'cash' | 'credit'; header?: string } = {}) {
   await signIn(page, request, o.paymentMethod);
-  // The seeded pictures live on the maker's CDN, which tests do not reach.
-  await page.route('https://cdn.quomra.example/**', (route) =>
-    route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="120"><rect width="320" height="120" fill="#fcdb58"/></svg>' }),
-  );
+  await serveCdnImages(page);
   await page.goto('/');
-  await expect(page.locator('[data-testid="placeholder-page"][data-route-name="selection"]')).toBeVisible();
+  await expect(selectionScreen(page)).toBeVisible();
   await page.evaluate((header) => (window as TestWindow).__shopping!.openDirectSection(header), o.header ?? 'retail');
   await expect(page.getByTestId('direct-screen')).toBeVisible();
 }
@@ -73,7 +70,7 @@ test('a direct section lists its suppliers with badges, ratings and the credit c
   // The cash-only supplier has no credit chip; its minimum order reads in Arabic digits.
   await expect(cards(page).nth(1).getByTestId('supplier-credit-chip')).toHaveCount(0);
   await expect(cards(page).nth(1)).toContainText('٣٠٠ ج.م');
-  await expect(page.getByTestId('section-banners')).toBeVisible();
+  await expect(page.getByTestId('banner-ad')).toBeVisible();
 
   const [open] = await tracked(page, 'section_open');
   expect(open?.properties).toMatchObject({ section_type: 'direct', number_of_provider: 3, number_of_ads: 1, source_screen: 'Homepage' });
@@ -135,7 +132,7 @@ test('an ads failure still shows the suppliers', async ({ page, request }) => {
   await setScenario(request, 'failNext', { path: 'ads', status: 500, times: 1 });
   await openDirect(page, request);
   await expect(cards(page)).toHaveCount(3);
-  await expect(page.getByTestId('section-banners')).toHaveCount(0);
+  await expect(page.getByTestId('banner-ad')).toHaveCount(0);
 });
 
 test('a failed supplier list offers retry, and retry loads it', async ({ page, request }) => {

@@ -116,6 +116,9 @@ describe('Shopping.init', () => {
       'DirectRepository',
       'CartDataSource',
       'CartRepository',
+      'AdsRepository',
+      'CashBackRepository',
+      'DynamicSectionRepository',
       'DatabaseCubit',
     ]);
     // The module's one cart database and its state holder are what the locator hands out.

@@ -7,6 +7,10 @@ import { CartDataSourceToken } from '../../feature/cart/data_source/CartDataSour
 import { CartDataSourceImp } from '../../feature/cart/data_source/CartDataSourceImp';
 import { CartRepositoryToken } from '../../feature/cart/repository/CartRepository';
 import { CartRepositoryImp } from '../../feature/cart/repository/CartRepositoryImp';
+import { AdsRepositoryToken } from '../../feature/ads/AdsRepository';
+import { AdsRepositoryImp } from '../../feature/ads/AdsRepositoryImp';
+import { CashBackRepositoryToken } from '../../feature/cashback/CashBackRepository';
+import { CashBackRepositoryImpl } from '../../feature/cashback/CashBackRepositoryImpl';
 import { ProductsRepositoryToken } from '../../feature/products/ProductsRepository';
 import { ProductsRepositoryImp } from '../../feature/products/ProductsRepositoryImp';
 import { PromoCodeRepositoryToken } from '../../feature/promocode/PromoCodeRepository';
@@ -15,6 +19,8 @@ import { DirectRepositoryToken } from '../../feature/direct_screen/DirectReposit
 import { DirectRepositoryImp } from '../../feature/direct_screen/DirectRepositoryImp';
 import { TargetsRepositoryToken } from '../../feature/direct_screen/targets/TargetsRepository';
 import { TargetsRepositoryImp } from '../../feature/direct_screen/targets/TargetsRepositoryImp';
+import { DynamicSectionRepositoryToken } from '../../feature/selection_screen/DynamicSectionRepository';
+import { DynamicSectionRepositoryImp } from '../../feature/selection_screen/DynamicSectionRepositoryImp';
 import type { Product } from '../data/models/Product';
 import type { SupplierDataProviders } from '../data/models/SupplierDataProviders';
 import { CacheDataSourceToken } from '../data/remote/CacheDataSource';
@@ -54,5 +60,8 @@ export function setupCoreInjection(
   sl.registerInstance(DirectRepositoryToken, new DirectRepositoryImp());
   sl.registerInstance(CartDataSourceToken, new CartDataSourceImp(dioHelper));
   sl.registerInstance(CartRepositoryToken, new CartRepositoryImp());
+  sl.registerInstance(AdsRepositoryToken, new AdsRepositoryImp());
+  sl.registerInstance(CashBackRepositoryToken, new CashBackRepositoryImpl());
+  sl.registerInstance(DynamicSectionRepositoryToken, new DynamicSectionRepositoryImp());
   sl.registerInstance(DatabaseCubitToken, databaseCubit);
 }

@@ -28,6 +28,7 @@ import { currentSectionOrNone } from '../../core/di/currentSection';
 import { useShoppingScope } from '../../core/di/ShoppingScope';
 import { AnalyticsHelper } from '../../core/utils/AnalyticsHelper';
 import { AudioUtils } from '../../core/utils/AudioUtils';
+import { BannerAd } from '../ads/BannerAd';
 import { ProductScreenArgs } from '../products/ProductScreenArgs';
 import { ProductTabItem } from '../products/ProductTabItem';
 import { SearchArgs } from '../search/SearchArgs';
@@ -61,19 +62,6 @@ function useDirectCubit(): DirectScreenCubit {
   const [own] = useState(() => (given ? null : new DirectScreenCubit(adsCubit, dbCubit)));
   useEffect(() => () => void own?.close(), [own]);
   return given ?? own!;
-}
-
-function SectionBanners() {
-  const { adsCubit } = useShoppingScope();
-  const state = useCubitState(adsCubit);
-  if (state.kind !== 'success' || state.value.length === 0) return null;
-  return (
-    <div className="direct-banners" data-testid="section-banners" style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '8px 12px' }}>
-      {state.value.map((ad, i) => (
-        <img key={i} src={ad.url ?? ''} alt={ad.actionButtonLabel ?? ''} style={{ height: 120, borderRadius: 10, flex: 'none', maxWidth: '90%', objectFit: 'cover' }} />
-      ))}
-    </div>
-  );
 }
 
 export function DirectScreen({ args }: { readonly args: DirectScreenArgs }) {
@@ -115,6 +103,9 @@ export function DirectScreen({ args }: { readonly args: DirectScreenArgs }) {
     (s: SupplierDataProviders) => void onSupplierSelected(s).catch((error: unknown) => logger.e('Opening the supplier failed', error)),
     [onSupplierSelected],
   );
+
+  const trackAdBanner = () =>
+    track('Ads Click Navigate Successfully', { 'Navigation Screen': '/ProductsScreen', 'Source Screen': 'DirectScreen' });
 
   const started = useRef(false);
   useEffect(() => {
@@ -221,7 +212,7 @@ export function DirectScreen({ args }: { readonly args: DirectScreenArgs }) {
       case 'success':
         return (
           <div data-testid="direct-suppliers">
-            <SectionBanners />
+            <BannerAd onSupplierAd={openSupplier} onSupplierAdDone={trackAdBanner} suppliers={cubit.supplierData?.providers} />
             <div className="direct-section-header">
               <IonIcon icon={storefrontOutline} aria-hidden="true" style={{ fontSize: 22, flex: 'none' }} />
               <span className="direct-section-title">{title}</span>

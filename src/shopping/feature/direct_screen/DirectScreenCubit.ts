@@ -14,8 +14,12 @@ import type { DatabaseCubit } from '../../core/db/DatabaseCubit';
 import { SupplierConverter } from '../../core/db/SupplierConverter';
 import { currentSectionOrNone } from '../../core/di/currentSection';
 import { Constants } from '../../core/utils/Constants';
-import { isFinalAdsState, type AdsCubit } from '../ads/AdsCubit';
+import type { AdsCubit } from '../ads/AdsCubit';
+import type { AdsState } from '../ads/AdsState';
 import { DirectRepositoryToken, type DirectRepository } from './DirectRepository';
+
+/** Whether the ads holder has answered its last load: banners, a pop-up or a failure. */
+const isFinalAdsState = (state: AdsState): boolean => state.kind !== 'initial' && state.kind !== 'loading';
 
 const States = ApiState.of<SupplierDataProviders[]>('List<SupplierDataProviders>');
 export type DirectScreenState = ApiState<SupplierDataProviders[]>;
