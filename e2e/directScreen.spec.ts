@@ -15,11 +15,18 @@ async function signIn(page: Page, request: APIRequestContext, paymentMethod?: 'c
 }
 
 /** Opens the supplier list of a direct section as the home of that section does. */
-async function openDirect(page: Page, request: APIRequestContext, o: { paymentMethod?: 'cash' | 'credit'; header?: string } = {}) {
+async function openDirect(
+  page: Page,
+  request: APIRequestContext,
+  o: { paymentMethod?: 'cash' | 'credit'; header?: string; before?: () => Promise<void> } = {},
+) {
   await signIn(page, request, o.paymentMethod);
   await serveCdnImages(page);
   await page.goto('/');
   await expect(selectionScreen(page)).toBeVisible();
+  // The landing screen's own home banners are in by now.
+  await expect.poll(async () => (await recordedRequests(request)).some((r) => r.path === 'ads')).toBe(true);
+  await o.before?.();
   await page.evaluate((header) => (window as TestWindow).__shopping!.openDirectSection(header), o.header ?? 'retail');
   await expect(page.getByTestId('direct-screen')).toBeVisible();
 }
@@ -47,6 +54,9 @@ const tracked = (page: Page, ...names: string[]): Promise<Tracked[]> =>
     names,
   );
 
+const sectionAdsRequests = async (request: APIRequestContext) =>
+  (await recordedRequests(request)).filter((r) => r.path === 'ads' && r.query.placementType === 'section');
+const banners = (page: Page) => page.getByTestId('direct-screen').getByTestId('banner-ad');
 const providerRequests = async (request: APIRequestContext) => (await recordedRequests(request)).filter((r) => r.path === 'provider');
 const cards = (page: Page) => page.getByTestId('supplier-card');
 
@@ -70,12 +80,11 @@ test('a direct section lists its suppliers with badges, ratings and the credit c
   // The cash-only supplier has no credit chip; its minimum order reads in Arabic digits.
   await expect(cards(page).nth(1).getByTestId('supplier-credit-chip')).toHaveCount(0);
   await expect(cards(page).nth(1)).toContainText('٣٠٠ ج.م');
-  await expect(page.getByTestId('banner-ad')).toBeVisible();
+  await expect(banners(page)).toBeVisible();
 
   const [open] = await tracked(page, 'section_open');
   expect(open?.properties).toMatchObject({ section_type: 'direct', number_of_provider: 3, number_of_ads: 1, source_screen: 'Homepage' });
-  const sent = await recordedRequests(request);
-  expect(sent.filter((r) => r.path === 'ads').map((r) => r.query)).toEqual([{ placementType: 'section', placementValue: 'retail' }]);
+  expect((await sectionAdsRequests(request)).map((r) => r.query)).toEqual([{ placementType: 'section', placementValue: 'retail' }]);
   expect((await providerRequests(request)).map((r) => r.headers['x-quomra-section'])).toEqual(['retail']);
   expect(console.errors).toEqual([]);
 });
@@ -116,7 +125,7 @@ test('opening a supplier and coming back sends no second "/provider" and reloads
   await page.goBack();
   await expect(products).toHaveCount(0);
   await expect(cards(page)).toHaveCount(3);
-  await expect.poll(async () => (await recordedRequests(request)).filter((r) => r.path === 'ads').length).toBe(2);
+  await expect.poll(async () => (await sectionAdsRequests(request)).map((r) => r.query.placementValue)).toEqual(['retail', 'retail']);
   expect(await providerRequests(request)).toHaveLength(1);
 });
 
@@ -129,10 +138,9 @@ test('with credit as the payment method a cash-only supplier does not open', asy
 });
 
 test('an ads failure still shows the suppliers', async ({ page, request }) => {
-  await setScenario(request, 'failNext', { path: 'ads', status: 500, times: 1 });
-  await openDirect(page, request);
+  await openDirect(page, request, { before: () => setScenario(request, 'failNext', { path: 'ads', status: 500, times: 1 }) });
   await expect(cards(page)).toHaveCount(3);
-  await expect(page.getByTestId('banner-ad')).toHaveCount(0);
+  await expect(banners(page)).toHaveCount(0);
 });
 
 test('a failed supplier list offers retry, and retry loads it', async ({ page, request }) => {
@@ -148,7 +156,7 @@ test('a section without suppliers says so, and asks for no ads', async ({ page, 
   await openDirect(page, request);
   await expect(page.getByTestId('direct-empty')).toHaveText('لا يوجد موردون في تجارة التجزئة حاليًا');
   await expect(page.getByTestId('pay-cash')).toHaveCount(0);
-  expect((await recordedRequests(request)).filter((r) => r.path === 'ads')).toEqual([]);
+  expect(await sectionAdsRequests(request)).toEqual([]);
   expect(await tracked(page, 'section_open')).toEqual([]);
 });
 
