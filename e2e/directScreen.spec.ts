@@ -38,7 +38,7 @@ interface RecordedCall {
 /** What the app exposes on `window` for these tests. */
 type TestWindow = Window & {
   __shopping?: { openDirectSection(header: string): Promise<void> };
-  __analytics?: { productAnalytics: RecordedCall[] };
+  __analytics?: { productAnalytics: RecordedCall[]; socialAppEvents: RecordedCall[] };
 };
 
 interface Tracked {
@@ -103,6 +103,8 @@ test('the credit switch filters the list, records its events and the shown posit
   await expect(page.locator('[data-testid="placeholder-page"][data-route-name="/ProductsScreen"]')).toBeVisible();
   const [click] = await tracked(page, 'provider_click');
   expect(click?.properties).toMatchObject({ provider_name: 'النيل للجملة', provider_display_order: 1, provider_has_rippon: 'Yes', provider_rippon_color: '#802B9464' });
+  const viewed = await page.evaluate(() => ((window as TestWindow).__analytics?.socialAppEvents ?? []).filter((c) => c.method === 'logEvent').map((c) => c.args));
+  expect(viewed).toContainEqual(['fb_mobile_content_view', expect.objectContaining({ fb_content_type: '/ProductsScreen', fb_content_id: '13', fb_currency: 'EGP' })]);
   await page.goBack();
   await expect(page.getByTestId('direct-screen')).toBeVisible();
   await expect(cards(page)).toHaveCount(2);

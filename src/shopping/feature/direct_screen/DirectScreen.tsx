@@ -28,6 +28,7 @@ import { currentSectionOrNone } from '../../core/di/currentSection';
 import { useShoppingScope } from '../../core/di/ShoppingScope';
 import { AnalyticsHelper } from '../../core/utils/AnalyticsHelper';
 import { AudioUtils } from '../../core/utils/AudioUtils';
+import { logViewContent } from '../../core/utils/socialEvents';
 import { BannerAd } from '../ads/BannerAd';
 import { ProductScreenArgs } from '../products/ProductScreenArgs';
 import { ProductTabItem } from '../products/ProductTabItem';
@@ -132,12 +133,7 @@ export function DirectScreen({ args }: { readonly args: DirectScreenArgs }) {
     }
     const analytics = sl.maybeGet(AnalyticsToken);
     const properties = providerClickProperties(s, position);
-    void analytics?.facebookAppEvents?.logEvent('fb_mobile_content_view', {
-      fb_content: JSON.stringify(properties),
-      fb_content_type: '/ProductsScreen',
-      fb_currency: 'EGP',
-      fb_content_id: String(s.id),
-    });
+    logViewContent(analytics?.facebookAppEvents, properties, '/ProductsScreen', String(s.id), 'EGP');
     track('provider_click', properties);
     analytics?.trackAdjust(BuildSettings.attributionEvents.supplierTileClicked);
     openSupplier(s);
