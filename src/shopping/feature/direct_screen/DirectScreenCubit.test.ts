@@ -10,6 +10,8 @@ import { CoreRemoteDataSourceToken } from '../../core/data/remote/CoreRemoteData
 import type { CoreRemoteDataSourceImp } from '../../core/data/remote/CoreRemoteDataSourceImp';
 import { selectSection } from '../../core/di/currentSection';
 import { AdsCubit } from '../ads/AdsCubit';
+import { AdsRepositoryImp } from '../ads/AdsRepositoryImp';
+import { AdsLoading } from '../ads/AdsState';
 import { catalogueHarness, MARKET, nextState, recordStates, RETAIL, type CatalogueHarness } from '../products/testing/catalogueHarness';
 import { DynamicSectionCubit } from '../selection_screen/DynamicSectionCubit';
 import { DirectRepositoryImp } from './DirectRepositoryImp';
@@ -28,7 +30,8 @@ beforeEach(async () => {
   standInState.reset();
   h = await catalogueHarness(server.url, { token: SEED_ACCESS_TOKEN, seed: seedCatalogue() });
   const remote = sl.get(CoreRemoteDataSourceToken) as CoreRemoteDataSourceImp;
-  ads = new AdsCubit(new DynamicSectionCubit());
+  const adsRepository = new AdsRepositoryImp(remote);
+  ads = new AdsCubit(new DynamicSectionCubit(), { repository: () => adsRepository });
   cubit = new DirectScreenCubit(ads, h.dbCubit, { repository: new DirectRepositoryImp(remote, remote.cacheDataSource) });
 });
 
@@ -71,7 +74,7 @@ describe('DirectScreenCubit', () => {
     ads.subscribe((s) => order.push(`ads ${s.kind}`));
     cubit.subscribe((s) => order.push(`list ${s.kind}`));
     await load();
-    expect(order).toEqual(['list loading', 'ads loading', 'ads success', 'list success']);
+    expect(order).toEqual(['list loading', 'ads loading', 'ads showBannerAds', 'list success']);
     expect(sectionOpens()).toEqual([
       {
         source_screen: 'Homepage',
@@ -92,11 +95,26 @@ describe('DirectScreenCubit', () => {
   it.each<[string, Record<string, unknown>, string]>([
     ['a server failure', { name: 'failNext', params: { path: 'ads', status: 500, times: 1 } }, 'noInternet'],
     ['a refused request', { name: 'failNext', params: { path: 'ads', status: 400, times: 1 } }, 'error'],
-    ['an answer without data', { name: 'replyNext', params: { path: 'ads', body: { status: true, data: null } } }, 'loading'],
+    ['an answer without data', { name: 'replyNext', params: { path: 'ads', body: { status: true, data: null } } }, 'showBannerAds'],
   ])('still shows the suppliers after %s of the ads', async (_what, s, adsState) => {
     scenario(s.name as string, s.params as Record<string, unknown>);
     await load();
     expect(ads.state.kind).toBe(adsState);
+    expect(shown(cubit.state)).toEqual([11, 12, 13]);
+    expect(sectionOpens()).toHaveLength(1);
+  });
+
+  it('still shows the suppliers when an ads load ends without a final state', async () => {
+    // An ads holder that is left loading, as one that drops an answer would be.
+    class StuckAds extends AdsCubit {
+      override getSectionAds(): Promise<void> {
+        this.emit(new AdsLoading());
+        return Promise.resolve();
+      }
+    }
+    const remote = sl.get(CoreRemoteDataSourceToken) as CoreRemoteDataSourceImp;
+    cubit = new DirectScreenCubit(new StuckAds(new DynamicSectionCubit()), h.dbCubit, { repository: new DirectRepositoryImp(remote, remote.cacheDataSource) });
+    await load();
     expect(shown(cubit.state)).toEqual([11, 12, 13]);
     expect(sectionOpens()).toHaveLength(1);
   });
