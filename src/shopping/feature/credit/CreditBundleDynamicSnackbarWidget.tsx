@@ -26,7 +26,7 @@ const price = (value: number) => coreTrr('price', { args: [ArabicNumbers.convert
 
 function TiersSheet({ tiers, cashValue, cartValue }: { tiers: readonly CreditBundleTier[]; cashValue: number; cartValue: number }) {
   const scope = useOverlayScope();
-  const rows = dynamicBundleTierRows(tiers, cashValue, cartValue, PriceUtils.priceWithCreditCalc);
+  const rows = dynamicBundleTierRows(tiers, cashValue, cartValue, (p) => PriceUtils.priceWithCreditCalc(p));
   return (
     <div className="dynamic-tiers" data-testid="dynamic-tiers">
       <div className="dynamic-tiers-head">
@@ -65,7 +65,7 @@ export function CreditBundleDynamicSnackbarWidget({ cashValue, cartValue, showDe
   const first = tiers?.[0];
   if (!tiers || !first || !(cashValue > 0)) return null;
   const text = coreTrr('credit_bundle_dynamic_text', {
-    args: [ArabicNumbers.convert(tierPrice(first, cashValue, PriceUtils.priceWithCreditCalc)), first.duration === undefined ? '' : ArabicNumbers.convert(first.duration)],
+    args: [ArabicNumbers.convert(tierPrice(first, cashValue, (p) => PriceUtils.priceWithCreditCalc(p))), first.duration === undefined ? '' : ArabicNumbers.convert(first.duration)],
   });
   const content = (
     <>

@@ -256,7 +256,7 @@ export function CreditProgressTotalOrder(props: CreditProgressTotalOrderProps) {
   const v = creditProgressValues({
     cartBarData: bar,
     paymentMethod: method,
-    priceWithCredit: PriceUtils.priceWithCredit,
+    priceWithCredit: (p) => PriceUtils.priceWithCredit(p),
     walletBalance: state.wallet?.balance,
     supplier,
     areaMinPerOrder: supplier ? undefined : readArea(preference),

@@ -114,7 +114,7 @@ export const PaymentToggleDialog = {
     try {
       await showDefaultBottomSheet(<PaymentToggleContent cubit={cubit} bundles={bundles} initialMethod={selection.method} o={o} />, context);
     } finally {
-      cubit.close();
+      void cubit.close();
     }
   },
 };
