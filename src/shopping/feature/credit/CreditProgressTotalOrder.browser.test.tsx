@@ -32,6 +32,7 @@ import { DeepLinkCubit } from '../../core/deeplink/DeepLinkCubit';
 import { LocalDeepLinkSources } from '../../core/deeplink/LocalDeepLinkSources';
 import { RecordingAnalytics } from '../../test/RecordingAnalytics';
 import { HomeBarCubit } from '../home/HomeBarCubit';
+import { CreditBundleDynamicSnackbarWidget } from './CreditBundleDynamicSnackbarWidget';
 import { CreditProgressTotalOrder } from './CreditProgressTotalOrder';
 
 // The stand-in answers under /api on the test server's own origin.
@@ -246,5 +247,28 @@ describe('CreditProgressTotalOrder', () => {
     // Shown on a supplier's products, that page is closed first.
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['home']);
     expect(t.analytics.events.map((e) => e.name)).toEqual(['Activate credit from cart', 'Activate credit wallet pop-up']);
+  });
+
+  it('opens the dynamic bundle tiers with their day ranges, the last one at the cart value', async () => {
+    const t = await show({ supplierId: undefined, fromCart: true });
+    await t.h.corePreference.setPaymentMethod('credit');
+    const offered = await t.h.bnplRepository.getCreditBundles('retail');
+    await t.h.bnplPreference.setCurrentBundle(offered.isSuccess() ? offered.value.data?.creditBundles?.[2] : undefined);
+    const host = new OverlayHost();
+    cleanups.push(() => host.dismissAllOverlays());
+    await render(
+      <IonApp>
+        <OverlayHostContext.Provider value={host}>
+          <CreditBundleDynamicSnackbarWidget cashValue={1000} cartValue={1080} showDetails />
+        </OverlayHostContext.Provider>
+        <OverlayOutlet host={host} />
+      </IonApp>,
+    );
+    // The first tier: 1000 at 2 %, for 15 days.
+    await expect.element(page.getByRole('button', { name: 'ادفع ١,٠٢٠ ج.م إذا سددت خلال ١٥ يومًا' })).toBeVisible();
+    await page.getByRole('button', { name: 'ادفع ١,٠٢٠ ج.م إذا سددت خلال ١٥ يومًا' }).click();
+    const rows = page.getByTestId('dynamic-tier-row');
+    await expect.poll(() => rows.elements().map((r) => r.textContent)).toEqual(['الأيام ١ - ١٥١,٠٢٠ ج.م', 'الأيام ١٦ - ٤٥١,٠٤٥ ج.م', 'الأيام ٤٦ - ١٠٥١,٠٨٠ ج.م']);
+    await shoot('dynamic-tiers');
   });
 });
