@@ -84,7 +84,7 @@ async function catalogue() {
 }
 
 /** The bar as a supplier's screen shows it, over the wallet module, the cart database and the stand-in. */
-async function show({ wallet = 'active', bundles = true, supplierId = 11 as number | undefined, fromCart = false } = {}) {
+async function show({ wallet = 'active', bundles = true, supplierId = 11, fromCart = false } = {}) {
   await admin('scenario', { name: 'walletState', params: { state: wallet } });
   if (!bundles) await admin('scenario', { name: 'noCreditBundles', params: {} });
   const h = await walletHarness(API, token);
