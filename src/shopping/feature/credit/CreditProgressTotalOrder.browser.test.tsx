@@ -84,7 +84,15 @@ async function catalogue() {
 }
 
 /** The bar as a supplier's screen shows it, over the wallet module, the cart database and the stand-in. */
-async function show({ wallet = 'active', bundles = true, supplierId = 11, fromCart = false } = {}) {
+interface ShowOptions {
+  wallet?: string;
+  bundles?: boolean;
+  /** None for the cart and the all-suppliers screen. */
+  supplierId?: number | null;
+  fromCart?: boolean;
+}
+
+async function show({ wallet = 'active', bundles = true, supplierId = 11, fromCart = false }: ShowOptions = {}) {
   await admin('scenario', { name: 'walletState', params: { state: wallet } });
   if (!bundles) await admin('scenario', { name: 'noCreditBundles', params: {} });
   const h = await walletHarness(API, token);
@@ -105,7 +113,7 @@ async function show({ wallet = 'active', bundles = true, supplierId = 11, fromCa
   const homeBarCubit = new HomeBarCubit();
   const holders = { appCubit, dbCubit, homeBarCubit } as unknown as ShoppingHolders;
   const c = await catalogue();
-  const supplier = supplierId === undefined ? undefined : c.supplier(supplierId);
+  const supplier = supplierId === null ? undefined : c.supplier(supplierId);
   // What the cart does after a confirmed method: its price check sends the stored method.
   const prices = new DioHelper(axios.create({ baseURL: API, headers: signedIn() }));
   const repriced: string[] = [];
@@ -229,7 +237,7 @@ describe('CreditProgressTotalOrder', () => {
   });
 
   it('shows only the payment selector in the cart', async () => {
-    await show({ fromCart: true, supplierId: undefined });
+    await show({ fromCart: true, supplierId: null });
     await expect.element(page.getByTestId('payment-selector')).toHaveTextContent('نقدًا');
     expect([page.getByTestId('wallet-row').query(), page.getByRole('progressbar').query()]).toEqual([null, null]);
     await shoot('cart-selector');
@@ -250,7 +258,7 @@ describe('CreditProgressTotalOrder', () => {
   });
 
   it('opens the dynamic bundle tiers with their day ranges, the last one at the cart value', async () => {
-    const t = await show({ supplierId: undefined, fromCart: true });
+    const t = await show({ supplierId: null, fromCart: true });
     await t.h.corePreference.setPaymentMethod('credit');
     const offered = await t.h.bnplRepository.getCreditBundles('retail');
     await t.h.bnplPreference.setCurrentBundle(offered.isSuccess() ? offered.value.data?.creditBundles?.[2] : undefined);
