@@ -8,6 +8,7 @@ import { BNPLPreferenceToken } from '@bnpl/core/data/BNPLPreference';
 import { walletHarness } from '@bnpl/testing/walletHarness';
 import { AppsType, AppsTypeToken, CurrentApp } from '@core/app/AppsType';
 import { sl } from '@core/di/ServiceLocator';
+import { CommonConfigBean } from '@core/model/config/CommonConfigBean';
 import { CorePreferenceToken } from '@core/model/CorePreference';
 import { AppNavigation } from '@core/navigation/AppNavigation';
 import { NavigatorService } from '@core/navigation/NavigatorService';
@@ -90,9 +91,11 @@ interface ShowOptions {
   /** None for the cart and the all-suppliers screen. */
   supplierId?: number | null;
   fromCart?: boolean;
+  /** The retailer configuration's "tips_dialog_count"; no configuration when none. */
+  tipsDialogCount?: number;
 }
 
-async function show({ wallet = 'active', bundles = true, supplierId = 11, fromCart = false }: ShowOptions = {}) {
+async function show({ wallet = 'active', bundles = true, supplierId = 11, fromCart = false, tipsDialogCount }: ShowOptions = {}) {
   await admin('scenario', { name: 'walletState', params: { state: wallet } });
   if (!bundles) await admin('scenario', { name: 'noCreditBundles', params: {} });
   const h = await walletHarness(API, token);
@@ -122,6 +125,8 @@ async function show({ wallet = 'active', bundles = true, supplierId = 11, fromCa
     repriced.push(method);
     void prices.postData({ items: [] }, '/product/latest-prices', { 'X-Quomra-Payment': method }).catch(() => undefined);
   };
+  const tips: (number | undefined)[] = [];
+  if (tipsDialogCount !== undefined) appCubit.appState = appCubit.appState.copyWith({ retailerInfo: CommonConfigBean.fromJson({ tips_dialog_count: tipsDialogCount }) });
   const host = new OverlayHost();
   const screen = await render(
     <IonApp>
@@ -135,6 +140,7 @@ async function show({ wallet = 'active', bundles = true, supplierId = 11, fromCa
               showWalletRow
               onTap={() => undefined}
               onPaymentChanged={onPaymentChanged}
+              showTipDialog={(_onTap, shownFor) => tips.push(shownFor?.id)}
             />
           </div>
         </ShoppingScope>
@@ -145,7 +151,7 @@ async function show({ wallet = 'active', bundles = true, supplierId = 11, fromCa
   cleanups.push(() => host.dismissAllOverlays());
   const supplierRow = supplier && dbCubit.database.cartDao.supplierConverter.convertSupplierUiToSupplierItems(supplier);
   const add = (id: number, count: number) => dbCubit.insertOrUpdateProduct(supplierRow, c.product(id, count));
-  return { h, analytics, dbCubit, homeBarCubit, screen, add, repriced };
+  return { h, analytics, appCubit, dbCubit, homeBarCubit, screen, add, repriced, tips };
 }
 
 const progress = () => page.getByRole('progressbar');
@@ -278,5 +284,29 @@ describe('CreditProgressTotalOrder', () => {
     const rows = page.getByTestId('dynamic-tier-row');
     await expect.poll(() => rows.elements().map((r) => r.textContent)).toEqual(['الأيام ١ - ١٥١,٠٢٠ ج.م', 'الأيام ١٦ - ٤٥١,٠٤٥ ج.م', 'الأيام ٤٦ - ١٠٥١,٠٨٠ ج.م']);
     await shoot('dynamic-tiers');
+  });
+
+  it('offers the tip once, after the frame, when the cart passes its minimum with enough items', async () => {
+    const t = await show({ tipsDialogCount: 2 });
+    await t.add(1004, 1);
+    await t.add(1006, 3);
+    // 510 of 500 passes the minimum, but two items are fewer than the supplier's three.
+    await expect.element(page.getByTestId('cart-count')).toHaveTextContent('٢');
+    expect(t.tips).toEqual([]);
+    await t.add(1008, 1);
+    await expect.poll(() => t.tips).toEqual([11]);
+    expect(t.appCubit.appState.canShowTipDialog).toBe(false);
+    await t.add(1008, 2);
+    await expect.element(page.getByTestId('cart-total')).toHaveTextContent('الإجمالي ٥٧٩ ج.م');
+    expect(t.tips).toEqual([11]);
+  });
+
+  it('offers no tip once the user has placed as many orders as the configuration allows', async () => {
+    const t = await show({ tipsDialogCount: 2 });
+    await t.h.corePreference.setUserTransactionCount(2);
+    for (const [id, count] of [[1004, 1], [1006, 3], [1008, 1]] as const) await t.add(id, count);
+    await expect.element(page.getByTestId('cart-count')).toHaveTextContent('٣');
+    await new Promise((r) => requestAnimationFrame(r));
+    expect([t.tips, t.appCubit.appState.canShowTipDialog]).toEqual([[], true]);
   });
 });
