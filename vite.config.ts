@@ -40,7 +40,9 @@ export default defineConfig(({ command }) => ({
     ),
   },
   // Found late, these would be optimised mid-run and reload the browser tests on a cold cache.
-  optimizeDeps: { include: ['@tanstack/react-virtual', 'embla-carousel-react', 'react-zoom-pan-pinch', 'pdfjs-dist'] },
+  optimizeDeps: {
+    include: ['react-dom/client', '@tanstack/react-virtual', 'embla-carousel-react', 'react-zoom-pan-pinch', 'pdfjs-dist', 'leaflet', 'react-leaflet', '@capacitor/geolocation'],
+  },
   server: { proxy, host: '127.0.0.1' },
   preview: { proxy, host: '127.0.0.1' },
   build: {
@@ -59,7 +61,7 @@ export default defineConfig(({ command }) => ({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts', 'scripts/**/*.test.mjs'],
+          include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
           exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],
         },
       },
