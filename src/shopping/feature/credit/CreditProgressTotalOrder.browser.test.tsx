@@ -32,9 +32,13 @@ import { ShoppingScope, type ShoppingHolders } from '../../core/di/ShoppingScope
 import { DeepLinkCubit } from '../../core/deeplink/DeepLinkCubit';
 import { LocalDeepLinkSources } from '../../core/deeplink/LocalDeepLinkSources';
 import { RecordingAnalytics } from '../../test/RecordingAnalytics';
+import { CartCubit } from '../cart/CartCubit';
+import { CartDataSourceImp } from '../cart/data_source/CartDataSourceImp';
+import { CartRepositoryImp } from '../cart/repository/CartRepositoryImp';
 import { HomeBarCubit } from '../home/HomeBarCubit';
 import { CreditBundleDynamicSnackbarWidget } from './CreditBundleDynamicSnackbarWidget';
 import { CreditProgressTotalOrder } from './CreditProgressTotalOrder';
+import { repriceCart } from './repriceCart';
 
 // The stand-in answers under /api on the test server's own origin.
 const API = '/api/';
@@ -117,13 +121,16 @@ async function show({ wallet = 'active', bundles = true, supplierId = 11, fromCa
   const holders = { appCubit, dbCubit, homeBarCubit } as unknown as ShoppingHolders;
   const c = await catalogue();
   const supplier = supplierId === null ? undefined : c.supplier(supplierId);
-  // What the cart does after a confirmed method: its price check sends the stored method.
-  const prices = new DioHelper(axios.create({ baseURL: API, headers: signedIn() }));
+  // The cart's reaction to a confirmed method: the cart holder's price check, over the stand-in.
+  const cartCubit = new CartCubit({ clearAgentRetailer: () => undefined }, dbCubit, {
+    repository: new CartRepositoryImp(new CartDataSourceImp(new DioHelper(axios.create({ baseURL: API, headers: signedIn() })))),
+  });
+  cleanups.push(() => void cartCubit.close());
   const repriced: string[] = [];
+  const reprice = repriceCart(cartCubit);
   const onPaymentChanged = () => {
-    const method = h.corePreference.paymentMethod;
-    repriced.push(method);
-    void prices.postData({ items: [] }, '/product/latest-prices', { 'X-Quomra-Payment': method }).catch(() => undefined);
+    repriced.push(h.corePreference.paymentMethod);
+    reprice();
   };
   const tips: (number | undefined)[] = [];
   if (tipsDialogCount !== undefined) appCubit.appState = appCubit.appState.copyWith({ retailerInfo: CommonConfigBean.fromJson({ tips_dialog_count: tipsDialogCount }) });

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_ACCESS_TOKEN } from '../../../../stand-in/auth.ts';
+import { seedCatalogue } from '../../../../stand-in/seed/catalogue.ts';
 import { startStandIn, standInState, type RunningStandIn } from '../../../../stand-in/testServer.ts';
 import { BNPLPreferenceImpl } from '@bnpl/core/data/BNPLPreference';
 import { CreditBundle } from '@bnpl/core/data/models/CreditBundle';
@@ -9,6 +10,9 @@ import { KeyValueStore } from '@core/data/KeyValueStore';
 import { CorePreferenceImpl } from '@core/model/CorePreference';
 import { DioHelper } from '../../core/data/remote/DioHelper';
 import { RecordingAnalytics } from '../../test/RecordingAnalytics';
+import { LatestPriceErrorStateState } from '../cart/CartStates';
+import { cartHarness, RETAIL, seededProduct, seededSupplierRow } from '../cart/testing/cartHarness';
+import { repriceCart } from './repriceCart';
 import { confirmPaymentChoice, type PaymentChoiceDeps } from './confirmPaymentChoice';
 
 let server: RunningStandIn;
@@ -91,5 +95,21 @@ describe('confirmPaymentChoice', () => {
     h.deps = { ...h.deps, corePreference: Object.assign(Object.create(h.deps.corePreference) as CorePreferenceImpl, { setPaymentMethod: () => Promise.reject(new Error('disk full')) }) };
     await expect(confirmPaymentChoice({ method: 'credit', bundle }, { fromCart: false, supplier }, h.deps)).rejects.toThrow('disk full');
     expect(h.reEmitted()).toBe(0);
+  });
+
+  it('re-prices the stored cart through the cart holder in the newly chosen method', async () => {
+    const cart = await cartHarness({ url: server.url, token: SEED_ACCESS_TOKEN, catalogue: seedCatalogue() }, RETAIL);
+    await cart.store(seededSupplierRow(cart, 11), seededProduct(cart, 1004, 1, { supplier: 11 }));
+    const h = await setUp('التجزئة');
+    const deps = { ...h.deps, corePreference: cart.preference, databaseCubit: cart.dbCubit };
+    const states: unknown[] = [];
+    cart.cubit.subscribe((s) => states.push(s));
+    for (const method of ['credit', 'cash'] as const) {
+      await confirmPaymentChoice({ method, bundle: method === 'credit' ? bundle : undefined }, { fromCart: true, supplier: undefined }, deps);
+      repriceCart(cart.cubit)();
+      await expect.poll(() => standInState.requests.filter((r) => r.path === 'product/latest-prices').length).toBe(method === 'credit' ? 1 : 2);
+    }
+    expect(standInState.requests.filter((r) => r.path === 'product/latest-prices').map((r) => r.headers['x-quomra-payment'])).toEqual(['credit', 'cash']);
+    expect(states.some((s) => s instanceof LatestPriceErrorStateState)).toBe(false);
   });
 });
