@@ -30,9 +30,29 @@ const moduleAliases = ['core', 'analytics', 'o_auth', 'bnpl', 'shopping', 'retai
   replacement: fileURLToPath(new URL(`./src/${m}/`, import.meta.url)),
 }));
 
+// @ionic/react builds some components (IonNav, IonTabs, IonRouterOutlet, IonTabBar, ...) with factory calls it
+// leaves unmarked and classes that extend `React.Component` (a property read, kept as a possible side effect), so
+// their custom elements reached the first-screen chunk though nothing renders them. Marked pure here, unused
+// ones are dropped.
+const ionicReactPureFactories = (): Plugin => ({
+  name: 'ionic-react-pure-factories',
+  apply: 'build',
+  transform: {
+    filter: { id: /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/ },
+    handler: (code) => ({
+      code:
+        'const ReactComponent$ = React.Component, ReactPureComponent$ = React.PureComponent;\n' +
+        code
+          .replace(/^(const \w+ = )(createForwardRef\(|createReactComponent\(|React\.memo\()/gm, '$1/*@__PURE__*/ $2')
+          .replace(/ extends React\.(Pure)?Component \{/g, (_m, pure: string | undefined) => ` extends React${pure ?? ''}Component$ {`),
+      map: null,
+    }),
+  },
+});
+
 export default defineConfig(({ command }) => ({
   resolve: { alias: moduleAliases },
-  plugins: [react(), ...(apiTarget ? [] : [standInApi()])],
+  plugins: [react(), ionicReactPureFactories(), ...(apiTarget ? [] : [standInApi()])],
   define: {
     // `npm start` talks to the stand-in on the same origin unless a base URL is given.
     'import.meta.env.VITE_API_BASE_URL': JSON.stringify(
