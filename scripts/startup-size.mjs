@@ -59,14 +59,19 @@ export function startupFiles(dist) {
   return [...seen].map(([file, size]) => ({ file: path.relative(dist, file), ...size }));
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const dist = process.argv[2] ?? 'dist';
+/** The up-front files of the build in `dist`, largest first, their gzipped total and whether it keeps the budget. */
+export function checkStartupSize(dist, budgetKb = BUDGET_KB) {
   const files = startupFiles(dist).sort((a, b) => b.gzip - a.gzip);
+  const total = files.reduce((sum, f) => sum + f.gzip, 0);
+  // No file found means the page was not read right, which must not pass as a small figure.
+  return { files, total, ok: files.length > 0 && total <= budgetKb * 1000 };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const { files, total, ok } = checkStartupSize(process.argv[2] ?? 'dist');
   // Kilobytes of 1000 bytes, as `vite build` prints them.
   const kb = (n) => (n / 1000).toFixed(2);
   for (const f of files) console.log(`  ${f.file.padEnd(48)} ${kb(f.raw).padStart(9)} KB  gzip ${kb(f.gzip).padStart(8)} KB`);
-  const total = files.reduce((sum, f) => sum + f.gzip, 0);
-  const ok = files.length > 0 && total <= BUDGET_KB * 1000;
   console.log(`JavaScript before the first user action: ${kb(total)} KB gzipped in ${files.length} files (budget ${BUDGET_KB} KB): ${ok ? 'ok' : 'OVER BUDGET'}`);
   process.exit(ok ? 0 : 1);
 }

@@ -12,6 +12,7 @@ step npx eslint . || status=1
 step npx vitest run --reporter=default --reporter=json --outputFile=reports/vitest.json || status=1
 # The end-to-end build talks to the stand-in served beside it under /api.
 VITE_API_BASE_URL=/api step npx vite build || status=1
+step node scripts/startup-size.mjs || status=1
 PLAYWRIGHT_JSON_OUTPUT_NAME=reports/e2e.json step npx playwright test --reporter=line,json || status=1
 step npm run -s android:check || status=1
 
