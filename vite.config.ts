@@ -33,7 +33,8 @@ const moduleAliases = ['core', 'analytics', 'o_auth', 'bnpl', 'shopping', 'retai
 // @ionic/react builds some components (IonNav, IonTabs, IonRouterOutlet, IonTabBar, ...) with factory calls it
 // leaves unmarked and classes that extend `React.Component` (a property read, kept as a possible side effect), so
 // their custom elements reached the first-screen chunk though nothing renders them. Marked pure here, unused
-// ones are dropped.
+// ones are dropped. The modal and the toast are used, but only after the first screen: their elements are
+// defined where they are shown.
 const ionicReactPureFactories = (): Plugin => ({
   name: 'ionic-react-pure-factories',
   apply: 'build',
@@ -44,7 +45,9 @@ const ionicReactPureFactories = (): Plugin => ({
         'const ReactComponent$ = React.Component, ReactPureComponent$ = React.PureComponent;\n' +
         code
           .replace(/^(const \w+ = )(createForwardRef\(|createReactComponent\(|React\.memo\()/gm, '$1/*@__PURE__*/ $2')
-          .replace(/ extends React\.(Pure)?Component \{/g, (_m, pure: string | undefined) => ` extends React${pure ?? ''}Component$ {`),
+          .replace(/ extends React\.(Pure)?Component \{/g, (_m, pure: string | undefined) => ` extends React${pure ?? ''}Component$ {`)
+          // Defined by `@core/widgets/ionic/IonModal` and `IonToast`, in the chunks that show one.
+          .replace(/createInlineOverlayComponent\('(ion-modal|ion-toast)', defineCustomElement\$\w+/g, "createInlineOverlayComponent('$1', undefined"),
       map: null,
     }),
   },
