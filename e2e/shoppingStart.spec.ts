@@ -12,7 +12,8 @@ async function signIn(page: Page, request: APIRequestContext): Promise<string> {
 }
 
 const selection = (page: Page) => page.locator('[data-testid="placeholder-page"][data-route-name="selection"]');
-const START_PATHS = ['config/public', 'user', 'config/retailer', 'receipt/review', 'promocode'];
+const START_PATHS = ['config/public', 'user', 'config/retailer', 'receipt/review', 'promocode', 'my/wallet'];
+const storedPaymentMethod = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.currentPaymentMethod'));
 const startRequests = async (request: APIRequestContext): Promise<RecordedRequest[]> =>
   (await recordedRequests(request)).filter((r) => r.method === 'GET' && START_PATHS.includes(r.path));
 
@@ -43,15 +44,16 @@ test('after sign-in the shell hands over, "/splashCore" loads the start data and
 
   const started = await startRequests(request);
   // The retailer configuration comes first; the receipts and promo codes only once it has loaded.
-  expect(started.map((r) => r.path).slice(-3)).toEqual(['config/retailer', expect.any(String), expect.any(String)]);
+  expect(started.map((r) => r.path).slice(-4)).toEqual(['config/retailer', expect.any(String), expect.any(String), expect.any(String)]);
   expect(started.filter((r) => r.path !== 'user').map((r) => r.path).sort()).toEqual(
-    ['config/public', 'config/retailer', 'promocode', 'receipt/review'],
+    ['config/public', 'config/retailer', 'my/wallet', 'promocode', 'receipt/review'],
   );
   for (const r of started) expect(r.headers.authorization, r.path).toBe(`Bearer ${token}`);
   // No section is chosen yet: no section headers go out.
   expect(started.some((r) => r.headers['x-quomra-section'] !== undefined)).toBe(false);
-  // With no wallet the prices are in cash.
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.currentPaymentMethod'))).toBe('{"t":"string","v":"cash"}');
+  // The seeded account's wallet is active: it reaches the module's state and the payment method is left alone.
+  await expect(first).toHaveAttribute('data-wallet', 'valid');
+  expect(await storedPaymentMethod(page)).toBeNull();
   // The cart database is not opened on the way in.
   expect(fetched.filter((u) => u.includes('.wasm') || u.includes('sql-wasm'))).toEqual([]);
   expect(console.errors).toEqual([]);
@@ -90,3 +92,17 @@ test('a failed receipts list still opens the sections page with the retailer con
   await expect(first).toHaveAttribute('data-promo-codes', '3');
   await expect(page.locator('ion-toast.core-splash-error-bar')).toHaveCount(0);
 });
+
+for (const [state, shown] of [['none', 'none'], ['pending', 'empty'], ['suspended', 'suspended']] as const) {
+  test(`a wallet in the state "${state}" reaches the sections page and prices in cash`, async ({ page, request }) => {
+    await setScenario(request, 'walletState', { state });
+    await signIn(page, request);
+    await page.goto('/');
+    const first = selection(page);
+    await expect(first).toHaveAttribute('data-wallet', shown);
+    await expect(first).toHaveAttribute('data-receipts', '2');
+    await expect(first).toHaveAttribute('data-promo-codes', '3');
+    expect(await storedPaymentMethod(page)).toBe('{"t":"string","v":"cash"}');
+    expect((await startRequests(request)).filter((r) => r.path === 'my/wallet')).toHaveLength(1);
+  });
+}

@@ -8,6 +8,7 @@ import { profileRoutes } from './routes/profileRoutes.ts';
 import { promotionRoutes } from './routes/promotionRoutes.ts';
 import { signInRoutes } from './routes/signInRoutes.ts';
 import { userRoutes } from './routes/userRoutes.ts';
+import { walletRoutes } from './routes/walletRoutes.ts';
 
 /** Every endpoint the stand-in serves; each subsystem adds its own list. */
 export const routes: Route[] = [
@@ -20,4 +21,5 @@ export const routes: Route[] = [
   ...promotionRoutes,
   ...activityRoutes,
   ...payPageRoutes,
+  ...walletRoutes,
 ];

@@ -3,6 +3,8 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BNPLController } from '@bnpl/BNPLController';
 import { CreditCacheDataSourceToken } from '@bnpl/core/data/CreditCacheDataSource';
+import { CreditCacheDataSourceImp } from '@bnpl/core/data/CreditCacheDataSourceImp';
+import { CreditBundlesWrapper } from '@bnpl/core/data/models/CreditBundlesWrapper';
 import { AnalyticsToken } from '@analytics/Analytics';
 import { AppsType, AppsTypeToken, CurrentApp } from '@core/app/AppsType';
 import { MemoryKeyValueBackend } from '@core/data/KeyValueBackend';
@@ -26,8 +28,10 @@ import { CacheDataSourceToken } from './core/data/remote/CacheDataSource';
 import { DatabaseCubit, DatabaseCubitToken } from './core/db/DatabaseCubit';
 import { MyDatabaseToken, type MyDatabase } from './core/db/MyDatabase';
 import { productRow, supplierRow } from './core/db/testing/cartRows';
-import { TestEnvironment } from './core/db/testing/CartTestModels';
-import { openTestDatabase } from './core/db/testing/openTestDatabase';
+import { CartConnection } from './core/db/CartConnection';
+import { createMyDatabase } from './core/db/createMyDatabase';
+import { MemoryDatabaseFileStore } from './core/db/MemoryDatabaseFileStore';
+import { sqlJsNodeLoader } from './core/db/sqlJsNodeLoader';
 import { currentSectionOrNone } from './core/di/currentSection';
 import { setupCoreInjection } from './core/di/setupCoreInjection';
 import { ShoppingScope, type ShoppingHolders } from './core/di/ShoppingScope';
@@ -104,6 +108,7 @@ describe('Shopping.init', () => {
       'MyDatabase',
       'CoreRemoteDataSource',
       'ConfigRepository',
+      'ProductsRepository',
       'PromoCodeRepository',
       'DatabaseCubit',
     ]);
@@ -144,7 +149,7 @@ describe('Shopping.clearPreference', () => {
 
   const fill = async () => {
     await initModule();
-    const { database } = openTestDatabase(new TestEnvironment('food'));
+    const database = createMyDatabase(new CartConnection(sqlJsNodeLoader, new MemoryDatabaseFileStore()));
     setupCoreInjection(new DatabaseCubit(database), database);
     await sl.allReady();
     await database.cartDao.insertSupplierEntries(supplierRow());
@@ -152,7 +157,8 @@ describe('Shopping.clearPreference', () => {
     await store.setString('Token', 't');
     await store.setString('currentPaymentMethod', 'credit');
     sl.get(CacheDataSourceToken).setSuppliers('food', new ResponseWrapper<SupplierData>(true, undefined, undefined));
-    const credit = { clear: vi.fn() };
+    const credit = new CreditCacheDataSourceImp();
+    credit.setCreditBundles('food', new CreditBundlesWrapper());
     sl.registerInstance(CreditCacheDataSourceToken, credit);
     return { database, credit };
   };
@@ -166,7 +172,7 @@ describe('Shopping.clearPreference', () => {
     expect(store.keys()).toEqual([]);
     expect([...backend.data.keys()]).toEqual([]);
     expect(sl.get(CacheDataSourceToken).getSuppliers('food')).toBeUndefined();
-    expect(credit.clear).toHaveBeenCalled();
+    expect(credit.getCreditBundles('food')).toBeUndefined();
     expect([await rows(database, 'product_items'), await rows(database, 'supplier_items')]).toEqual([0, 0]);
   });
 });

@@ -38,6 +38,11 @@ const listProducts: Handler = ({ headers, query }) => {
   const [pageNo, category, subcategory, providerId, isOffer] = ints.map(([, v]) => v);
   const n = pageNo ?? 1;
   if (n < 1) return errorBody(400, '"page" starts at 1');
+  const failing = standInState.scenario('failProductsPage');
+  if (failing && failing.params.page === n && standInState.takeOnce('failProductsPage')) {
+    const status = typeof failing.params.status === 'number' ? failing.params.status : 500;
+    return errorBody(status, `page ${n} failed`);
+  }
   const name = one(query.name)?.trim().toLowerCase();
   let found = productsOf(sectionOf(headers)).filter(
     (p) =>

@@ -1,56 +1,80 @@
 import { ServiceToken } from '@core/di/ServiceLocator';
 import type { KeyValueStore } from '@core/data/KeyValueStore';
-import { JsonRead } from '@core/utils/json/JsonRead';
-import { logger } from '@core/utils/AppLogger';
+import { CreditBundle } from './models/CreditBundle';
+import { BNPLModuleValues } from '../BNPLModuleValues';
 
-/** The fields of the selected credit bundle that prices and the cart read. */
-export interface SelectedCreditBundle {
-  /** The credit premium as a fraction of the cash price: 0.07 for seven per cent. */
-  readonly premiumPercentage: number;
-  readonly numberOfInstallments?: number | null;
-}
-
-const BUNDLE_TYPES: readonly string[] = ['regular', 'installments', 'dynamic'];
-
-/** The stored bundle, read as the bundle's writer stored it; throws on any other shape. */
-function readStoredBundle(text: string): SelectedCreditBundle {
-  const o = JsonRead.object(JSON.parse(text), 'CreditBundle');
-  JsonRead.reqStr(o, 'name');
-  const type = JsonRead.optStr(o, 'type');
-  if (type !== undefined && !BUNDLE_TYPES.includes(type)) throw new SyntaxError(`"type": unknown bundle type ${type}`);
-  return {
-    premiumPercentage: JsonRead.reqNum(o, 'premiumPercentage'),
-    numberOfInstallments: JsonRead.optInt(o, 'numberOfInstallments') ?? null,
-  };
-}
+const CURRENT_BUNDLE = 'currentSelectedBundle';
+const WALLET_COACH = 'showWalletCoach';
+const INSTALLMENT_COACH = 'showWalletInstallmentCoach';
+const WALLET_CREATED_DIALOG = 'walletCreatedDialogSeen';
 
 /** The wallet module's typed view of the shared store. */
 export interface BNPLPreference {
-  /** The credit bundle the user selected; none when nothing (or nothing readable) is stored. */
-  readonly currentBundle: SelectedCreditBundle | undefined;
+  /** The credit bundle used when paying by credit; none when nothing (or nothing readable) is stored. */
+  readonly currentBundle: CreditBundle | undefined;
+  /** Stores the bundle in its writer's form; none removes it. */
+  setCurrentBundle(bundle: CreditBundle | null | undefined): Promise<void>;
+  readonly isShownWalletCoachBefore: boolean;
+  showWalletCoachHasShown(): void;
+  readonly isShownWalletInstallmentCoachBefore: boolean;
+  showWalletCoachInstallmentHasShown(): void;
+  /** True once the wallet-created dialog was shown; none (not false) on a fresh install. */
+  readonly walletCreatedDialogSeen: boolean | undefined;
+  setWalletCreatedDialogSeen(): Promise<void>;
 }
 
 export class BNPLPreferenceImpl implements BNPLPreference {
   // Prices read the bundle on every call: decode a stored text once, not once per price.
   private lastText: string | undefined;
-  private lastBundle: SelectedCreditBundle | undefined;
+  private lastBundle: CreditBundle | undefined;
 
   constructor(private readonly store: KeyValueStore) {}
 
-  get currentBundle(): SelectedCreditBundle | undefined {
-    const text = this.store.getString('currentSelectedBundle');
+  get currentBundle(): CreditBundle | undefined {
+    const text = this.store.getString(CURRENT_BUNDLE);
     if (text === undefined) return undefined;
     if (text !== this.lastText) {
       this.lastText = text;
       try {
-        this.lastBundle = readStoredBundle(text);
+        this.lastBundle = CreditBundle.fromJson(JSON.parse(text));
       } catch (error) {
         // A damaged value must not break every price on screen: price as with no bundle.
         this.lastBundle = undefined;
-        logger.w('the stored credit bundle is unreadable; pricing without a bundle', error);
+        BNPLModuleValues.coreLogger.w('the stored credit bundle is unreadable; pricing without a bundle', error);
       }
     }
     return this.lastBundle;
+  }
+
+  setCurrentBundle(bundle: CreditBundle | null | undefined): Promise<void> {
+    if (!bundle) return this.store.remove(CURRENT_BUNDLE);
+    return this.store.setString(CURRENT_BUNDLE, JSON.stringify(bundle.toJson()));
+  }
+
+  get isShownWalletCoachBefore(): boolean {
+    return this.store.getBool(WALLET_COACH) ?? false;
+  }
+
+  showWalletCoachHasShown(): void {
+    this.store.setBool(WALLET_COACH, true).catch((error: unknown) => BNPLModuleValues.coreLogger.w('storing the wallet tour flag failed', error));
+  }
+
+  get isShownWalletInstallmentCoachBefore(): boolean {
+    return this.store.getBool(INSTALLMENT_COACH) ?? false;
+  }
+
+  showWalletCoachInstallmentHasShown(): void {
+    this.store
+      .setBool(INSTALLMENT_COACH, true)
+      .catch((error: unknown) => BNPLModuleValues.coreLogger.w('storing the instalment tour flag failed', error));
+  }
+
+  get walletCreatedDialogSeen(): boolean | undefined {
+    return this.store.getBool(WALLET_CREATED_DIALOG);
+  }
+
+  setWalletCreatedDialogSeen(): Promise<void> {
+    return this.store.setBool(WALLET_CREATED_DIALOG, true);
   }
 }
 

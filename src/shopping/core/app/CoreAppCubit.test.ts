@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BNPLController } from '@bnpl/BNPLController';
 import { CreditCacheDataSourceToken } from '@bnpl/core/data/CreditCacheDataSource';
-import type { Wallet } from '@bnpl/core/data/models/Wallet';
+import { Wallet } from '@bnpl/core/data/models/Wallet';
+import { CreditBundle } from '@bnpl/core/data/models/CreditBundle';
+import { CreditCacheDataSourceImp } from '@bnpl/core/data/CreditCacheDataSourceImp';
 import { BuildSettings } from '@core/app/BuildSettings';
 import { MemoryKeyValueBackend } from '@core/data/KeyValueBackend';
 import { KeyValueStore } from '@core/data/KeyValueStore';
@@ -49,7 +51,10 @@ const receipts = () =>
     reasons: [{ id: 1, reason: 'تأخر التوصيل' }],
   });
 const promo = () => [PromoCode.fromJson({ code: 'RAMADAN50', status: 'active', discountAmount: 50 })];
-const wallet = (over: Partial<Wallet> = {}): Wallet => ({ suspended: false, limit: 5000, paymentReminder: false, isValidWallet: true, ...over });
+const wallet = (over: Record<string, unknown> = {}): Wallet => Wallet.fromJson({ suspended: false, limit: 5000, balance: 3000, paymentReminder: false, ...over });
+/** Every amount zero: not a valid wallet. */
+const EMPTY = { limit: 0, balance: 0 };
+const bundle = (premiumPercentage: number) => new CreditBundle({ id: 1, name: 'شهري', premiumPercentage });
 
 class FakeConfig implements ConfigRepository {
   readonly calls: string[] = [];
@@ -241,7 +246,7 @@ describe('CoreAppCubit.getConfig', () => {
   it.each([
     ['a valid wallet', 'credit', wallet()],
     ['a suspended wallet', 'cash', wallet({ suspended: true })],
-    ['a wallet with nothing in it', 'cash', wallet({ isValidWallet: false })],
+    ['a wallet with nothing in it', 'cash', wallet(EMPTY)],
     ['no wallet', 'cash', undefined],
   ])('%s is kept and leaves the payment method %s', async (_what, method, answer) => {
     const h = await setup();
@@ -302,19 +307,19 @@ describe('CoreAppCubit state setters', () => {
     ['a valid wallet and bundles', true, wallet(), 1],
     ['a valid wallet without bundles', false, wallet(), 0],
     ['a suspended wallet', false, wallet({ suspended: true }), 1],
-    ['a wallet with nothing in it', false, wallet({ isValidWallet: false }), 1],
+    ['a wallet with nothing in it', false, wallet(EMPTY), 1],
     ['no wallet', false, undefined, 1],
   ])('credit is enabled with %s: %s', async (_what, enabled, w, bundles) => {
     const h = await setup();
     h.cubit.setWallet(w);
-    h.cubit.setCreditBundles(Array.from({ length: bundles }, () => ({ premiumPercentage: 0.07 })));
+    h.cubit.setCreditBundles(Array.from({ length: bundles }, () => bundle(0.07)));
     expect(h.cubit.isCreditEnable).toBe(enabled);
   });
 
   it('the wallet controller reaches the state through the callbacks installed at construction', async () => {
     const h = await setup();
-    h.bnpl.walletCallback?.(wallet({ limit: 10 }));
-    h.bnpl.creditBundlesCallback?.([{ premiumPercentage: 0.05 }]);
+    h.bnpl.onWallet?.(wallet({ limit: 10 }));
+    h.bnpl.onCreditBundles?.([bundle(0.05)]);
     expect(h.states.map((s) => [s.wallet?.limit, s.creditBundles.length])).toEqual([
       [10, 0],
       [10, 1],
@@ -332,7 +337,9 @@ describe('CoreAppCubit.logout', () => {
     await h.cubit.getConfig();
     const cleared: string[] = [];
     sl.registerInstance(CacheDataSourceToken, { clear: () => void cleared.push('suppliers'), setSuppliers: () => undefined, getSuppliers: () => undefined });
-    sl.registerInstance(CreditCacheDataSourceToken, { clear: () => void cleared.push('credit') });
+    const credit = new CreditCacheDataSourceImp();
+    credit.clear = () => void cleared.push('credit');
+    sl.registerInstance(CreditCacheDataSourceToken, credit);
     sl.registerInstance(PushTokenServiceToken, { deleteToken: () => Promise.resolve(void cleared.push('push token')) });
 
     await h.cubit.logout();

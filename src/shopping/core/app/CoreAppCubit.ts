@@ -51,6 +51,8 @@ export class CoreAppCubit extends Cubit<CoreAppState> {
   private engagementActionSubscription: Unsubscribe | undefined;
   private appLinksSubscription: Unsubscribe | undefined;
   private dynamicLinksSubscription: Unsubscribe | undefined;
+  /** Start loads in flight; their states reach listeners in one emission at the end. */
+  private startLoads = 0;
   /** The wallet's payment reminder was shown since the module started. */
   isPaymentReminderShown = false;
   private readonly appLinks: LinkClient;
@@ -74,8 +76,8 @@ export class CoreAppCubit extends Cubit<CoreAppState> {
     this.databaseCubit = deps.databaseCubit ?? (() => sl.maybeGet(DatabaseCubitToken));
     this.analytics = deps.analytics ?? (() => sl.maybeGet(AnalyticsToken));
     this.bnpl = deps.bnplController ?? BNPLController.instance;
-    this.bnpl.creditBundlesCallback = (bundles) => this.setCreditBundles(bundles);
-    this.bnpl.walletCallback = (wallet) => this.setWallet(wallet);
+    this.bnpl.onCreditBundles = (bundles) => this.setCreditBundles(bundles);
+    this.bnpl.onWallet = (wallet) => this.setWallet(wallet);
   }
 
   /**
@@ -83,6 +85,16 @@ export class CoreAppCubit extends Cubit<CoreAppState> {
    * codes together. Only a failed retailer configuration is an error; the others leave their part empty.
    */
   async getConfig(): Promise<void> {
+    this.startLoads++;
+    try {
+      await this.loadStartData();
+    } finally {
+      this.startLoads--;
+    }
+    this.emit(this.appState);
+  }
+
+  private async loadStartData(): Promise<void> {
     const retailer = await this._configRepository.getRetailerConfig();
     const loaded = retailer.when(
       (failure) => {
@@ -122,7 +134,6 @@ export class CoreAppCubit extends Cubit<CoreAppState> {
       if (wallet) this.appState = this.appState.copyWith({ wallet });
       if (!wallet || !wallet.isValidWallet || wallet.suspended) await this.storeCash();
     }
-    this.emit(this.appState);
   }
 
   private async loadWallet(): Promise<Wallet | undefined> {
@@ -147,14 +158,18 @@ export class CoreAppCubit extends Cubit<CoreAppState> {
     this.emit(this.appState);
   }
 
+  /**
+   * Also called by the wallet while the start data load: that change waits for the load's one emission, or
+   * the splash would open the home before the receipts and promo codes are in.
+   */
   setWallet(wallet: Wallet | undefined): void {
     this.appState = this.appState.copyWith({ wallet });
-    this.emit(this.appState);
+    if (this.startLoads === 0) this.emit(this.appState);
   }
 
   setCreditBundles(list: readonly CreditBundle[] | undefined): void {
     this.appState = this.appState.copyWith({ creditBundles: list });
-    this.emit(this.appState);
+    if (this.startLoads === 0) this.emit(this.appState);
   }
 
   get userPhoneNumber(): string | undefined {

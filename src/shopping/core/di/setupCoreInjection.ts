@@ -3,8 +3,12 @@ import { KeyValueStoreToken } from '@core/data/KeyValueStore';
 import { sl, type ServiceToken } from '@core/di/ServiceLocator';
 import { CorePreferenceImpl, CorePreferenceToken } from '@core/model/CorePreference';
 import { HttpClientToken } from '@core/network/HttpClientToken';
+import { ProductsRepositoryToken } from '../../feature/products/ProductsRepository';
+import { ProductsRepositoryImp } from '../../feature/products/ProductsRepositoryImp';
 import { PromoCodeRepositoryToken } from '../../feature/promocode/PromoCodeRepository';
 import { PromoCodeRepositoryImp } from '../../feature/promocode/PromoCodeRepositoryImp';
+import type { Product } from '../data/models/Product';
+import type { SupplierDataProviders } from '../data/models/SupplierDataProviders';
 import { CacheDataSourceToken } from '../data/remote/CacheDataSource';
 import { CacheDataSourceImp } from '../data/remote/CacheDataSourceImp';
 import { CoreRemoteDataSourceToken } from '../data/remote/CoreRemoteDataSource';
@@ -21,7 +25,10 @@ import { ShoppingNavigatorImp } from '../navigation/ShoppingNavigatorImp';
  * Registers the shopping module's services, in this order, over the shared HTTP client (which must be ready).
  * The preferences wait for the key-value store. Running it again replaces every registration.
  */
-export function setupCoreInjection(databaseCubit: DatabaseCubit, database: MyDatabase): void {
+export function setupCoreInjection(
+  databaseCubit: DatabaseCubit<Product, SupplierDataProviders>,
+  database: MyDatabase<Product, SupplierDataProviders>,
+): void {
   const afterStore = <T>(token: ServiceToken<T>, factory: () => T) =>
     sl.registerSingletonWithDependencies(token, factory, [KeyValueStoreToken]);
 
@@ -33,6 +40,7 @@ export function setupCoreInjection(databaseCubit: DatabaseCubit, database: MyDat
   sl.registerInstance(MyDatabaseToken, database);
   sl.registerInstance(CoreRemoteDataSourceToken, new CoreRemoteDataSourceImp(new DioHelper(sl.get(HttpClientToken)), cache));
   sl.registerInstance(ConfigRepositoryToken, new ConfigRepositoryImp());
+  sl.registerInstance(ProductsRepositoryToken, new ProductsRepositoryImp(databaseCubit));
   sl.registerInstance(PromoCodeRepositoryToken, new PromoCodeRepositoryImp());
   sl.registerInstance(DatabaseCubitToken, databaseCubit);
 }

@@ -20,11 +20,13 @@ import { CoreAppCubit } from '../app/CoreAppCubit';
 import { SectionRowColumnsSection } from '../data/models/SectionRowColumnsSection';
 import { SupplierDataProviders } from '../data/models/SupplierDataProviders';
 import type { ConfigRepository } from '../data/repository/ConfigRepository';
+import { supplierRow } from '../db/testing/cartRows';
 import { DeepLinkArgs } from '../deeplink/DeepLinkArgs';
 import { DeepLinkCubit } from '../deeplink/DeepLinkCubit';
 import { DeepLinkType } from '../deeplink/DeepLinkType';
 import { LocalDeepLinkSources } from '../deeplink/LocalDeepLinkSources';
 import { limitStateAction, ShoppingNavigatorImp } from './ShoppingNavigatorImp';
+import { LimitAmountResponse } from '@bnpl/core/data/models/LimitAmountResponse';
 
 /** What a screen of the application navigator was built with. */
 function AppScreen(_: { name: string; onLogout?: () => void; onGuard?: (g: NavigationGuard) => void; args?: WalletScreenArgs }): ReactNode {
@@ -114,7 +116,7 @@ describe('the shopping route table', () => {
     ['selection', new DeepLinkArgs({ screenName: 'offers' }), { route: 'selection', screenName: 'offers' }],
     ['AggregateScreen', new AggregateScreenArgs(), { route: 'AggregateScreen' }],
     ['/SearchScreen', new SearchArgs(), { route: '/SearchScreen' }],
-    ['/ProductsScreen', new ProductScreenArgs(), { route: '/ProductsScreen' }],
+    ['/ProductsScreen', new ProductScreenArgs({ supplierItem: supplierRow() }), { route: '/ProductsScreen' }],
     ['webview', 'https://quomra.example/form', { webView: 'https://quomra.example/form' }],
     ['changePassword', undefined, { app: 'changePassword' }],
     ['limitRequestCreditWallet', undefined, { route: 'selection', screenName: '' }],
@@ -207,10 +209,10 @@ describe('the shopping route table', () => {
 
   it.each([
     ['no limit state', undefined, 'none'],
-    ['a pending request that is not enabled', { requestStatus: 'pending', enableFlag: false }, 'dialog'],
-    ['a pending request that is enabled', { requestStatus: 'pending', enableFlag: true }, 'request'],
+    ['a pending request that is not enabled', { requestStatus: 'submitted', enableFlag: false }, 'dialog'],
+    ['a pending request that is enabled', { requestStatus: 'submitted', enableFlag: true }, 'request'],
     ['no request yet', { requestStatus: null }, 'request'],
   ] as const)('after the limit route, %s leads to %s', (_what, state, action) => {
-    expect(limitStateAction(state)).toBe(action);
+    expect(limitStateAction(state && LimitAmountResponse.fromJson(state))).toBe(action);
   });
 });

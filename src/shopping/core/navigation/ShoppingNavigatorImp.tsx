@@ -69,6 +69,7 @@ function SelectionPlaceholder({ args }: { args: DeepLinkArgs | undefined }) {
         'retailer-config': s.retailerInfo ? 'loaded' : 'none',
         receipts: String(s.receiptsToReview?.length ?? 0),
         'promo-codes': String(s.promoCodes?.length ?? 0),
+        wallet: s.wallet === undefined ? 'none' : s.wallet.suspended ? 'suspended' : s.wallet.isValidWallet ? 'valid' : 'empty',
         'deep-link-screen': args?.screenName ?? '',
       }}
     />

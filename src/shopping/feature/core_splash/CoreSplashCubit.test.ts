@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BNPLController } from '@bnpl/BNPLController';
+import { WalletConfig } from '@bnpl/core/data/models/WalletConfig';
+import { AppsType, CurrentApp } from '@core/app/AppsType';
 import { BuildSettings } from '@core/app/BuildSettings';
 import { MemoryKeyValueBackend } from '@core/data/KeyValueBackend';
 import { KeyValueStore } from '@core/data/KeyValueStore';
@@ -24,7 +26,10 @@ class StartAnalytics extends RecordingAnalytics {
   }
 }
 
-async function setup(answers: Result<Failure, ConfigWrapper<CommonConfigBean>>[]) {
+async function setup(
+  answers: Result<Failure, ConfigWrapper<CommonConfigBean>>[],
+  { bnplController = new BNPLController(), receipts = Promise.resolve(new Success(ReceiptsReview.fromJson({ result: [] }))) }: { bnplController?: BNPLController; receipts?: Promise<Result<Failure, ReceiptsReview>> } = {},
+) {
   let retailerCalls = 0;
   const config: ConfigRepository = {
     getPublicConfig: () => Promise.reject(new Error('not asked')),
@@ -32,12 +37,12 @@ async function setup(answers: Result<Failure, ConfigWrapper<CommonConfigBean>>[]
       retailerCalls++;
       return Promise.resolve(answers.shift()!);
     },
-    getReceiptsReview: () => Promise.resolve(new Success(ReceiptsReview.fromJson({ result: [] }))),
+    getReceiptsReview: () => receipts,
   };
   const appCubit = new CoreAppCubit(new DeepLinkCubit(), {
     preference: new CorePreferenceImpl(await KeyValueStore.load(new MemoryKeyValueBackend())),
     configRepository: config,
-    bnplController: new BNPLController(),
+    bnplController,
     linkSources: new LocalDeepLinkSources(),
     promoCodeRepository: () => ({ getMyPromoCode: () => Promise.resolve(new Success([])) }),
     analytics: () => undefined,
@@ -53,6 +58,43 @@ const loaded = () => new Success(new ConfigWrapper(CommonConfigBean.fromJson({})
 const kinds = (states: CoreSplashState[]) => states.map((s) => s.constructor.name);
 
 describe('CoreSplashCubit', () => {
+  const edition = CurrentApp.currentApp;
+  afterEach(() => {
+    CurrentApp.currentApp = edition;
+  });
+
+  it('opens the home once, after the whole start load, although the wallet reports its wallet during it', async () => {
+    CurrentApp.currentApp = AppsType.retailer;
+    const store = await KeyValueStore.load(new MemoryKeyValueBackend());
+    const wallet = WalletConfig.fromJson({ wallet: { limit: 5000, balance: 3000 } });
+    const walletAnswer = new Success(wallet);
+    const bnplController = new BNPLController({
+      bnplRepository: { getWallet: () => Promise.resolve(walletAnswer), getCreditBundles: () => Promise.reject(new Error('not asked')) },
+      corePreference: new CorePreferenceImpl(store),
+    });
+    let answerReceipts!: (r: Result<Failure, ReceiptsReview>) => void;
+    const receipts = new Promise<Result<Failure, ReceiptsReview>>((r) => (answerReceipts = r));
+    const h = await setup([loaded()], { bnplController, receipts });
+    const reported: unknown[] = [];
+    h.appCubit.subscribe((s) => reported.push(s.wallet));
+
+    const loading = h.cubit.loadConfig();
+    await new Promise<void>((r) => setImmediate(r));
+    // The wallet has come back and called its callback; the receipts have not.
+    expect(h.appCubit.appState.wallet).toBe(wallet.wallet);
+    expect([h.states, reported]).toEqual([[], []]);
+
+    answerReceipts(new Success(ReceiptsReview.fromJson({ result: [{ id: 9001, providerName: 'مخازن النور', orderId: '5503', createdAt: '2026-11-28T10:15:00.000Z', items: [] }] })));
+    await loading;
+    expect(kinds(h.states)).toEqual(['VisitHomePage']);
+    expect(h.analytics.events.map((e) => e.name)).toEqual(['app_start']);
+    expect([h.appCubit.state.wallet, h.appCubit.state.receiptsToReview?.length]).toEqual([wallet.wallet, 1]);
+
+    // Once started, a wallet reload reaches the listeners again.
+    bnplController.onWallet?.(wallet.wallet);
+    expect(reported).toEqual([wallet.wallet, wallet.wallet]);
+  });
+
   it('starts loading, turns a failed start into the internet error, a retry into the home, and reports the start each time', async () => {
     const h = await setup([new Err(new InternetFailure()), loaded()]);
     expect(h.cubit.state).toBeInstanceOf(Loading);

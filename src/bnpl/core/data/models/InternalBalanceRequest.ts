@@ -1,0 +1,8 @@
+/** The body of a payment from the internal balance. */
+export class InternalBalanceRequest {
+  constructor(readonly amount: number) {}
+
+  toJson(): Record<string, unknown> {
+    return { amount: this.amount };
+  }
+}

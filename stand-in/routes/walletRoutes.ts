@@ -1,0 +1,239 @@
+import { errorBody, json, type Reply, type Route, type RouteContext } from '../StandIn.ts';
+import { auth, isReply, type Account } from '../auth.ts';
+import { one } from '../routeHelpers.ts';
+import {
+  DEFAULT_WALLET_STATES,
+  isWalletState,
+  seedCreditBundles,
+  seedPaymentMethods,
+  seedReceipts,
+  seedWallet,
+  type WalletStateName,
+} from '../seed/wallet.ts';
+import { standInState } from '../state.ts';
+
+type Json = Record<string, unknown>;
+
+/** The fee of a collector's visit. */
+export const VISIT_FEE = 15;
+
+/** One account's wallet as the stand-in keeps it between requests. */
+interface AccountWallet {
+  state: WalletStateName;
+  wallet: Json | null;
+  receipts: Json[];
+  collectionRequest?: { hasRequest: boolean; fee: number | null };
+  limitRequest: Json | null;
+  visit: { id: number } | null;
+}
+
+const wallets = new Map<number, AccountWallet>();
+let nextId = 500;
+standInState.onReset(() => {
+  wallets.clear();
+  nextId = 500;
+});
+
+const fresh = (state: WalletStateName, accountId: number): AccountWallet => {
+  const w: AccountWallet = { state, wallet: seedWallet(state), receipts: seedReceipts(state), limitRequest: null, visit: null };
+  if (state === 'receipts') {
+    w.visit = { id: 17 };
+    w.collectionRequest = { hasRequest: true, fee: VISIT_FEE };
+  }
+  if (state === 'limitReached') {
+    w.limitRequest = {
+      id: 301,
+      entityId: accountId,
+      limit: 8000,
+      requestStatus: 'submitted',
+      reSubmitted: false,
+      userNotified: false,
+      enableFlag: false,
+      declineReasons: null,
+      collector: null,
+    };
+  }
+  return w;
+};
+
+/** The account's wallet; the "walletState" scenario puts every account in the state it names. */
+const walletOf = (account: Account): AccountWallet => {
+  const forced = standInState.scenario('walletState')?.params.state;
+  const existing = wallets.get(account.id);
+  const wanted: WalletStateName = isWalletState(forced) ? forced : (existing?.state ?? DEFAULT_WALLET_STATES[account.id] ?? 'none');
+  if (existing && existing.state === wanted) return existing;
+  const w = fresh(wanted, account.id);
+  wallets.set(account.id, w);
+  return w;
+};
+
+type WalletHandler = (w: AccountWallet, ctx: RouteContext, account: Account) => Reply;
+
+const withWallet =
+  (handler: WalletHandler) =>
+  (ctx: RouteContext): Reply => {
+    const account = auth.require(ctx.headers);
+    return isReply(account) ? account : handler(walletOf(account), ctx, account);
+  };
+
+const obj = (v: unknown): Json | undefined => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Json) : undefined);
+const num = (v: unknown): number => (typeof v === 'number' ? v : Number(v));
+const round2 = (n: number): number => Math.round(n * 100) / 100;
+
+/** Moves a paid amount from the debt back to the available balance. */
+const applyPayment = (w: AccountWallet, amount: number): void => {
+  if (!w.wallet) return;
+  w.wallet.outstanding = round2(num(w.wallet.outstanding) - amount);
+  w.wallet.totalDueAmount = round2(num(w.wallet.totalDueAmount) - amount);
+  w.wallet.balance = round2(num(w.wallet.balance) + amount);
+};
+
+/** A positive amount no greater than the debt, or the 400 answer to send. */
+const payable = (w: AccountWallet, amount: unknown): number | Reply => {
+  if (!w.wallet) return errorBody(400, 'لا توجد محفظة');
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) return errorBody(400, 'المبلغ غير صحيح');
+  if (amount > num(w.wallet.outstanding)) return errorBody(400, 'المبلغ أكبر من المديونية');
+  return amount;
+};
+
+const BUNDLE_SECTIONS = seedCreditBundles();
+
+/** The wallet's endpoints, answered from the signed-in account's wallet. */
+export const walletRoutes: Route[] = [
+  { method: 'GET', path: 'my/wallet', handler: withWallet((w) => json({ wallet: w.wallet })) },
+  {
+    method: 'GET',
+    path: 'my/indebtedness',
+    handler: withWallet((w) => json({ unsettledReceipts: w.receipts, ...(w.collectionRequest ? { collectionRequest: w.collectionRequest } : {}) })),
+  },
+  {
+    method: 'GET',
+    path: 'creditBundles',
+    handler: withWallet((_w, { query }) => {
+      const section = one(query.section);
+      const empty = standInState.scenario('noCreditBundles');
+      if (empty && (typeof empty.params.section !== 'string' || empty.params.section === section)) return json({ error: null, data: { creditBundles: [] } });
+      const list = section === undefined ? Object.values(BUNDLE_SECTIONS).flat() : (BUNDLE_SECTIONS[section] ?? []);
+      return json({ error: null, data: { creditBundles: list } });
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'limit-requests/myRequest',
+    handler: withWallet((w) => json({ result: w.limitRequest })),
+  },
+  {
+    method: 'POST',
+    path: 'limit-requests',
+    handler: withWallet((w, { body }, account) => {
+      const limit = obj(body)?.limit;
+      if (!w.wallet) return errorBody(400, 'لا توجد محفظة');
+      if (typeof limit !== 'number' || !(limit > num(w.wallet.limit))) return errorBody(400, 'الحد المطلوب يجب أن يكون أكبر من الحد الحالي');
+      w.limitRequest = {
+        id: nextId++,
+        entityId: account.id,
+        limit,
+        requestStatus: 'submitted',
+        reSubmitted: w.limitRequest !== null,
+        userNotified: false,
+        enableFlag: false,
+        declineReasons: null,
+        collector: null,
+      };
+      return json({ result: w.limitRequest });
+    }),
+  },
+  {
+    method: 'PUT',
+    path: 'limit-requests/notified',
+    handler: withWallet((w, { body }) => {
+      if (obj(body)?.result !== true) return errorBody(400, '"result" must be true');
+      if (w.limitRequest) w.limitRequest.userNotified = true;
+      return json({ status: true });
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'credit-requests',
+    handler: withWallet((w, { body }) => {
+      const b = obj(body);
+      const nationalId = b?.nationalId;
+      if (typeof nationalId !== 'string' || !/^\d{14}$/.test(nationalId)) return errorBody(400, 'الرقم القومي يجب أن يكون 14 رقمًا');
+      for (const key of ['creditUsage', 'ruzuvadName', 'ruzuvadCode', 'referralSource']) {
+        if (b?.[key] !== undefined && typeof b[key] !== 'string') return errorBody(400, `"${key}" must be text`);
+      }
+      const creditRequest = { requestStatus: 'SUBMITTED', collector: null };
+      w.wallet = { ...(w.wallet ?? seedWallet('pending')!), creditRequest };
+      return json({ result: creditRequest });
+    }),
+  },
+  {
+    method: 'PATCH',
+    path: 'credit-requests/vote-area',
+    handler: withWallet((w) => {
+      if (w.wallet) w.wallet.areaVoted = true;
+      return json({ areaVoted: true });
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'paymentMethods',
+    handler: withWallet((w) => ({ status: 200, body: { status: true, err: null, data: seedPaymentMethods().map((m) => (m.custom === 1 ? { ...m, isPending: w.visit !== null } : m)) } })),
+  },
+  { method: 'GET', path: 'cash-collection-requests', handler: withWallet((w) => json({ request: w.visit })) },
+  {
+    method: 'POST',
+    path: 'cash-collection-requests',
+    handler: withWallet((w) => {
+      if (w.visit) return errorBody(400, 'يوجد طلب زيارة بالفعل');
+      w.visit = { id: nextId++ };
+      w.collectionRequest = { hasRequest: true, fee: VISIT_FEE };
+      return json({ status: true, request: w.visit });
+    }),
+  },
+  {
+    method: 'PATCH',
+    path: 'cash-collection-requests/:id/cancel',
+    handler: withWallet((w, { params }) => {
+      if (!w.visit || String(w.visit.id) !== params.id) return errorBody(404, 'طلب الزيارة غير موجود');
+      w.visit = null;
+      w.collectionRequest = { hasRequest: false, fee: null };
+      return json({ status: true });
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'credit/pay-vodafone-cash',
+    handler: withWallet((w, { body }) => {
+      const b = obj(body);
+      if (typeof b?.phoneNumber !== 'string' || !/^01\d{9}$/.test(b.phoneNumber)) return errorBody(400, 'رقم المحفظة غير صحيح');
+      const amount = payable(w, b.amount);
+      if (typeof amount !== 'number') return amount;
+      const id = nextId++;
+      applyPayment(w, amount);
+      return json({
+        err: null,
+        result: {
+          id,
+          pending: true,
+          amount_cents: round2(amount * 100),
+          redirect_url: `/pay/success?data=vf-${id}`,
+          iframe_redirection_url: `/pay/page?data=vf-${id}`,
+        },
+      });
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'credit/collection/internal-balance',
+    handler: withWallet((w, { body }) => {
+      const amount = payable(w, obj(body)?.amount);
+      if (typeof amount !== 'number') return amount;
+      const internal = num(w.wallet?.internalBalance);
+      if (amount > internal) return errorBody(400, 'الرصيد الداخلي لا يكفي');
+      applyPayment(w, amount);
+      w.wallet!.internalBalance = round2(internal - amount);
+      return json({ status: true });
+    }),
+  },
+];
