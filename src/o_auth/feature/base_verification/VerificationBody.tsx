@@ -1,4 +1,5 @@
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton } from '@core/widgets/ionic/IonBackButton';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import { trr } from '@core/utils/translation/trr';
 import { CenterProgressBar } from '@core/widgets/common/CenterProgressBar';

@@ -1,4 +1,5 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton } from '@core/widgets/ionic/IonBackButton';
 import { call, chatbubbles } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { AnalyticsToken } from '@analytics/Analytics';
