@@ -33,7 +33,7 @@ const moduleAliases = ['core', 'analytics', 'o_auth', 'bnpl', 'shopping', 'retai
 // @ionic/react builds some components (IonNav, IonTabs, IonRouterOutlet, IonTabBar, ...) with factory calls it
 // leaves unmarked and classes that extend `React.Component` (a property read, kept as a possible side effect), so
 // their custom elements reached the first-screen chunk though nothing renders them. Marked pure here, unused
-// ones are dropped. The modal, the toast and the back button are used, but only after the first screen: their elements are
+// ones are dropped. The modal and the toast are used, but only after the first screen: their elements are
 // defined where they are shown.
 const ionicReactPureFactories = (): Plugin => ({
   name: 'ionic-react-pure-factories',
@@ -46,9 +46,8 @@ const ionicReactPureFactories = (): Plugin => ({
         code
           .replace(/^(const \w+ = )(createForwardRef\(|createReactComponent\(|React\.memo\()/gm, '$1/*@__PURE__*/ $2')
           .replace(/ extends React\.(Pure)?Component \{/g, (_m, pure: string | undefined) => ` extends React${pure ?? ''}Component$ {`)
-          // Defined by `@core/widgets/ionic/IonModal`, `IonToast` and `IonBackButton`, in the chunks that show one.
-          .replace(/createInlineOverlayComponent\('(ion-modal|ion-toast)', defineCustomElement\$\w+/g, "createInlineOverlayComponent('$1', undefined")
-          .replace(/createReactComponent\('ion-back-button', undefined, undefined, defineCustomElement\$\w+\)/, "createReactComponent('ion-back-button')"),
+          // Defined by `@core/widgets/ionic/IonModal` and `IonToast`, in the chunks that show one.
+          .replace(/createInlineOverlayComponent\('(ion-modal|ion-toast)', defineCustomElement\$\w+/g, "createInlineOverlayComponent('$1', undefined"),
       map: null,
     }),
   },
@@ -73,7 +72,7 @@ export default defineConfig(({ command }) => ({
       'pdfjs-dist',
       '@ionic/react',
       '@stencil/react-output-target/runtime',
-      ...['ion-input', 'ion-textarea', 'ion-modal', 'ion-toast', 'ion-back-button'].map((c) => `@ionic/core/components/${c}.js`),
+      ...['ion-input', 'ion-textarea', 'ion-modal', 'ion-toast'].map((c) => `@ionic/core/components/${c}.js`),
     ],
   },
   server: { proxy, host: '127.0.0.1' },

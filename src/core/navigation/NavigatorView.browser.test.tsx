@@ -1,8 +1,7 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar, setupIonicReact } from '@ionic/react';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { IonBackButton } from '../widgets/ionic/IonBackButton';
 import { installBackHandling } from './installBackHandling';
 import { useRouteArguments } from './NavigatorContext';
 import { NavigatorService } from './NavigatorService';

@@ -1,5 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton } from '@core/widgets/ionic/IonBackButton';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import { trr } from '@core/utils/translation/trr';
 import { CenterProgressBar } from '@core/widgets/common/CenterProgressBar';

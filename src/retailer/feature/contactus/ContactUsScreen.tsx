@@ -1,5 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton } from '@core/widgets/ionic/IonBackButton';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { call, chatbubbles } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { AnalyticsToken } from '@analytics/Analytics';
