@@ -66,13 +66,17 @@ export default defineConfig(({ command }) => ({
   // The Ionic elements our wrappers import are optimised with @ionic/react in one pass, so both share one runtime.
   optimizeDeps: {
     include: [
+      'react-dom/client',
       '@tanstack/react-virtual',
       'embla-carousel-react',
       'react-zoom-pan-pinch',
       'pdfjs-dist',
+      'leaflet',
+      'react-leaflet',
+      '@capacitor/geolocation',
       '@ionic/react',
       '@stencil/react-output-target/runtime',
-      ...['ion-input', 'ion-textarea', 'ion-modal', 'ion-toast'].map((c) => `@ionic/core/components/${c}.js`),
+      ...['ion-input', 'ion-textarea', 'ion-modal', 'ion-toast', 'ion-select', 'ion-select-option', 'ion-footer'].map((c) => `@ionic/core/components/${c}.js`),
     ],
   },
   server: { proxy, host: '127.0.0.1' },
@@ -93,7 +97,7 @@ export default defineConfig(({ command }) => ({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts', 'scripts/**/*.test.mjs'],
+          include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
           exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],
         },
       },

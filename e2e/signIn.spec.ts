@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { recordedRequests, resetStandIn, watchConsole, type RecordedRequest } from './helpers';
+import { recordedRequests, resetStandIn, setScenario, watchConsole, type RecordedRequest } from './helpers';
 
 const PASSWORD_PHONE = '01011111111';
 const CODE_PHONE = '01022222222';
@@ -255,9 +255,8 @@ test('an unknown number on the code road is offered the sign-up, which carries t
   await expect(dialog(page)).toContainText('هذا الرقم غير مسجل لدينا، هل تريد إنشاء حساب جديد؟');
   await dialog(page).getByRole('button', { name: 'إنشاء حساب' }).click();
 
-  const wizard = placeholder(page, 'RegisterUserInfoScreen/');
-  await expect(wizard).toHaveAttribute('data-phone', CODE_SIGN_UP_PHONE);
-  await expect(wizard).toHaveAttribute('data-otp-token', 'present');
+  const wizard = page.getByTestId('sign-up-wizard');
+  await expect(wizard).toHaveAttribute('data-page', '0');
   const verified = await calls(request, 'POST', 'auth/otp/verify');
   expect(verified.map((r) => r.body)).toEqual([{ type: 'login', phone: CODE_SIGN_UP_PHONE, otp: '1234' }]);
   expectAnonymousJson(verified[0]);
@@ -274,6 +273,37 @@ test('an unknown number on the password road is offered the registration with it
   await typePhone(page, '01099999999');
   await expect(dialog(page)).toContainText('هذا الرقم غير مسجل لدينا، هل تريد إنشاء حساب جديد؟');
   await dialog(page).getByRole('button', { name: 'إنشاء حساب' }).click();
-  await expect(placeholder(page, 'RegisterScreen/')).toHaveAttribute('data-phone', '01099999999');
+  await expect(page.getByTestId('register-screen')).toBeVisible();
   await expect(login(page)).toHaveCount(0);
+});
+
+test.describe('a refused password login reaches the crash reporter without its secrets', () => {
+  for (const status of [400, 500, 503]) {
+    test(`answered ${status}`, async ({ page, request }) => {
+      await openLogin(page);
+      await typePhone(page, PASSWORD_PHONE);
+      await passwordInput(page).fill(PASSWORD);
+      await setScenario(request, 'failNext', { path: 'auth/login', status, times: 1 });
+      await submit(page);
+      await expect.poll(async () => (await calls(request, 'POST', 'auth/login')).length).toBeGreaterThan(0);
+      const crash = () =>
+        page.evaluate(() => {
+          const seen = new Set<unknown>();
+          // Every text the recorded reports hold, however deep.
+          const texts = (v: unknown): string[] => {
+            if (typeof v === 'string') return [v];
+            if (typeof v !== 'object' || v === null || seen.has(v)) return [];
+            seen.add(v);
+            return Object.getOwnPropertyNames(v).flatMap((k) => [k, ...texts((v as Record<string, unknown>)[k])]);
+          };
+          const reports = (window as unknown as { __analytics?: { crash: { type: string }[] } }).__analytics?.crash ?? [];
+          return { types: reports.map((r) => r.type), text: texts(reports).join('\n') };
+        });
+      await expect.poll(async () => (await crash()).types).toContain('recordError');
+      const { text } = await crash();
+      expect(text).toContain(`status code ${status}`);
+      expect(text).not.toContain(PASSWORD);
+      expect(text).not.toMatch(/Bearer [^*]/);
+    });
+  }
 });

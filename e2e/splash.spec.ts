@@ -83,6 +83,20 @@ test('a profile answered with 500 shows the error bar; retry tries again and han
   expect((await calls(request, 'GET', 'config/public')).length).toBe(2);
 });
 
+test.describe('a refused token with no refresh token signs out to the login instead of offering retry', () => {
+  for (const [what, token] of [['a refused token', 'not-issued'], ['an empty token', '']] as const) {
+    test(what, async ({ page, request }) => {
+      await store(page, { Token: { t: 'string', v: token }, skipOnBoard: { t: 'bool', v: true } });
+      await page.goto('/');
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      await expect(page.locator('ion-toast.splash-error-bar')).toHaveCount(0);
+      expect((await calls(request, 'GET', 'user')).length).toBe(1);
+      expect(await calls(request, 'POST', 'auth/refresh_token')).toEqual([]);
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.Token'))).toBeNull();
+    });
+  }
+});
+
 test('a newer store version blocks the app with the update dialog and does not start shopping', async ({ page, request }, info) => {
   await setScenario(request, 'forcedUpdate', { versionName: '4.1.1', whatsNew: '<p>تحسينات <b>للطلبات</b></p><script>alert(1)</script>' });
   await store(page, { Token: { t: 'string', v: await seededToken(request) } });

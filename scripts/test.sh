@@ -5,16 +5,25 @@ cd "$(dirname "$0")/.."
 mkdir -p reports
 rm -f reports/vitest.json reports/e2e.json
 status=0
-step() { local s=$SECONDS rc=0; "$@" || rc=$?; echo "::: $((SECONDS - s))s rc=$rc  $*" >&2; return $rc; }
+# A heading first: the type check and the lint print nothing for a minute or more.
+step() {
+  local title=$1 s=$SECONDS rc=0
+  shift
+  echo "=== $title"
+  "$@" || rc=$?
+  echo "::: $((SECONDS - s))s rc=$rc  $*" >&2
+  return $rc
+}
 
-step npx tsc -b || status=1
-step npx eslint . || status=1
-step npx vitest run --reporter=default --reporter=json --outputFile=reports/vitest.json || status=1
-# The end-to-end build talks to the stand-in served beside it under /api.
-VITE_API_BASE_URL=/api step npx vite build || status=1
-step node scripts/startup-size.mjs || status=1
-PLAYWRIGHT_JSON_OUTPUT_NAME=reports/e2e.json step npx playwright test --reporter=line,json || status=1
-step npm run -s android:check || status=1
+step "Type check (tsc -b)" npx tsc -b || status=1
+step "Lint (eslint)" npx eslint . || status=1
+step "Unit and browser tests (vitest)" npx vitest run --reporter=default --reporter=json --outputFile=reports/vitest.json || status=1
+# The end-to-end build talks to the stand-in served beside it under /api, and lets the tests read what the
+# local hosted services recorded (window.__analytics).
+VITE_API_BASE_URL=/api VITE_EXPOSE_TEST_HOOKS=1 step "Build for the end-to-end tests (vite build)" npx vite build || status=1
+step "First-screen JavaScript size (startup-size)" node scripts/startup-size.mjs || status=1
+PLAYWRIGHT_JSON_OUTPUT_NAME=reports/e2e.json step "End-to-end tests (playwright)" npx playwright test --reporter=line,json || status=1
+step "Android project check (android:check)" npm run -s android:check || status=1
 
 node scripts/summary.mjs "$status"
 summary=$?

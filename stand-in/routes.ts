@@ -1,6 +1,7 @@
 import type { Route } from './StandIn.ts';
 import { activityRoutes } from './routes/activityRoutes.ts';
 import { adminAuthRoutes } from './routes/adminAuthRoutes.ts';
+import { cartRoutes } from './routes/cartRoutes.ts';
 import { catalogueRoutes } from './routes/catalogueRoutes.ts';
 import { configRoutes } from './routes/configRoutes.ts';
 import { payPageRoutes } from './routes/payPageRoutes.ts';
@@ -18,6 +19,7 @@ export const routes: Route[] = [
   ...signInRoutes,
   ...profileRoutes,
   ...catalogueRoutes,
+  ...cartRoutes,
   ...promotionRoutes,
   ...activityRoutes,
   ...payPageRoutes,

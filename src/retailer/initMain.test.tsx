@@ -241,7 +241,11 @@ describe('the start-up', () => {
     const { services, backend, crash } = harness();
     backend.release();
     await runApp(services, () => undefined, new EventTarget());
+    // The logger also prints the error; expected here, so kept out of the test output.
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     UiErrorHook.report({ exception: new TypeError('x is undefined'), stack: 'at View', context: 'while building the views', information: ['in MyApp'] });
+    expect(printed).toHaveBeenCalledWith('⛔ while building the views\nTypeError: x is undefined');
+    printed.mockRestore();
     expect(crash.reports.filter((r) => r.type === 'recordFlutterFatalError')).toEqual([
       { type: 'recordFlutterFatalError', exception: 'TypeError: x is undefined', stack: 'at View', reason: 'while building the views', information: ['in MyApp'] },
     ]);

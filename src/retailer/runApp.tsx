@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { BuildSettings } from '@core/app/BuildSettings';
 import { AppFlavor, Flavor, resolveBaseUrl } from '@core/app/Flavor';
 import { AppLogger } from '@core/utils/AppLogger';
+import { maskingCrashReporter } from '@core/utils/CrashReporter';
 import { runGuarded } from '@core/utils/runGuarded';
 import { UiErrorHook } from '@core/utils/UiErrorHook';
 import { AppConfig } from './AppConfig';
@@ -36,7 +37,7 @@ export async function runApp(
       render(await initMain(app, services));
     },
     (error, stack) => {
-      const pending = services.crashReporter.recordError(error, stack, 'uncaught error', true);
+      const pending = maskingCrashReporter(services.crashReporter).recordError(error, stack, 'uncaught error', true);
       if (pending instanceof Promise) pending.catch(() => undefined);
     },
     errorEvents,

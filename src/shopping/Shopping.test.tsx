@@ -12,6 +12,7 @@ import { KeyValueStore, KeyValueStoreToken } from '@core/data/KeyValueStore';
 import { sl, type ServiceToken } from '@core/di/ServiceLocator';
 import { AreaData } from '@core/model/AreaData';
 import { CorePreferenceToken } from '@core/model/CorePreference';
+import { CommonConfigBean } from '@core/model/config/CommonConfigBean';
 import { PublicConfigBean } from '@core/model/config/PublicConfigBean';
 import { AppNavigation } from '@core/navigation/AppNavigation';
 import { NavigatorService } from '@core/navigation/NavigatorService';
@@ -37,6 +38,7 @@ import { setupCoreInjection } from './core/di/setupCoreInjection';
 import { ShoppingScope, type ShoppingHolders } from './core/di/ShoppingScope';
 import { CoreSplashArgs } from './feature/core_splash/CoreSplashArgs';
 import { CoreSplashScreen } from './feature/core_splash/CoreSplashScreen';
+import { CoreAppState } from './core/app/CoreAppState';
 import { Shopping } from './Shopping';
 import { RecordingAnalytics } from './test/RecordingAnalytics';
 
@@ -111,6 +113,8 @@ describe('Shopping.init', () => {
       'ConfigRepository',
       'ProductsRepository',
       'PromoCodeRepository',
+      'CartDataSource',
+      'CartRepository',
       'DatabaseCubit',
     ]);
     // The module's one cart database and its state holder are what the locator hands out.
@@ -161,6 +165,9 @@ describe('Shopping.clearPreference', () => {
     const credit = new CreditCacheDataSourceImp();
     credit.setCreditBundles('food', new CreditBundlesWrapper());
     sl.registerInstance(CreditCacheDataSourceToken, credit);
+    const appCubit = Shopping._appCubit;
+    appCubit.appState = CoreAppState.initial().copyWith({ retailerInfo: CommonConfigBean.fromJson({}), userPhoneNumber: '0101' });
+    appCubit.emit(appCubit.appState);
     return { database, credit };
   };
 
@@ -175,6 +182,9 @@ describe('Shopping.clearPreference', () => {
     expect(sl.get(CacheDataSourceToken).getSuppliers('food')).toBeUndefined();
     expect(credit.getCreditBundles('food')).toBeUndefined();
     expect([await rows(database, 'product_items'), await rows(database, 'supplier_items')]).toEqual([0, 0]);
+    // The next start loads the retailer configuration again instead of reusing this session's.
+    expect([Shopping._appCubit.state.retailerInfo, Shopping._appCubit.appState.retailerInfo]).toEqual([undefined, undefined]);
+    expect(Shopping._appCubit.appState.userPhoneNumber).toBeUndefined();
   });
 });
 

@@ -208,10 +208,12 @@ export class Shopping {
   }
 
   /**
-   * The module's part of a forced sign-out: the whole store (not waited for), the supplier cache, the cart's
-   * products, the wallet's credit cache, and empty cart tables made anew.
+   * The module's part of a forced sign-out: the core state, the whole store (not waited for), the supplier
+   * cache, the cart's products, the wallet's credit cache, and empty cart tables made anew.
    */
   static async clearPreference(): Promise<void> {
+    // The next sign-in must load its own configuration, not run on this session's.
+    runtime?.resetCoreState();
     sl.maybeGet(CorePreferenceToken)
       ?.clear()
       .catch((error: unknown) => logger.e('Clearing the store at sign-out failed', error));

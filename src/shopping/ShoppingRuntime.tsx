@@ -43,6 +43,11 @@ export class ShoppingRuntime {
     return (this._appCubit ??= new CoreAppCubit(this.base.deepLinkCubit()));
   }
 
+  /** Back to the initial core state, when one was created. */
+  resetCoreState(): void {
+    this._appCubit?.resetState();
+  }
+
   get adsCubit(): AdsCubit {
     return (this._adsCubit ??= new AdsCubit(this.base.dynamicSectionCubit()));
   }

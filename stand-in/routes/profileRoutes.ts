@@ -77,6 +77,15 @@ export const profileRoutes: Route[] = [
         return envelope({ User: profileRecord(account) });
       }
 
+      // The shop's location alone, as the cart's location dialog sends it.
+      const keys = Object.keys(changes);
+      if (keys.length === 1 && keys[0] === 'location') {
+        const at = obj(changes.location);
+        if (!at || typeof at.lat !== 'number' || typeof at.lng !== 'number') return errorBody(400, 'الموقع غير صالح');
+        account.profile.location = { lat: at.lat, lng: at.lng };
+        return envelope({ User: profileRecord(account) });
+      }
+
       const token = changes.notificationToken;
       if (token === undefined && type === undefined && changes.approvedTerms === undefined) {
         return errorBody(400, 'لا توجد بيانات لحفظها');

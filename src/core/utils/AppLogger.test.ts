@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { AppLogger, coreLogger, logger } from './AppLogger';
 import { type CrashReporter, RecordingCrashReporter } from './CrashReporter';
+import { UiErrorHook } from './UiErrorHook';
 
 const frames = (n: number, file = 'src/shopping/Cart.ts') =>
   Array.from({ length: n }, (_, i) => `#${i}      frame${i} (${file}:${i + 1}:7)`).join('\n');
@@ -147,5 +149,64 @@ describe('AppLogger', () => {
       },
     ]);
     expect(logger.recentLines[0]?.level).toBe('error');
+  });
+});
+
+/** Every text reachable from `value` through its own members, however deep. */
+const allTexts = (value: unknown, seen = new Set<unknown>()): string[] => {
+  if (typeof value === 'string') return [value];
+  if (typeof value !== 'object' || value === null || seen.has(value)) return [];
+  seen.add(value);
+  const keys = Object.getOwnPropertyNames(value);
+  return keys.flatMap((k) => [k, ...allTexts((value as Record<string, unknown>)[k], seen)]);
+};
+
+describe('what reaches the crash reporter and the console', () => {
+  const SECRETS = ['pw-s3cret', 'tk-secret', 'rt-secret', 'ck-secret'];
+  const requestError = () => {
+    const config = {
+      url: 'auth/login',
+      method: 'post',
+      headers: new AxiosHeaders({ Authorization: 'Bearer tk-secret', Cookie: 'sid=ck-secret' }),
+      data: '{"phone":"010","password":"pw-s3cret","device":{"refreshToken":"rt-secret"}}',
+    } as InternalAxiosRequestConfig;
+    const response = { status: 400, statusText: 'Bad Request', headers: {}, config, data: { message: 'x' } };
+    return new AxiosError('Request failed with status code 400', 'ERR_BAD_REQUEST', config, {}, response);
+  };
+
+  it.each([true, false])('holds no secret of a request error (production %s)', (isProduction) => {
+    const reporter = new RecordingCrashReporter();
+    logger.init(reporter, isProduction);
+    const error = requestError();
+    logger.e(error.message, error, 'Error\n    at login (Bearer tk-secret)\n    at x', 'details: Bearer tk-secret');
+    AppLogger.recordFlutterFatalError({ exception: error, stack: 'at View', context: 'Bearer tk-secret', information: ['password=pw-s3cret'] });
+    const texts = allTexts(reporter.reports).join('\n');
+    expect(reporter.reports.map((r) => r.type)).toEqual(['log', 'recordError', 'recordFlutterFatalError']);
+    expect(texts).toContain('Request failed with status code 400');
+    for (const secret of SECRETS) expect(texts).not.toContain(secret);
+    const recorded = reporter.reports[1] as { exception: unknown };
+    expect(recorded.exception).toBeInstanceOf(Error);
+    expect((recorded.exception as Error).name).toBe('AxiosError');
+  });
+
+  it('leaves an error without secrets as it is', () => {
+    const reporter = new RecordingCrashReporter();
+    logger.init(reporter, false);
+    const error = new RangeError('bad index');
+    logger.e('reading cart', error);
+    expect((reporter.reports[0] as { exception: unknown }).exception).toBe(error);
+  });
+
+  it('prints a user-interface error masked before the start-up installs its hook', () => {
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    printed.mockClear();
+    UiErrorHook.reset();
+    UiErrorHook.report({ exception: requestError(), context: 'while building' });
+    UiErrorHook.report({ exception: new Error('sent Bearer tk-secret') });
+    const texts = printed.mock.calls.flat().map((a) => (typeof a === 'string' ? a : JSON.stringify(allTexts(a)))).join('\n');
+    expect(printed).toHaveBeenCalledTimes(2);
+    expect(texts).toContain('AxiosError: Request failed with status code 400');
+    for (const secret of SECRETS) expect(texts).not.toContain(secret);
+    printed.mockRestore();
   });
 });

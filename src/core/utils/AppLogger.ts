@@ -1,6 +1,5 @@
-import type { CrashReporter, FatalErrorDetails } from './CrashReporter';
-import { maskSecrets } from './maskSecrets';
-import { valueText } from './valueText';
+import { maskingCrashReporter, type CrashReporter, type FatalErrorDetails } from './CrashReporter';
+import { maskedErrorText } from './maskSecrets';
 
 export type LogLevel = 'verbose' | 'warning' | 'error';
 
@@ -44,15 +43,7 @@ const safely = (report: () => void | Promise<void>): void => {
   }
 };
 
-const textOf = (error: unknown): string => {
-  try {
-    // An error's own text only: a request error object also holds the request's headers and body.
-    if (error instanceof Error) return `${error.name}: ${error.message}`;
-    return valueText(maskSecrets(error));
-  } catch {
-    return '<unprintable>';
-  }
-};
+const textOf = maskedErrorText;
 
 /**
  * The application's one logger: verbose, warning and error events go to the console (nothing in a release
@@ -73,7 +64,8 @@ export class AppLogger {
 
   /** Called once at start-up, before anything logs. */
   init(crashReporter: CrashReporter, isProduction: boolean): void {
-    this.crashReporter = crashReporter;
+    // Secrets are masked before anything is recorded, whatever the flavour.
+    this.crashReporter = maskingCrashReporter(crashReporter);
     this.filter = isProduction ? myFilter : developmentFilter;
   }
 

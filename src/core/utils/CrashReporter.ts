@@ -1,3 +1,5 @@
+import { isSecretKey, maskedException, maskSecrets, SECRET_MASK } from './maskSecrets';
+
 /** What the user-interface layer knows about an error it could not render past (the React error boundary). */
 export interface FatalErrorDetails {
   /** The error that was thrown. */
@@ -74,3 +76,45 @@ export class RecordingCrashReporter implements CrashReporter {
     this.reports.length = 0;
   }
 }
+
+const maskedText = (text: string): string => {
+  const masked = maskSecrets(text);
+  return typeof masked === 'string' ? masked : text;
+};
+
+/**
+ * Hands everything on to `reporter` with secrets masked first: request errors lose their headers and bodies,
+ * and texts their passwords, tokens and bearer headers.
+ */
+export class MaskingCrashReporter implements CrashReporter {
+  constructor(readonly reporter: CrashReporter) {}
+
+  log(message: string): void | Promise<void> {
+    return this.reporter.log(maskedText(message));
+  }
+
+  recordError(exception: unknown, stack: string | null, reason: string, printDetails: boolean): void | Promise<void> {
+    return this.reporter.recordError(maskedException(exception), stack === null ? null : maskedText(stack), maskedText(reason), printDetails);
+  }
+
+  recordFlutterFatalError(details: FatalErrorDetails): void | Promise<void> {
+    return this.reporter.recordFlutterFatalError({
+      exception: maskedException(details.exception),
+      stack: typeof details.stack === 'string' ? maskedText(details.stack) : details.stack,
+      context: details.context === undefined ? undefined : maskedText(details.context),
+      information: details.information?.map(maskedText),
+    });
+  }
+
+  setUserIdentifier(id: string): void | Promise<void> {
+    return this.reporter.setUserIdentifier(id);
+  }
+
+  setCustomKey(key: string, value: string | number | boolean): void | Promise<void> {
+    return this.reporter.setCustomKey(key, isSecretKey(key) ? SECRET_MASK : typeof value === 'string' ? maskedText(value) : value);
+  }
+}
+
+/** `reporter` behind the masking, once. */
+export const maskingCrashReporter = (reporter: CrashReporter): CrashReporter =>
+  reporter instanceof MaskingCrashReporter ? reporter : new MaskingCrashReporter(reporter);

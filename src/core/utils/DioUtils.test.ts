@@ -146,8 +146,10 @@ describe('DioUtils.getDioExceptionMessage over request errors', () => {
     expect(failure).toBeInstanceOf(BadRequest);
     expect((failure as BadRequest).message).toBe('رقم الهاتف غير صحيح');
     expect(reporter.reports.map((r) => r.type)).toEqual(['log', 'recordError']);
+    // The request error itself would take its headers and body along: a plain error of its name and text goes.
+    expect(axios.isAxiosError(recorded()[0]?.exception)).toBe(false);
+    expect(recorded()[0]?.exception).toMatchObject({ name: 'AxiosError', message: (error as Error).message });
     expect(recorded()[0]).toMatchObject({
-      exception: error,
       reason: 'Request failed with status code 400',
       stack: '#0   a (b.ts:1:1)\n#1   c (d.ts:2:2)',
     });

@@ -1,9 +1,11 @@
 import type { FatalErrorDetails } from './CrashReporter';
+import { maskedErrorText } from './maskSecrets';
 
 type Hook = (details: FatalErrorDetails) => void;
 
 // Before the start-up installs its hook, an error of the user interface is at least printed.
-const printToConsole: Hook = (details) => console.error(details.context ?? 'Error of the user interface', details.exception);
+const printToConsole: Hook = (details) =>
+  console.error(details.context ?? 'Error of the user interface', maskedErrorText(details.exception));
 
 let hook: Hook = printToConsole;
 

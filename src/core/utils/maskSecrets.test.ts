@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { maskSecrets, maskUrl, SECRET_MASK as M } from './maskSecrets';
+import { maskedErrorText, maskSecrets, maskUrl, SECRET_MASK as M } from './maskSecrets';
 
 describe('maskSecrets', () => {
   it.each([
@@ -16,6 +16,30 @@ describe('maskSecrets', () => {
     ['non-objects', 42, 42],
   ])('%s', (_name, input, expected) => {
     expect(maskSecrets(input)).toEqual(expected);
+  });
+
+  it.each(['pwd', 'pin', 'pinCode', 'PIN_CODE', 'jwt', 'session', 'sessionId', 'cookie', 'Cookie', 'set-cookie', 'x-api-key', 'apiKey', 'credentials'])(
+    'masks the member "%s"',
+    (key) => {
+      expect(maskSecrets({ [key]: 'v-secret', name: 'n' })).toEqual({ [key]: M, name: 'n' });
+      expect(maskSecrets(`${key}=v-secret&name=n`)).toBe(`${key}=${M}&name=n`);
+    },
+  );
+
+  it.each([
+    ['a bearer token in free text', 'refused: Authorization: Bearer eyJ.abc-1_2 for user', `refused: Authorization: Bearer ${M} for user`],
+    ['a bearer token inside a JSON text value', '{"note":"sent bearer abc.def"}', `{"note":"sent bearer ${M}"}`],
+    ['a form body whose values hold spaces', 'name=Ali Hassan&password=my secret pw&city=New Cairo', `name=Ali Hassan&password=${M}&city=New Cairo`],
+    ['a form body with an encoded secret key', 'user%5Fpassword=x y&a=b', `user%5Fpassword=${M}&a=b`],
+    ['plain text with an equals sign but no form', 'expected a = b', 'expected a = b'],
+  ])('masks %s', (_name, input, expected) => {
+    expect(maskSecrets(input)).toBe(expected);
+  });
+
+  it('gives an error as its name and masked message, and any other value masked', () => {
+    expect(maskedErrorText(new TypeError('header Bearer tk-1 refused'))).toBe(`TypeError: header Bearer ${M} refused`);
+    expect(maskedErrorText({ password: 'p', n: 1 })).toBe(`{password: ${M}, n: 1}`);
+    expect(maskedErrorText(null)).toBe('null');
   });
 
   it('masks Maps and self-serialising objects, and leaves the original alone', () => {

@@ -81,6 +81,52 @@ describe('DefaultFromFieldText', () => {
   });
 });
 
+describe('DefaultFromFieldText right to left', () => {
+  /** The label's and the text's drawn boxes against the outline, transforms included, once the label has settled. */
+  const measure = async (testId: string) => {
+    const el = page.getByTestId(testId).element();
+    await Promise.all(el.querySelector('.label-text-wrapper')!.getAnimations().map((a) => a.finished));
+    const rect = (sel: string) => el.querySelector(sel)!.getBoundingClientRect();
+    return {
+      field: rect('.input-outline-container, .textarea-outline-container'),
+      label: rect('.label-text'),
+      notch: rect('.input-outline-notch, .textarea-outline-notch'),
+      text: rect('input, textarea'),
+    };
+  };
+
+  it.each([
+    ['an empty line', {}, 'middle'],
+    ['a filled line', { text: '01011111111' }, 'top'],
+    ['a line with an error', { text: '0101', errorText: 'رقم غير صحيح' }, 'top'],
+    ['a read-only line', { text: '01011111111', readOnly: true }, 'top'],
+    ['three filled lines', { text: 'شارع النيل، الدور الثاني', lines: 3 }, 'top'],
+  ] as const)('%s keeps its label at the right inside the border and its text off the border', async (_, o, labelAt) => {
+    const { text, ...props } = o as { text?: string; errorText?: string; readOnly?: boolean; lines?: number };
+    await page.viewport(412, 839);
+    await render(
+      <div style={{ padding: 20 }}>
+        <DefaultFromFieldText data-testid="f" label="العنوان بالتفصيل" controller={new TextEditingController(text ?? '')} {...props} />
+      </div>,
+    );
+    const m = await measure('f');
+    expect(m.field.right - m.label.right).toBeGreaterThanOrEqual(12);
+    expect(m.field.right - m.label.right).toBeLessThanOrEqual(20);
+    expect(m.field.right - m.text.right).toBeGreaterThanOrEqual(12);
+    expect(m.text.left - m.field.left).toBeGreaterThanOrEqual(12);
+    const labelMiddle = (m.label.top + m.label.bottom) / 2;
+    if (labelAt === 'middle') {
+      expect(Math.abs(labelMiddle - (m.field.top + m.field.height / 2))).toBeLessThan(4);
+    } else {
+      // Floated onto the top border, in the gap at the right side.
+      expect(Math.abs(labelMiddle - m.field.top)).toBeLessThan(4);
+      expect(m.notch.left).toBeLessThan(m.label.left);
+      expect(m.notch.right).toBeGreaterThan(m.label.right);
+      expect(m.notch.left).toBeGreaterThan(m.field.left + m.field.width / 2);
+    }
+  });
+});
+
 describe('DefaultTextInput', () => {
   it('refuses a sixth character', async () => {
     const controller = new TextEditingController();

@@ -13,6 +13,8 @@ import { TextInputFormatter } from './TextInputFormatter';
 import { useControllerText } from './useControllerText';
 import { useFormFieldValidation, type FieldValidator } from './useFormFieldValidation';
 
+const DEFAULT_PADDING_HORIZONTAL = 16;
+
 export type EnterKeyHint = 'enter' | 'done' | 'go' | 'next' | 'previous' | 'search' | 'send';
 
 export interface DefaultFromFieldTextProps {
@@ -67,16 +69,18 @@ export function DefaultFromFieldText(p: DefaultFromFieldTextProps) {
   const label = p.floatingLabelBehavior === 'never' ? undefined : (p.label ?? p.hint);
   const placement: 'stacked' | 'floating' =
     p.floatingLabelBehavior === 'always' || p.alignLabelWithHint ? 'stacked' : 'floating';
-  const vertical = `${p.contentPaddingVertical ?? 0}px`;
-  const horizontal = `${p.contentPaddingHorizontal ?? 0}px`;
+  // The outline's corners and the label's notch are laid out from the start padding: never 0, or the label
+  // lands on the border. Vertical padding adds to the outline's own 56 of height.
+  const horizontal = `${p.contentPaddingHorizontal ?? DEFAULT_PADDING_HORIZONTAL}px`;
 
   const style = {
     ...(textStyle ? TextStyle.toCss(textStyle) : {}),
     ...(textStyle?.color !== undefined ? { '--color': cssColor(textStyle.color) } : {}),
     '--padding-start': horizontal,
     '--padding-end': horizontal,
-    '--padding-top': vertical,
-    '--padding-bottom': vertical,
+    ...(p.contentPaddingVertical !== undefined
+      ? { '--padding-top': `${p.contentPaddingVertical}px`, '--padding-bottom': `${p.contentPaddingVertical}px` }
+      : {}),
     ...(p.fillColor !== undefined ? { '--background': cssColor(p.fillColor) } : {}),
   } as CSSProperties;
 

@@ -9,6 +9,13 @@ const fail = (key: string, want: string, got: unknown): never => {
   throw new ModelReadError(`"${key}": expected ${want}, got ${typeName(got)}`);
 };
 
+/** The largest amount of money read: the ten-decimal money arithmetic and a double still hold it exactly. */
+export const MAX_MONEY = 1e15;
+/** The largest time read, in seconds or milliseconds since 1970: a date can still be made of it either way. */
+export const MAX_TIME = 8.64e12;
+
+const within = (v: unknown, limit: number): v is number => typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= limit;
+
 export const isJsonObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
@@ -39,6 +46,24 @@ export const JsonRead = {
     const v = o[key];
     if (v === undefined || v === null) return undefined;
     return typeof v === 'number' && Number.isFinite(v) ? v : fail(key, 'number', v);
+  },
+
+  /** An amount of money: finite and at most `MAX_MONEY` either side of 0. */
+  reqMoney(o: JsonObject, key: string): number {
+    const v = o[key];
+    return within(v, MAX_MONEY) ? v : fail(key, 'amount of money', v);
+  },
+  optMoney(o: JsonObject, key: string): number | undefined {
+    const v = o[key];
+    if (v === undefined || v === null) return undefined;
+    return within(v, MAX_MONEY) ? v : fail(key, 'amount of money', v);
+  },
+
+  /** A time since 1970 (seconds or milliseconds): finite and at most `MAX_TIME` either side of 0. */
+  optTime(o: JsonObject, key: string): number | undefined {
+    const v = o[key];
+    if (v === undefined || v === null) return undefined;
+    return within(v, MAX_TIME) ? v : fail(key, 'time', v);
   },
 
   reqStr(o: JsonObject, key: string): string {

@@ -1,4 +1,5 @@
 import { AppTextTheme } from '../../res/AppTextTheme';
+import { coreTrr } from '../../utils/translation/coreTrr';
 import { trr } from '../../utils/translation/trr';
 import { CenterProgressBar } from '../common/CenterProgressBar';
 import { DefaultText } from '../DefaultText';
@@ -25,15 +26,18 @@ export interface DefaultAlertDialogOptions {
   readonly warning?: boolean;
 }
 
+const alertTitle = (o: DefaultAlertDialogOptions): string | undefined =>
+  (o.showTitle ?? true) ? (o.title ?? trr('waring')) : undefined;
+
 function DefaultAlert({ message, o }: { message: string; o: DefaultAlertDialogOptions }) {
   const scope = useOverlayScope();
   const press = (action?: () => void) => () => {
     scope.close();
     action?.();
   };
-  const title = (o.showTitle ?? true) ? (o.title ?? trr('waring')) : undefined;
+  const title = alertTitle(o);
   return (
-    <div className="quomra-default-dialog" role="alertdialog" aria-label={title}>
+    <div className="quomra-default-dialog">
       {title !== undefined && (
         <div className="quomra-default-dialog-title">
           <DefaultText text={title} textStyle={{ fontSize: 20, fontWeight: 500, height: 1.3 }} />
@@ -86,6 +90,8 @@ export const DefaultDialog = {
       kind: 'dialog',
       dismissible: o.barrierDismissible ?? true,
       className: 'quomra-default-dialog-frame',
+      role: 'alertdialog',
+      label: alertTitle(o) ?? message,
       content: <DefaultAlert message={message} o={o} />,
     });
   },
@@ -99,6 +105,7 @@ export const DefaultDialog = {
       kind: 'dialog',
       dismissible: false,
       className: 'quomra-progress-dialog-frame',
+      label: coreTrr('loading'),
       content: <ProgressDialog />,
     });
   },

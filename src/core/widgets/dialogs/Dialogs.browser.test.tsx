@@ -12,6 +12,18 @@ const shownDialogs = () => document.querySelectorAll('ion-modal.show-modal').len
 const colorOf = (text: string) => getComputedStyle(page.getByText(text).element()).color;
 const settled = () => expect.poll(() => document.querySelectorAll('ion-modal').length).toBe(0);
 
+/** Every dialog assistive technology meets, Ionic's frames (in their shadow roots) included. */
+function dialogsAsRead(): { role: string; name: string | null }[] {
+  const all = [...document.querySelectorAll('ion-modal')].flatMap((m) => [
+    m,
+    ...m.querySelectorAll('*'),
+    ...(m.shadowRoot ? [...m.shadowRoot.querySelectorAll('*')] : []),
+  ]);
+  return all
+    .filter((e) => ['dialog', 'alertdialog'].includes(e.getAttribute('role') ?? ''))
+    .map((e) => ({ role: e.getAttribute('role')!, name: e.getAttribute('aria-label') }));
+}
+
 describe('dialogs', () => {
   let cleanup: (() => void) | undefined;
   beforeAll(() => useAppTexts());
@@ -132,6 +144,46 @@ describe('dialogs', () => {
     const row = document.querySelector('.quomra-default-dialog-actions')!.getBoundingClientRect();
     const button = page.getByText('حسناً').element().closest('ion-button')!.getBoundingClientRect();
     expect(button.width).toBeCloseTo(row.width - 16, 0);
+  });
+
+  it('each overlay is one dialog named by its title: the alerts, the progress and a sheet', async () => {
+    const t = await renderWithOverlays();
+    cleanup = t.cleanup;
+    const cases: [() => { close(): void } | Promise<unknown>, string, { role: string; name: string | null }][] = [
+      [() => DialogExtension.showAlertDialog(t.context, 'تنبيه', 'هل تريد تغيير رقم الهاتف؟'), 'هل تريد تغيير رقم الهاتف؟', { role: 'alertdialog', name: 'تنبيه' }],
+      [() => DialogExtension.showAlertDialog(t.context, undefined, 'لا يوجد اتصال'), 'لا يوجد اتصال', { role: 'alertdialog', name: 'لا يوجد اتصال' }],
+      [() => DefaultDialog.showAlertDialog(t.context, 'حذف المنتج؟', { title: 'حذف' }), 'حذف المنتج؟', { role: 'alertdialog', name: 'حذف' }],
+      [() => DefaultDialog.showProgressDialog(t.context), '', { role: 'dialog', name: 'جارٍ التحميل' }],
+      [() => showDefaultBottomSheet(<p>اختر طريقة الدفع</p>, t.context, 'طريقة الدفع'), 'اختر طريقة الدفع', { role: 'dialog', name: 'طريقة الدفع' }],
+    ];
+    for (const [show, text, expected] of cases) {
+      void show();
+      if (text) await expect.element(page.getByText(text)).toBeVisible();
+      await expect.poll(() => document.querySelector('ion-modal.show-modal')).not.toBeNull();
+      expect(dialogsAsRead()).toEqual([expected]);
+      t.nav.pop();
+      await settled();
+    }
+  });
+
+  it('the text buttons of the alert are 44 high to tap', async () => {
+    const t = await renderWithOverlays();
+    cleanup = t.cleanup;
+    void DialogExtension.showAlertDialog(t.context, 'تنبيه', 'هل تريد الخروج؟', { firstButtonText: 'نعم', secondButtonText: 'لا' });
+    await expect.element(page.getByRole('button', { name: 'نعم' })).toBeVisible();
+    // Measured at rest: while the dialog moves in, its buttons are drawn transformed.
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished),
+    );
+    for (const name of ['نعم', 'لا']) {
+      const button = page.getByRole('button', { name }).element().getBoundingClientRect();
+      expect(button.height).toBeGreaterThanOrEqual(44 - 1 / 32);
+      expect(button.width).toBeGreaterThanOrEqual(44 - 1 / 32);
+    }
+    t.nav.pop();
   });
 
   it('the progress dialog stays through back and taps outside until its opener pops it', async () => {

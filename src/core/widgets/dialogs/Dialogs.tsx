@@ -81,7 +81,7 @@ function OSDialog(p: OSDialogProps) {
   const hasTitleArea = p.title !== undefined || p.showCancelButton === true;
   const body = p.message !== undefined ? <DefaultText text={p.message} textStyle={AppTextTheme.size14Medium} /> : p.content;
   return (
-    <div className="quomra-os-dialog" role="alertdialog" aria-label={p.title}>
+    <div className="quomra-os-dialog">
       {hasTitleArea && (
         <div className="quomra-dialog-title" data-part="title">
           <div style={{ flex: 1, minWidth: 0 }}>
@@ -131,6 +131,9 @@ export const Dialogs = {
       kind: 'dialog',
       dismissible: allowToDismiss,
       className: 'quomra-os-dialog-frame',
+      role: 'alertdialog',
+      // Without a title the message names it.
+      label: title ?? message,
       content: (
         <OSDialog
           {...options}

@@ -11,6 +11,10 @@ export interface OverlaySpec {
   readonly content: ReactNode;
   /** Extra class on the overlay, for its frame. */
   readonly className?: string;
+  /** The accessible name, normally the title. */
+  readonly label?: string;
+  /** An alert asks for a decision: "alertdialog"; anything else is a plain "dialog". */
+  readonly role?: 'dialog' | 'alertdialog';
 }
 
 export interface OverlayEntry extends OverlaySpec {

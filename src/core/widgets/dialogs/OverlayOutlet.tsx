@@ -2,6 +2,7 @@ import { IonModal } from '../ionic/IonModal';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { OverlayHostContext, OverlayScopeContext } from './OverlayContext';
 import { OverlayHost, type OverlayEntry } from './OverlayHost';
+import { plainModalFrame } from './plainModalFrame';
 import './overlays.css';
 
 function Overlay({ host, entry }: { host: OverlayHost; entry: OverlayEntry }) {
@@ -17,12 +18,17 @@ function Overlay({ host, entry }: { host: OverlayHost; entry: OverlayEntry }) {
       initialBreakpoint={sheet ? 1 : undefined}
       handle={false}
       className={classes}
+      ref={plainModalFrame}
       data-overlay={entry.key}
       // Unmounting in the same commit as Ionic's own close bookkeeping makes React remove a node twice; the
       // next task is soon enough to complete the promise.
       onDidDismiss={() => setTimeout(() => host.finished(entry.key), 0)}
     >
-      <OverlayScopeContext.Provider value={scope}>{entry.content}</OverlayScopeContext.Provider>
+      <OverlayScopeContext.Provider value={scope}>
+        <div className="quomra-overlay-content" role={entry.role ?? 'dialog'} aria-modal="true" aria-label={entry.label}>
+          {entry.content}
+        </div>
+      </OverlayScopeContext.Provider>
     </IonModal>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { PaginatedList } from './PaginatedList';
 
@@ -31,6 +31,26 @@ const scrollTo = (top: number) =>
 const toEnd = () => scrollTo(scroller().scrollHeight);
 
 describe('PaginatedList', () => {
+  // The browser reports a resize observer that could not deliver every size in one frame (the rows measuring
+  // themselves while the list grows), and the test runner prints that report. It is harmless: kept out of the
+  // output, while any other error that reaches the window still fails the test.
+  const LOOP = /^ResizeObserver loop/;
+  const windowErrors: string[] = [];
+  const onWindowError = (e: ErrorEvent) => void windowErrors.push(e.message);
+  const print = console.error.bind(console);
+  beforeEach(() => {
+    windowErrors.length = 0;
+    window.addEventListener('error', onWindowError);
+    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!(args.length === 1 && args[0] instanceof Error && LOOP.test(args[0].message))) print(...args);
+    });
+  });
+  afterEach(() => {
+    window.removeEventListener('error', onWindowError);
+    vi.restoreAllMocks();
+    expect(windowErrors.filter((m) => !LOOP.test(m))).toEqual([]);
+  });
+
   it('asks for the next page once when a scroll comes to rest at the very end, not before', async () => {
     const loadMore = vi.fn();
     await render(<Harness count={30} onLoadMore={loadMore} />);

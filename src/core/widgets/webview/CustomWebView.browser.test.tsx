@@ -73,6 +73,25 @@ describe('CustomWebView', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  it.each([
+    'data:text/html,<p id="x">x</p>',
+    'javascript:alert(1)',
+    'blob:http://127.0.0.1/abc',
+    'file:///etc/passwd',
+  ])('opens no page for %s, in a frame or in the in-app browser', async (url) => {
+    const t = await renderWithOverlays();
+    cleanup = t.cleanup;
+    const browser = new RecordingInAppBrowser();
+    void t.nav.push(<CustomWebView url={url} />);
+    await expect.element(page.getByText('قمرة')).toBeVisible();
+    await nextFrame();
+    expect(frame()).toBeNull();
+    void t.nav.push(<CustomWebView url={url} engine={inAppBrowserEngine(browser)} />);
+    await expect.poll(() => t.nav.routes.length).toBe(3);
+    await nextFrame();
+    expect(browser.calls).toEqual([]);
+  });
+
   it('on a device the in-app browser opens the address with the fixed user agent and its page events end the screen', async () => {
     const browser = new RecordingInAppBrowser();
     const engine = inAppBrowserEngine(browser);

@@ -23,10 +23,14 @@ export interface CustomWebViewProps {
   readonly engine?: WebViewEngine;
 }
 
-/** The start address made absolute against the app's own; nothing when it is not an address. */
+/**
+ * The start address made absolute against the app's own; nothing when it is not an http or https address
+ * (a "data:" or "javascript:" page would run its scripts inside the app).
+ */
 function parseAddress(url: string): string | undefined {
   try {
-    return new URL(url, window.location.href).href;
+    const address = new URL(url, window.location.href);
+    return address.protocol === 'http:' || address.protocol === 'https:' ? address.href : undefined;
   } catch {
     return undefined;
   }

@@ -16,6 +16,8 @@ export const DEFAULT_COUNTDOWN_SECONDS = 200;
 export interface VerificationBodyProps {
   readonly state: VerificationStates;
   readonly loading: boolean;
+  /** The boxes take no typing while a code is checked. */
+  readonly codeReadOnly: boolean;
   /** The resend button instead of the countdown. */
   readonly isCounterComplete: boolean;
   readonly body: AuthOTPBody;
@@ -38,7 +40,7 @@ export function VerificationBody(p: VerificationBodyProps) {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="#" />
+            <IonBackButton defaultHref="#" aria-label={coreTrr('back')} />
           </IonButtons>
           <IonTitle>{trr('title')}</IonTitle>
         </IonToolbar>
@@ -57,7 +59,7 @@ export function VerificationBody(p: VerificationBodyProps) {
             codeLength={codeLength}
             codeType={config?.codeType}
             pasteCodeType={config?.codeType ?? 'Numeric'}
-            readOnly={p.loading}
+            readOnly={p.codeReadOnly}
             label={coreTrr('otp_code')}
             onPasteAccepted={p.onPasteAccepted}
             onCompleted={p.onCompleted}

@@ -91,11 +91,11 @@ describe('the pre-check', () => {
     expect(h.pushToken.deletions).toBe(0);
   });
 
-  it('shows nothing new when a code request is answered without its settings', async () => {
+  it('ends the loading with an error when a code request is answered without its settings', async () => {
     const { cubit, texts } = await setUp();
     replyNext('auth/otp/send', 200, { status: true, err: null, data: null });
     await cubit.sendOtpToUser('01022222222');
-    expect(texts()).toEqual(['LoginState.loading()']);
+    expect(texts()).toEqual(['LoginState.loading()', 'LoginState.error(failure: InternetFailure)']);
   });
 });
 
@@ -172,11 +172,14 @@ describe('the password login', () => {
     expect(last instanceof LoginError && 'message' in last.failure && last.failure.message).toBe('رقم غير صالح');
   });
 
-  it('stores nothing and shows nothing new for an answer without a user', async () => {
+  it.each([
+    ['without a user', { data: { token: 'a.b.c' } }],
+    ['without a payload', { status: true }],
+  ])('stores nothing and ends the loading with an error for an answer %s', async (_what, answer) => {
     const { h, cubit, texts } = await setUp();
-    replyNext('auth/login', 200, { data: { token: 'a.b.c' } });
+    replyNext('auth/login', 200, answer);
     await cubit.login('01011111111', 'secret123');
-    expect(texts()).toEqual(['LoginState.loading()']);
+    expect(texts()).toEqual(['LoginState.loading()', 'LoginState.error(failure: InternetFailure)']);
     expect([h.store.keys(), h.events()]).toEqual([[], []]);
   });
 });

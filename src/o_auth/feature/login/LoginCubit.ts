@@ -54,8 +54,8 @@ export class LoginCubit extends Cubit<LoginState> {
     result.when(
       (failure) => this.onFailure(failure),
       ({ data: sent }) => {
-        // A sending without its settings leaves the screen as it is; the user may try again.
-        if (sent) this.emit(LoginState.otpSentSuccessful(sent));
+        // Without its settings the code page cannot open: end the loading with an error, the user may try again.
+        this.emit(sent ? LoginState.otpSentSuccessful(sent) : LoginState.error(new InternetFailure()));
       },
     );
   }
@@ -71,7 +71,7 @@ export class LoginCubit extends Cubit<LoginState> {
       },
       async ({ data }) => {
         const user = data?.user;
-        if (!data || !user) return;
+        if (!data || !user) return this.emit(LoginState.error(new InternetFailure()));
         identifyEngagementUser(analytics, user);
         // Stored before `success`: the screen moves on to "/" at once, and that reads the token.
         await storeSignedInUser(this.preference, data, user);

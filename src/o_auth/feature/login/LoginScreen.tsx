@@ -189,7 +189,9 @@ export function LoginView({ cubit, hotline, onRegister, onSignedIn }: LoginScree
           <FormScope controller={form}>
             <div className="login-form">
               <img className="login-logo" src={logo} alt="" />
-              <DefaultText text={trr('landing_title')} textStyle={{ fontSize: 24, fontWeight: 700, color: AppColors.colorGrayDarker }} />
+              <h1 className="login-title">
+                <DefaultText text={trr('landing_title')} textStyle={{ fontSize: 24, fontWeight: 700, color: AppColors.colorGrayDarker }} />
+              </h1>
               <DefaultFromFieldText
                 controller={phone}
                 focusNode={phoneFocus}

@@ -90,6 +90,8 @@ const settled = () => expect.element(input()).not.toHaveAttribute('readonly');
 // The element assertions poll, and polling moves a fake clock on: countdown texts are read once React has drawn.
 const shownText = (testId: string) => document.querySelector(`[data-testid="${testId}"]`)?.textContent;
 
+const spinnerShown = () => document.querySelector('.verification-body .quomra-center-progress') !== null;
+
 const enterEvents = () => h!.events().filter(([name]) => name === 'login_enter_otp').map(([, p]) => p);
 
 beforeAll(async () => {
@@ -233,6 +235,27 @@ describe('the code screen', () => {
     await expect.element(alert()).toHaveTextContent('هذا الرقم غير مسجل لدينا');
     await alert().getByRole('button', { name: 'موافق' }).click();
     await expect.element(page.getByTestId('verification-screen')).not.toBeInTheDocument();
+  });
+
+  it('keeps the boxes editable during a resend, and a resend answered without data ends its loading with an error', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    await open(answer({ codeLength: 4, codeType: 'Numeric', countDownSec: 1, resendCountForWhatsapp: 3 }, true));
+    await expect.poll(() => vi.getTimerCount()).toBeGreaterThan(0);
+    vi.advanceTimersByTime(1_000);
+    await expect.element(page.getByTestId('otp-resend')).toBeVisible();
+
+    let answerResend!: (r: Result<Failure, ResponseWrapper<OtpConfigData>>) => void;
+    repository.resend = () => new Promise((resolve) => (answerResend = resolve));
+    (page.getByTestId('otp-resend').element() as HTMLElement).click();
+    await expect.poll(() => repository.calls.length).toBe(1);
+    await expect.poll(spinnerShown).toBe(true);
+    expect(inputElement().readOnly).toBe(false);
+
+    answerResend(new Success(ResponseWrapper.fromJson({ status: true }, () => answer({ codeLength: 6 }, true))));
+    await expect.poll(() => ToastSlot.instance.shown).toMatchObject({ kind: 'error', message: 'حدث خطأ ما، يرجى المحاولة مرة أخرى' });
+    await expect.poll(spinnerShown).toBe(false);
+    await settled();
+    expect(boxes()).toHaveLength(4);
   });
 
   it('a login answer without the user does not leave the screen waiting: the boxes are emptied and the user told', async () => {

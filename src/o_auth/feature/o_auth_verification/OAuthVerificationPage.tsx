@@ -122,14 +122,18 @@ function OAuthVerificationView({ cubit, onSuccess, body, otpConfigData }: OAuthV
     }
   });
 
-  /** When the check settles without a new state, the boxes are emptied and the user told, not left waiting. */
-  const watch = (check: Promise<void>) => {
+  /**
+   * When a code check or a resend settles without a new state, its loading ends and the user is told, not
+   * left waiting; after a code check the boxes are emptied too.
+   */
+  const watch = (call: Promise<void>) => {
     const started = cubit.state;
-    if (!(started instanceof SendingCodeVerificationLoadingState)) return;
-    void check.then(() => {
+    const checking = started instanceof SendingCodeVerificationLoadingState;
+    if (!checking && !(started instanceof VerificationLoadingState)) return;
+    void call.then(() => {
       if (!mounted.current || cubit.state !== started) return;
       setUnanswered(started);
-      setFieldKey((k) => k + 1);
+      if (checking) setFieldKey((k) => k + 1);
       Toasts.showErrorToast(context, coreTrr('something_went_wrong'));
     });
   };
@@ -167,17 +171,20 @@ function OAuthVerificationView({ cubit, onSuccess, body, otpConfigData }: OAuthV
 
   const onResend = () => {
     cubit.setCounterComplete(false);
-    void cubit.sendOtpToUser(body);
+    watch(cubit.sendOtpToUser(body));
     analytics.trackEvent('اطلب الآن (request new otp)');
     log.v('time over');
   };
 
   const loading = (state instanceof VerificationLoadingState || state instanceof SendingCodeVerificationLoadingState) && state !== unanswered;
+  // A resend leaves the boxes open: a code that arrives meanwhile can still be typed.
+  const checkingCode = state instanceof SendingCodeVerificationLoadingState && state !== unanswered;
 
   return (
     <VerificationBody
       state={state}
       loading={loading}
+      codeReadOnly={checkingCode}
       isCounterComplete={cubit.isCounterComplete}
       body={body}
       otpConfigData={current}

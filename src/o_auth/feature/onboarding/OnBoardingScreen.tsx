@@ -11,6 +11,7 @@ import { trr } from '@core/utils/translation/trr';
 import { QuomraButton } from '@core/widgets/QuomraButton';
 import onboard1 from '../../assets/onboarding/onboard1.svg';
 import onboard2 from '../../assets/onboarding/onboard2.svg';
+import onboard2Truck from '../../assets/onboarding/onboard2_truck.svg';
 import onboard3 from '../../assets/onboarding/onboard3.svg';
 import { OAuthPreferenceToken } from '../../core/data/OAuthPreference';
 import { OAuthRoutes } from '../../core/navigation/OAuthNavigator';
@@ -27,9 +28,10 @@ const SCROLL_DURATION = 30;
 const Yellow = ({ k }: { k: string }) => <span className="onboarding-yellow">{coreTrr(k)}</span>;
 const White = ({ k }: { k: string }) => <span>{coreTrr(k)}</span>;
 
-function Page({ picture, children }: { picture: string; children: ReactNode }) {
+// Pages off screen are still in the carousel's track: out of reach of the keyboard and of screen readers.
+function Page({ picture, shown, children }: { picture: string; shown: boolean; children: ReactNode }) {
   return (
-    <div className="onboarding-page" data-testid="onboarding-page">
+    <div className="onboarding-page" data-testid="onboarding-page" aria-hidden={!shown} inert={!shown}>
       <img className="onboarding-picture" src={picture} alt="" />
       {children}
     </div>
@@ -37,23 +39,25 @@ function Page({ picture, children }: { picture: string; children: ReactNode }) {
 }
 
 // Built at each render, so the texts are those of the loaded translations.
-const pages = (): readonly ReactNode[] => [
-  <Page key="1" picture={onboard3}>
+const pages = (current: number): readonly ReactNode[] => [
+  <Page key="1" picture={onboard3} shown={current === 0}>
     <p className="onboarding-text" style={{ marginTop: 64 }}>
       <Yellow k="on_board_1_1" />
       <span className="onboarding-sub">{coreTrr('on_board_1_2')}</span>
     </p>
   </Page>,
-  <Page key="2" picture={onboard2}>
-    <div className="onboarding-centre">
-      <p className="onboarding-text">
+  // The text above the truck, the truck in the height left over: the two never meet, whatever the screen.
+  <Page key="2" picture={onboard2} shown={current === 1}>
+    <div className="onboarding-stack">
+      <p className="onboarding-text" data-testid="onboarding-text">
         <White k="on_board_2_1" />
         <Yellow k="on_board_2_2" />
         <White k="on_board_2_3" />
       </p>
+      <img className="onboarding-truck" src={onboard2Truck} alt="" data-testid="onboarding-truck" />
     </div>
   </Page>,
-  <Page key="3" picture={onboard1}>
+  <Page key="3" picture={onboard1} shown={current === 2}>
     <p className="onboarding-text" style={{ marginTop: 60 }}>
       <White k="on_board_3_1" />
       <Yellow k="on_board_3_2" />
@@ -105,7 +109,7 @@ export function OnBoardingView({ cubit }: { readonly cubit: OnBoardingCubit }) {
       <IonContent fullscreen scrollY={false}>
         <div className="onboarding" style={{ background: cssColor(PAGE_COLOURS[page] ?? AppColors.quomraBlue) }}>
           <div className="onboarding-viewport" ref={viewportRef} dir="rtl">
-            <div className="onboarding-track">{pages()}</div>
+            <div className="onboarding-track">{pages(page)}</div>
           </div>
           <button type="button" className="onboarding-skip" onClick={skip} data-testid="onboarding-skip">
             {coreTrr('skip')}

@@ -31,7 +31,7 @@ export default function ContactUsScreen() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="#" />
+            <IonBackButton defaultHref="#" aria-label={coreTrr('back')} />
           </IonButtons>
           <IonTitle>{coreTrr('contact_us')}</IonTitle>
         </IonToolbar>

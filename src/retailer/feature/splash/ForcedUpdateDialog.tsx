@@ -2,6 +2,8 @@ import { IonModal } from '@core/widgets/ionic/IonModal';
 import { useEffect } from 'react';
 import { AppNavigation } from '@core/navigation/AppNavigation';
 import type { UpdateConfigData } from '@core/model/config/UpdateConfigData';
+import { trr } from '@core/utils/translation/trr';
+import { plainModalFrame } from '@core/widgets/dialogs/plainModalFrame';
 import { UpdateDialog } from './UpdateDialog';
 import './forcedUpdateDialog.css';
 
@@ -32,8 +34,14 @@ function useRefuseBack(): void {
 export default function ForcedUpdateDialog({ updateData }: { readonly updateData: UpdateConfigData | undefined }) {
   useRefuseBack();
   return (
-    <IonModal isOpen backdropDismiss={false} className="forced-update-dialog" data-testid="forced-update-dialog">
-      <div style={{ margin: 16 }}>
+    <IonModal
+      isOpen
+      backdropDismiss={false}
+      className="forced-update-dialog"
+      ref={plainModalFrame}
+      data-testid="forced-update-dialog"
+    >
+      <div style={{ margin: 16 }} role="alertdialog" aria-modal="true" aria-label={trr('update_dialog_title')}>
         <UpdateDialog updateData={updateData} />
       </div>
     </IonModal>

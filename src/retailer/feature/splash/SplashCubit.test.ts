@@ -21,6 +21,7 @@ import { PreferenceImpl } from '../../core/data/Preference';
 import { Updater } from '../../core/updater/Updater';
 import { AppCubit } from '../app/AppCubit';
 import { LOCATION_REQUEST_DELAY_MS, SplashCubit } from './SplashCubit';
+import { Unauthorized } from './Unauthorized';
 import { InternetError, IsNotLoginBefore, Loading, type SplashState, VisitHomePage } from './SplashState';
 
 const NOW = Date.UTC(2027, 0, 10, 12, 0, 0);
@@ -101,6 +102,7 @@ interface Options {
   alias?: string;
   location?: LocationPermissionStatus;
   chat?: boolean;
+  refreshToken?: string;
 }
 
 async function harness(o: Options = {}) {
@@ -108,6 +110,7 @@ async function harness(o: Options = {}) {
   const preference = new PreferenceImpl(store);
   if (o.token ?? true) await preference.setToken('access-1');
   if (o.skipOnBoard) await store.setBool('skipOnBoard', true);
+  if (o.refreshToken !== undefined) await preference.setRefreshToken(o.refreshToken);
   if (o.lastUpdate !== undefined) await preference.setLastUpdateDate(o.lastUpdate);
   const chatClient = new RecordingChatClient();
   const analytics = new RecordingAnalytics(o.chat ? new ChatWrapper(chatClient, new ChatInitialize('a', 'k', 'k', 'd')) : undefined);
@@ -132,6 +135,7 @@ async function harness(o: Options = {}) {
   const remoteConfig = new LocalRemoteConfig(o.alias === undefined ? {} : { qualarooAlise: o.alias });
   const location = new FakeLocation(o.location ?? 'whileInUse');
   const messaging = new LocalPushMessaging();
+  const signOut = vi.fn();
   const cubit = new SplashCubit(appCubit, {
     preference,
     splashRepository,
@@ -143,11 +147,12 @@ async function harness(o: Options = {}) {
     survey: new QualarooFlutter(channel),
     locationPermission: location,
     openedFromNotification: () => Promise.resolve(false),
+    signOut,
   });
   const states: SplashState[] = [];
   cubit.subscribe((s) => states.push(s));
   const names = () => states.map((s) => s.constructor.name);
-  return { cubit, appCubit, preference, store, analytics, chatClient, configRepository, splashRepository, profileRepository, sent, channel, remoteConfig, location, states, names };
+  return { signOut, cubit, appCubit, preference, store, analytics, chatClient, configRepository, splashRepository, profileRepository, sent, channel, remoteConfig, location, states, names };
 }
 
 // Lets every pending promise and timer of the flow run (the profile save waits a second).
@@ -223,6 +228,20 @@ describe('SplashCubit', () => {
     await settle();
     expect(h.names()).toEqual(['InternetError', 'VisitHomePage']);
     expect(h.sent).toEqual([]);
+  });
+
+  it.each([
+    { when: 'no refresh token is stored', refreshToken: undefined, names: [], signedOut: 1, puts: 0 },
+    { when: 'a refresh token is stored (its refresh failed otherwise)', refreshToken: 'r-1', names: ['InternetError'], signedOut: 0, puts: 1 },
+  ])('on a refused token (401) when $when: signed out $signedOut times, states $names', async ({ refreshToken, names, signedOut, puts }) => {
+    const h = await harness({ profiles: [new Err(new Unauthorized())], puts: [new Err(new Unauthorized())], refreshToken });
+    await h.cubit.loadConfig();
+    await settle();
+    expect(h.names()).toEqual(names);
+    expect(h.signOut).toHaveBeenCalledTimes(signedOut);
+    // Once signed out, nothing more is asked of the server.
+    expect(h.sent).toHaveLength(puts);
+    expect(h.analytics.failures).toEqual(Array(1 + puts).fill(['app_start_fail', 'Unauthorized']));
   });
 
   it('reports other failures without the error bar', async () => {

@@ -16,12 +16,14 @@ import type { User } from '@o_auth/core/data/models/User';
 import type { UserProfile } from '@o_auth/core/data/models/UserProfile';
 import { ProfileRepositoryToken, type ProfileRepository } from '@o_auth/core/data/repository/ProfileRepository';
 import { PreferenceToken, type Preference } from '../../core/data/Preference';
+import { DioInterceptorsToken } from '../../core/data/remote/DioInterceptors';
 import { setupInteractedMessage } from '../../fcm/initFcm';
 import type { PushMessaging } from '../../fcm/PushMessaging';
 import { PushMessagingToken } from '../../fcm/PushMessagingToken';
 import type { AppCubit } from '../app/AppCubit';
 import { SplashRepositoryToken, type SplashRepository } from './SplashRepository';
 import { InternetError, IsNotLoginBefore, Loading, VisitHomePage, type SplashState } from './SplashState';
+import { Unauthorized } from './Unauthorized';
 
 const HOUR_MS = 3_600_000;
 export const LOCATION_REQUEST_DELAY_MS = 3000;
@@ -45,6 +47,8 @@ export interface SplashServices {
   locationPermission: LocationPermission | undefined;
   openedFromNotification: () => Promise<boolean>;
   now: () => number;
+  /** Clears the session and leaves the login alone on the root navigator. */
+  signOut: () => void;
 }
 
 const defaultServices = (): Omit<SplashServices, 'preference' | 'splashRepository' | 'profileRepository'> => ({
@@ -56,6 +60,7 @@ const defaultServices = (): Omit<SplashServices, 'preference' | 'splashRepositor
   locationPermission: sl.maybeGet(LocationPermissionToken),
   openedFromNotification: setupInteractedMessage,
   now: () => Date.now(),
+  signOut: () => sl.get(DioInterceptorsToken).resetLoginPrefrences(),
 });
 
 /**
@@ -71,6 +76,7 @@ export class SplashCubit extends Cubit<SplashState> {
   private readonly subs: () => void;
   private surveyShown = false;
   private startAppCalled = false;
+  private signedOut = false;
 
   constructor(
     readonly appCubit: AppCubit,
@@ -119,6 +125,7 @@ export class SplashCubit extends Cubit<SplashState> {
 
   async sendToken(): Promise<void> {
     await this._getUserData();
+    if (this.signedOut) return;
     const last = this._preference.lastUpdateDate;
     if (last !== undefined && wholeHoursApart(this.services.now(), last) < 24) {
       this.run('trackUserData', () => this.trackUserData());
@@ -181,6 +188,16 @@ export class SplashCubit extends Cubit<SplashState> {
 
   private onFailure(failure: Failure): void {
     this.services.analytics?.trackFailureEvent('app_start_fail', failure.toString());
+    if (failure instanceof Unauthorized) {
+      // Without a refresh token the refused token can never be replaced: retrying would fail for ever.
+      if (this._preference.refreshToken === undefined) {
+        this.signedOut = true;
+        this.services.signOut();
+        return;
+      }
+      if (!this.isClosed) this.emit(new InternetError());
+      return;
+    }
     if (isInternetORServicesFailure(failure) && !this.isClosed) this.emit(new InternetError());
   }
 

@@ -5,6 +5,7 @@ import { Error, Success, type Result } from '@core/utils/Result';
 import type { UserProfile } from '@o_auth/core/data/models/UserProfile';
 import { RemoteDataSourceToken, type RemoteDataSource } from '../../core/data/remote/RemoteDataSource';
 import type { SplashRepository } from './SplashRepository';
+import { Unauthorized } from './Unauthorized';
 
 export class SplashRepositoryImp implements SplashRepository {
   constructor(private readonly remote: RemoteDataSource = sl.get(RemoteDataSourceToken)) {}
@@ -13,7 +14,9 @@ export class SplashRepositoryImp implements SplashRepository {
     try {
       return new Success(await this.remote.getUserProfile());
     } catch (error) {
-      return new Error(DioUtils.getDioExceptionMessage(error, undefined, { handleStatusCode: () => null }));
+      return new Error(DioUtils.getDioExceptionMessage(error, undefined, {
+        handleStatusCode: (status) => (status === 401 ? new Unauthorized() : null),
+      }));
     }
   }
 }

@@ -1,3 +1,4 @@
+import { Unauthorized } from './Unauthorized';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_ACCESS_TOKEN } from '../../../../stand-in/auth.ts';
 import { startStandIn, standInState, type RunningStandIn } from '../../../../stand-in/testServer.ts';
@@ -5,7 +6,7 @@ import type { Analytics } from '@analytics/Analytics';
 import { AppFlavor, Flavor } from '@core/app/Flavor';
 import { MemoryKeyValueBackend } from '@core/data/KeyValueBackend';
 import { KeyValueStore } from '@core/data/KeyValueStore';
-import { InternetFailure, ServerFailure } from '@core/error/Failure';
+import { ServerFailure } from '@core/error/Failure';
 import { OAuthDioHelper } from '@o_auth/core/data/OAuthDioHelper';
 import { OAuthRemoteDataSourceImp } from '@o_auth/core/data/remote/OAuthRemoteDataSourceImp';
 import { TokenBean } from '@o_auth/core/data/models/TokenBean';
@@ -94,10 +95,9 @@ describe('the splash requests against the stand-in', () => {
     expect(failed.isError() && failed.error).toEqual(new ServerFailure());
   });
 
-  it('maps a request without a session to a failure that shows no error bar', async () => {
+  it('maps a refused session (401) to its own failure, which the splash turns into a sign-out', async () => {
     const c = await client(null);
     const r = await c.splash.getProfile();
-    // 401 without a refresh token signs out; the status has no mapper of its own.
-    expect(r.isError() && r.error).toEqual(new InternetFailure());
+    expect(r.isError() && r.error).toEqual(new Unauthorized());
   });
 });

@@ -226,6 +226,7 @@ export class CoreAppCubit extends Cubit<CoreAppState> {
     analytics?.logout();
     await this._preference.clear();
     this.appState = CoreAppState.initial();
+    this.isPaymentReminderShown = false;
     // The store is already empty: a failure of what follows must not leave the user half signed in.
     await this.attempt('Emptying the cart', () => this.databaseCubit()?.deleteAllProductItems());
     await this.attempt('Clearing the caches', () => {
@@ -233,6 +234,16 @@ export class CoreAppCubit extends Cubit<CoreAppState> {
       sl.maybeGet(CreditCacheDataSourceToken)?.clear();
     });
     await this.attempt('Deleting the push token', () => sl.maybeGet(PushTokenServiceToken)?.deleteToken());
+    this.emit(this.appState);
+  }
+
+  /**
+   * Forgets the session's state (configuration, wallet, promo codes, receipts) and emits the initial state,
+   * so that the next start loads everything again.
+   */
+  resetState(): void {
+    this.appState = CoreAppState.initial();
+    this.isPaymentReminderShown = false;
     this.emit(this.appState);
   }
 

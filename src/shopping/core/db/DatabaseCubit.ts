@@ -1,5 +1,6 @@
 import { ServiceToken } from '@core/di/ServiceLocator';
 import { Cubit } from '@core/utils/cubit/Cubit';
+import { maskedErrorText } from '@core/utils/maskSecrets';
 import { CartBarData } from './CartBarData';
 import { paysByCredit } from './CartEnvironment';
 import type { CartProductSource, CartSupplierSource } from './CartProductSource';
@@ -21,7 +22,7 @@ export class DatabaseCubit<P extends CartProductSource = CartProductSource, S ex
 
   constructor(
     readonly database: MyDatabase<P, S>,
-    private readonly reportError: (error: unknown) => void = (e) => console.error('cart write failed', e),
+    private readonly reportError: (error: unknown) => void = (e) => console.error('cart write failed', maskedErrorText(e)),
   ) {
     super(new DatabaseInitialState());
   }

@@ -3,6 +3,10 @@ import { KeyValueStoreToken } from '@core/data/KeyValueStore';
 import { sl, type ServiceToken } from '@core/di/ServiceLocator';
 import { CorePreferenceImpl, CorePreferenceToken } from '@core/model/CorePreference';
 import { HttpClientToken } from '@core/network/HttpClientToken';
+import { CartDataSourceToken } from '../../feature/cart/data_source/CartDataSource';
+import { CartDataSourceImp } from '../../feature/cart/data_source/CartDataSourceImp';
+import { CartRepositoryToken } from '../../feature/cart/repository/CartRepository';
+import { CartRepositoryImp } from '../../feature/cart/repository/CartRepositoryImp';
 import { ProductsRepositoryToken } from '../../feature/products/ProductsRepository';
 import { ProductsRepositoryImp } from '../../feature/products/ProductsRepositoryImp';
 import { PromoCodeRepositoryToken } from '../../feature/promocode/PromoCodeRepository';
@@ -36,11 +40,13 @@ export function setupCoreInjection(
   afterStore(CorePreferenceToken, () => new CorePreferenceImpl(sl.get(KeyValueStoreToken)));
   afterStore(BNPLPreferenceToken, () => new BNPLPreferenceImpl(sl.get(KeyValueStoreToken)));
   sl.registerInstance(ShoppingNavigatorToken, new ShoppingNavigatorImp('home'));
-  sl.registerInstance(ShoppingDioHelperToken, new DioHelper(sl.get(HttpClientToken)));
+  const dioHelper = sl.registerInstance(ShoppingDioHelperToken, new DioHelper(sl.get(HttpClientToken)));
   sl.registerInstance(MyDatabaseToken, database);
   sl.registerInstance(CoreRemoteDataSourceToken, new CoreRemoteDataSourceImp(new DioHelper(sl.get(HttpClientToken)), cache));
   sl.registerInstance(ConfigRepositoryToken, new ConfigRepositoryImp());
   sl.registerInstance(ProductsRepositoryToken, new ProductsRepositoryImp(databaseCubit));
   sl.registerInstance(PromoCodeRepositoryToken, new PromoCodeRepositoryImp());
+  sl.registerInstance(CartDataSourceToken, new CartDataSourceImp(dioHelper));
+  sl.registerInstance(CartRepositoryToken, new CartRepositoryImp());
   sl.registerInstance(DatabaseCubitToken, databaseCubit);
 }

@@ -1,13 +1,398 @@
+import { sl } from '@core/di/ServiceLocator';
+import { CorePreferenceToken, PAYMENT_CASH } from '@core/model/CorePreference';
+import { logger } from '@core/utils/AppLogger';
 import { Cubit } from '@core/utils/cubit/Cubit';
+import { UserCurrentLocation } from '@o_auth/core/data/models/UserCurrentLocation';
+import { UserLocation } from '@o_auth/core/data/models/UserLocation';
 import type { CoreAppCubit } from '../../core/app/CoreAppCubit';
+import { LocationRequest } from '../../core/data/models/LocationRequest';
+import type { Product } from '../../core/data/models/Product';
+import type { SupplierDataProviders } from '../../core/data/models/SupplierDataProviders';
+import { CacheDataSourceToken } from '../../core/data/remote/CacheDataSource';
+import { isAggregateSection } from '../../core/db/CartEnvironment';
 import type { DatabaseCubit } from '../../core/db/DatabaseCubit';
+import type { MyDatabase } from '../../core/db/MyDatabase';
+import type { ProductItem } from '../../core/db/ProductItem';
+import type { SupplierItem } from '../../core/db/SupplierItem';
+import { NoCurrentSectionError, currentSectionOrNone } from '../../core/di/currentSection';
+import {
+  CartSetProductListState,
+  CartSetProductLoadingState,
+  CartStatesInit,
+  LatestPriceChangedState,
+  LatestPriceErrorStateState,
+  LatestPriceSilentChangedState,
+  LocationAddItFailure,
+  LocationAddItSuccessful,
+  PromoCodeRemovedState,
+  UserDemoView,
+  type CartStates,
+} from './CartStates';
+import {
+  aggregateRules,
+  directRules,
+  updateMaxPerOrder as maxRule,
+  updateMinPerOrder as minRule,
+  type CartGroup,
+  type RuleContext,
+} from './LatestPriceRules';
+import { LatestPriceAggregateBody } from './model/LatestPriceAggregateBody';
+import { LatestPriceDirectBody } from './model/LatestPriceDirectBody';
+import { ItemsCart } from './model/ItemsCart';
+import { LatestPriceId } from './model/LatestPriceId';
+import type { LatestPriceOffer } from './model/LatestPriceOffer';
+import type { LatestPriceResponse } from './model/LatestPriceResponse';
+import type { PromoCodeResponse } from './model/PromoCodeResponse';
+import { CartRepositoryToken, type CartRepository } from './repository/CartRepository';
+import { MissingSelectedUnitError, ProductDraft } from './ProductDraft';
 
-/** The cart and checkout state, shared by every screen of the module; its work comes with the cart screens. */
-export class CartCubit extends Cubit<null> {
+type CartDatabase = MyDatabase<Product, SupplierDataProviders>;
+
+/** Calls back when the app comes back to the foreground; gives the unsubscribe. */
+export type ResumeSource = (listener: () => void) => () => void;
+
+/** The page becoming visible again; on a device the web view reports the app's return the same way. */
+export const documentResumeSource: ResumeSource = (listener) => {
+  if (typeof document === 'undefined') return () => undefined;
+  const onChange = () => {
+    if (document.visibilityState === 'visible') listener();
+  };
+  document.addEventListener('visibilitychange', onChange);
+  return () => document.removeEventListener('visibilitychange', onChange);
+};
+
+export interface CartCubitOptions {
+  repository?: CartRepository;
+  /** Uniform in [0, 1): the id of an offer the check builds. */
+  random?: () => number;
+  /** The pause before the changed or silent state. */
+  wait?: (ms: number) => Promise<void>;
+}
+
+export interface Position {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+const CHANGED_STATE_DELAY_MS = 1000;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const stackOf = (e: unknown): string | undefined => (e instanceof Error ? e.stack : undefined);
+
+/** By supplier name as text; a group without a name compares equal to any. */
+const bySupplierName = (a: CartGroup, b: CartGroup): number => {
+  const x = a.supplier.name;
+  if (x == null) return 0;
+  const y = b.supplier.name ?? '';
+  return x < y ? -1 : x > y ? 1 : 0;
+};
+
+/** The group's offer saving: the selected unit offer's difference on the quantity within the offer. */
+export const discountTotal = (group: CartGroup): number =>
+  group.products.reduce((sum, p) => {
+    const offer = p.selectedUnit?.offer;
+    return offer ? sum + offer.offerDifference * (p.count - (p.countOffer ?? 0)) : sum;
+  }, 0);
+
+/**
+ * The cart of the current section: grouped by supplier, totalled, re-priced against the server's latest
+ * prices, and the checkout data the promo code and the order use. Created once by the shopping module.
+ *
+ * Loads may overlap (a screen load, a cart write, a payment change); each load takes a sequence number and
+ * a load that a newer one has overtaken is dropped, so what shows is always the newest load's result.
+ */
+export class CartCubit extends Cubit<CartStates> {
+  readonly cartDatabase: CartDatabase;
+  private cartRepository: CartRepository | undefined;
+  private readonly databaseSubscription: () => void;
+  private readonly random: () => number;
+  private readonly wait: (ms: number) => Promise<void>;
+
+  productBySupplierList: CartGroup[] = [];
+  sectionItemsCount = 0;
+  cartTotal = 0;
+  offerDiscountAmount = 0;
+  promoCodeResponse: PromoCodeResponse | undefined;
+  shouldAskForRetailer = true;
+  isDemo = false;
+  sectionCart: CartGroup[] = [];
+  notes = '';
+
+  private listLoad = 0;
+  private fullLoad = 0;
+  /** What the last full load priced with; a change found later asks for a new price check. */
+  private pricedWith: { paymentMethod: string; section: string | undefined } | undefined;
+  private stopResume: (() => void) | undefined;
+
   constructor(
-    readonly appCubit: CoreAppCubit,
-    readonly databaseCubit: DatabaseCubit,
+    readonly appCubit: Pick<CoreAppCubit, 'clearAgentRetailer'>,
+    readonly databaseCubit: DatabaseCubit<Product, SupplierDataProviders>,
+    options: CartCubitOptions = {},
   ) {
-    super(null);
+    super(new CartStatesInit());
+    this.cartDatabase = databaseCubit.database;
+    this.cartRepository = options.repository;
+    this.random = options.random ?? Math.random;
+    this.wait = options.wait ?? sleep;
+    this.databaseSubscription = databaseCubit.subscribe(() => {
+      // Before a section is chosen (or after sign-out) there is no section cart to show.
+      if (!currentSectionOrNone()?.sectionConfiguration) return;
+      if (this.stopResume && this.pricingChanged()) void this.getAllProductListOfSpecificMode();
+      else void this.getProductList();
+    });
+  }
+
+  /** Taken from the locator once, on first use, so the holder can be built before the module registers it. */
+  private get _cartRepository(): CartRepository {
+    return (this.cartRepository ??= sl.get(CartRepositoryToken));
+  }
+
+  private get dao() {
+    return this.cartDatabase.cartDao;
+  }
+
+  private get paymentMethod(): string {
+    return sl.maybeGet(CorePreferenceToken)?.paymentMethod ?? PAYMENT_CASH;
+  }
+
+  private get sectionKey(): string | undefined {
+    return currentSectionOrNone()?.sectionConfiguration?.header ?? undefined;
+  }
+
+  private pricingChanged(): boolean {
+    const p = this.pricedWith;
+    return p !== undefined && (p.paymentMethod !== this.paymentMethod || p.section !== this.sectionKey);
+  }
+
+  /**
+   * While the cart screen shows: the app's return to the foreground reloads with a price check, and so does
+   * any cart-database state that finds the payment method or the section changed since the last check.
+   * Gives the stop function.
+   */
+  startReloadTriggers(resume: ResumeSource = documentResumeSource): () => void {
+    this.stopResume?.();
+    const stop = resume(() => void this.getAllProductListOfSpecificMode());
+    const stopAll = () => {
+      stop();
+      if (this.stopResume === stopAll) this.stopResume = undefined;
+    };
+    this.stopResume = stopAll;
+    return stopAll;
+  }
+
+  override async close(): Promise<void> {
+    await super.close();
+    this.stopResume?.();
+    this.databaseSubscription();
+  }
+
+  // ---- loading
+
+  private loadFailed(what: string, error: unknown): void {
+    logger.e(`${what} ${stackOf(error) ?? String(error)}`, error, stackOf(error));
+    this.emit(new LatestPriceErrorStateState());
+  }
+
+  /** The section's cart with the price check. */
+  async getAllProductListOfSpecificMode(): Promise<void> {
+    const load = ++this.fullLoad;
+    this.pricedWith = { paymentMethod: this.paymentMethod, section: this.sectionKey };
+    this.emit(new CartSetProductLoadingState());
+    let cart: CartGroup[];
+    try {
+      cart = await this.dao.getCartOfSpecificMode2();
+    } catch (error) {
+      if (load === this.fullLoad) this.loadFailed('On getAllProductListOfSpecificMode :', error);
+      return;
+    }
+    if (load !== this.fullLoad) return;
+    this.sectionCart = cart;
+    if (cart.length > 0) void this.updateProductList(load);
+    else void this.getProductList();
+  }
+
+  /** Re-reads and regroups the section's cart in the current payment method, without the server. */
+  async getProductList(): Promise<void> {
+    const load = ++this.listLoad;
+    this.emit(new CartSetProductLoadingState());
+    let read;
+    try {
+      read = await this.dao.watchCart2(sl.maybeGet(CorePreferenceToken)?.productOffersPercentage ?? null);
+    } catch (error) {
+      if (load === this.listLoad) this.loadFailed('On getProductList :', error);
+      return;
+    }
+    if (load !== this.listLoad) return;
+    this.sectionItemsCount = read.count;
+    const groups = [...read.groups].sort(bySupplierName);
+    this.productBySupplierList = groups;
+    const valid = groups[0]?.validGroups;
+    if (valid) {
+      this.cartTotal = valid.reduce((s, g) => s + g.supplierTotal, 0);
+      this.offerDiscountAmount = valid.reduce((s, g) => s + discountTotal(g), 0);
+    }
+    this.emit(new CartSetProductListState());
+  }
+
+  /** Writes the rows of a price check in one transaction, reloads, then tells the screen what happened. */
+  async updateSelectedProduct(updated: readonly ProductItem[], deleted: readonly ProductItem[], silent: boolean): Promise<void> {
+    try {
+      await this.dao.updateProductsList(updated, deleted);
+    } catch (error) {
+      // The transaction rolled back: the rows are as they were, and the screen offers to try again.
+      logger.e(`On updateSelectedProduct :${String(error)}`, error, stackOf(error));
+      this.emit(new LatestPriceErrorStateState());
+      return;
+    }
+    logger.w(`On updateSelectedProduct then:${this.toString()}`);
+    await this.getProductList();
+    await this.wait(CHANGED_STATE_DELAY_MS);
+    this.emit(silent ? new LatestPriceSilentChangedState() : new LatestPriceChangedState());
+  }
+
+  // ---- the price check
+
+  createLatestPriceAggregateBody(): LatestPriceAggregateBody {
+    return new LatestPriceAggregateBody((this.sectionCart[0]?.products ?? []).map(latestPriceId));
+  }
+
+  createLatestPriceDirectBody(): LatestPriceDirectBody {
+    return new LatestPriceDirectBody(
+      this.sectionCart.map((g) => new ItemsCart(g.products.map(latestPriceId), g.supplier.id)),
+      this.sectionCart.flatMap((g) => (g.supplier.id == null ? [] : [g.supplier.id])),
+    );
+  }
+
+  /**
+   * Re-prices `sectionCart` against the server. Any failure, from building the body to choosing what to
+   * write, ends in the price-error state with the product rows untouched. A check overtaken by a newer load
+   * is dropped before it writes anything.
+   */
+  async updateProductList(load = this.fullLoad): Promise<void> {
+    const stale = () => load !== this.fullLoad;
+    const updated: ProductItem[] = [];
+    const deleted: ProductItem[] = [];
+    let silent = true;
+    try {
+      const section = currentSectionOrNone();
+      if (!section?.sectionConfiguration) throw new NoCurrentSectionError('the price check needs a current section');
+      const aggregate = isAggregateSection(section);
+      const body = aggregate ? this.createLatestPriceAggregateBody() : this.createLatestPriceDirectBody();
+      const answer = await this._cartRepository.latestPrice(body.toJson());
+      if (stale()) return;
+      const suppliers = await this.dao.allSupplierItems;
+      if (stale()) return;
+      await this.refreshMinimumOrders(answer, suppliers, section.sectionConfiguration.header ?? undefined);
+      if (stale()) return;
+      const ctx = this.ruleContext(updated, deleted);
+      silent = aggregate ? aggregateRules(answer, this.sectionCart, ctx) : directRules(answer, this.sectionCart, ctx);
+    } catch (error) {
+      if (!stale()) this.loadFailed('On latestPrice :', error);
+      return;
+    }
+    if (updated.length > 0 || deleted.length > 0) await this.updateSelectedProduct(updated, deleted, silent);
+    else await this.getProductList();
+  }
+
+  /** The direct variant's rules over `sectionCart`; adds to the two lists and gives the silent flag. */
+  updateProductListDirectSection(response: LatestPriceResponse, updated: ProductItem[], paymentMethod: string, deleted: ProductItem[]): boolean {
+    return directRules(response, this.sectionCart, this.ruleContext(updated, deleted, paymentMethod));
+  }
+
+  updateMinPerOrder(product: Product, latest: LatestPriceOffer, _written: unknown, updated: ProductItem[]): false | null {
+    return minRule(new ProductDraft(product), latest, this.ruleContext(updated, []));
+  }
+
+  updateMaxPerOrder(product: Product, latest: LatestPriceOffer, _written: unknown, updated: ProductItem[]): false | null {
+    return maxRule(new ProductDraft(product), latest, this.ruleContext(updated, []));
+  }
+
+  private ruleContext(updated: ProductItem[], deleted: ProductItem[], paymentMethod = this.paymentMethod): RuleContext {
+    const converter = this.dao.productConverter;
+    return { updated, deleted, paymentMethod, random: this.random, toRow: (p) => converter.convertFromProductToProductItem(p) };
+  }
+
+  /**
+   * Every supplier row takes its supplier's current minimum order; a changed minimum empties the supplier
+   * cache so the supplier lists are fetched again. The rows are written before anything is reloaded.
+   */
+  private async refreshMinimumOrders(answer: LatestPriceResponse, rows: readonly SupplierItem[], key: string | undefined): Promise<void> {
+    const minimums = answer.providersMinOrder;
+    if (!minimums || minimums.length === 0 || key === undefined) return;
+    let changed = false;
+    const refreshed = rows.map((row) => {
+      const m = minimums.find((x) => `${x.entityId ?? 'null'}${key}` === row.id);
+      if (!m) return row;
+      if (row.minOrderAmount !== m.minOrderAmount) changed = true;
+      return row.copyWith({ minOrderAmount: m.minOrderAmount });
+    });
+    if (changed) {
+      try {
+        sl.maybeGet(CacheDataSourceToken)?.clear();
+      } catch (error) {
+        logger.v(`clearing the supplier cache failed: ${stackOf(error) ?? String(error)}`);
+      }
+    }
+    await this.dao.uploadSupplierEntries(refreshed);
+  }
+
+  // ---- resets and flags
+
+  reInit(promoCodeResponse: PromoCodeResponse | null | undefined): void {
+    this.productBySupplierList = [];
+    this.sectionCart = [];
+    this.sectionItemsCount = 0;
+    this.cartTotal = 0;
+    this.offerDiscountAmount = 0;
+    this.promoCodeResponse = promoCodeResponse ?? undefined;
+    this.shouldAskForRetailer = true;
+    this.isDemo = false;
+    this.notes = '';
+  }
+
+  initCheckoutState(): void {
+    this.emit(new CartStatesInit());
+  }
+
+  clearRetailerData(): void {
+    this.shouldAskForRetailer = true;
+    this.appCubit.clearAgentRetailer();
+  }
+
+  setDemoView(): void {
+    this.isDemo = true;
+    this.removePromoCodeRowState();
+    this.emit(new UserDemoView());
+  }
+
+  removePromoCodeRowState(): void {
+    this.promoCodeResponse = undefined;
+    this.notes = '';
+    this.emit(new PromoCodeRemovedState());
+  }
+
+  getCartItemsCountOfSpecificModeAndCashMode(): Promise<number> {
+    return this.dao.getCartItemsCountOfSpecificModeAndCashMode();
+  }
+
+  /** Sends the shop's location; the screen learns whether it arrived. */
+  async addUserLocation(position: Position): Promise<void> {
+    const request = new LocationRequest(new UserLocation(new UserCurrentLocation(position.latitude, position.longitude)));
+    const result = await this._cartRepository.updateUserLocation(request);
+    result.when(
+      () => this.emit(new LocationAddItFailure()),
+      () => this.emit(new LocationAddItSuccessful()),
+    );
+  }
+
+  override toString(): string {
+    return `CartCubit(groups: ${this.productBySupplierList.length}, sectionItemsCount: ${this.sectionItemsCount}, cartTotal: ${this.cartTotal})`;
   }
 }
+
+const latestPriceId = (p: Product): LatestPriceId => {
+  const unit = p.selectedUnit;
+  if (!unit) throw new MissingSelectedUnitError(p.id);
+  return new LatestPriceId(`${p.id ?? 'null'}`, `${unit.id ?? 'null'}`);
+};

@@ -11,9 +11,10 @@ import { retryRequest } from './retryRequest';
 const waitATick = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
- * Refreshes an expired access token once per failed request and retries it on the second client, which has no
- * refresh of its own, so a second 401 ends in sign-out. Errors are handled one at a time in arrival order: each
- * waiting request refreshes with the refresh token stored when its turn comes.
+ * Refreshes an expired access token and retries the request on the second client, which has no refresh of its
+ * own, so a second 401 ends in sign-out. Errors are handled one at a time in arrival order; a request refused
+ * for a token that an earlier refresh has already replaced retries with the stored token without refreshing,
+ * so many requests expiring together cost one refresh.
  */
 export class RefreshTokenInterceptor {
   constructor(
@@ -45,6 +46,13 @@ export class RefreshTokenInterceptor {
     if (stored === undefined || !config) return next(error);
 
     try {
+      const current = this.preference.token;
+      const refused = config.headers.get('Authorization');
+      if (current !== undefined && refused !== `Bearer ${current}`) {
+        // Refused for a token another request has since replaced: the stored one is new, try it first.
+        config.headers.set('Authorization', `Bearer ${current}`);
+        return resolveWith(await retryRequest(config, this.second));
+      }
       const remote = new RemoteDataSourceImp(new DioHelper(this.second));
       const { auth } = await remote.refreshToken(new RefreshTokenRequest(stored));
       await this.preference.setRefreshToken(auth.refreshToken);

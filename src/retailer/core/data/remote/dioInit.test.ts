@@ -130,29 +130,32 @@ describe('token refresh', () => {
     expect(names(nav)).toEqual(['/', 'home']);
   });
 
-  it('refreshes several 401s one after another, each with the refresh token stored at its turn', async () => {
-    const { remote, store } = await setUp({ token: SEED_ACCESS_TOKEN, refreshToken: SEED_REFRESH_TOKEN });
+  it('refreshes once for 20 concurrent expired requests; the others retry with the token it stored', async () => {
+    const { remote, store, nav } = await setUp({ token: SEED_ACCESS_TOKEN, refreshToken: SEED_REFRESH_TOKEN });
     auth.expireAccessTokens();
 
-    const profiles = await Promise.all([remote.getUserProfile(), remote.getUserProfile(), remote.getUserProfile()]);
+    const profiles = await Promise.all(Array.from({ length: 20 }, () => remote.getUserProfile()));
 
-    expect(profiles.map((p) => p.data.user.id)).toEqual([101, 101, 101]);
-    // Each refresh finishes with its retry before the next one starts.
-    const first = standInState.requests.filter(
-      (r) => r.method === 'GET' && r.headers.authorization === `Bearer ${SEED_ACCESS_TOKEN}`,
-    );
-    const later = standInState.requests.filter((r) => !first.includes(r)).map((r) => `${r.method} ${r.path}`);
-    expect(first).toHaveLength(3);
-    expect(later).toEqual([
-      'POST auth/refresh_token', 'GET user',
-      'POST auth/refresh_token', 'GET user',
-      'POST auth/refresh_token', 'GET user',
-    ]);
-    // Refresh tokens rotate: a stale one would have been refused and signed the user out.
+    expect(profiles.map((p) => p.data.user.id)).toEqual(Array(20).fill(101));
+    expect(refreshBodies()).toEqual([SEED_REFRESH_TOKEN]);
+    const newToken = store.getString('Token');
+    expect(newToken).not.toBe(SEED_ACCESS_TOKEN);
+    const first = standInState.requests.filter((r) => r.method === 'GET' && r.headers.authorization === `Bearer ${SEED_ACCESS_TOKEN}`);
+    const retries = standInState.requests.filter((r) => r.method === 'GET' && r.headers.authorization === `Bearer ${newToken}`);
+    expect([first.length, retries.length, standInState.requests.length]).toEqual([20, 20, 41]);
+    expect(names(nav)).toEqual(['/', 'home']);
+  });
+
+  it('refreshes again when the token a request was refused with is still the stored one', async () => {
+    const { remote, store } = await setUp({ token: SEED_ACCESS_TOKEN, refreshToken: SEED_REFRESH_TOKEN });
+    auth.expireAccessTokens();
+    await remote.getUserProfile();
+    auth.expireAccessTokens();
+    await remote.getUserProfile();
     const bodies = refreshBodies();
-    expect(bodies[0]).toBe(SEED_REFRESH_TOKEN);
-    expect(new Set(bodies).size).toBe(3);
-    expect(store.getString('refreshToken')).not.toBe(bodies[2]);
+    expect(bodies).toHaveLength(2);
+    expect(new Set(bodies).size).toBe(2);
+    expect(store.getString('refreshToken')).not.toBe(bodies[1]);
   });
 
   it.each(['auth/login', '/auth/signup'])('passes a 401 of %s through unchanged', async (path) => {

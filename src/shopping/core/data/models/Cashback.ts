@@ -9,7 +9,7 @@ export class Cashback {
 
   static fromMap(json: unknown): Cashback {
     const o = JsonRead.object(json, 'Cashback');
-    return new Cashback(JsonRead.reqNum(o, 'cashbackBalance'), JsonRead.reqNum(o, 'lastRedeemedCashback'));
+    return new Cashback(JsonRead.reqMoney(o, 'cashbackBalance'), JsonRead.reqMoney(o, 'lastRedeemedCashback'));
   }
 
   toMap(): { cashbackBalance: number; lastRedeemedCashback: number } {

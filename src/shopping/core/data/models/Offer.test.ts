@@ -21,6 +21,9 @@ describe('Offer.fromJson', () => {
     ['without "type"', { price: 5 }],
     ['with "price" as text', { price: '5', type: 'hot_offer' }],
     ['with a decimal "itemPerOrder"', { price: 5, type: 'hot_offer', itemPerOrder: 1.5 }],
+    ['with a "price" beyond the money arithmetic', { price: 1e21, type: 'hot_offer' }],
+    ['with an "originalPrice" beyond the money arithmetic', { price: 5, originalPrice: 1e21, type: 'hot_offer' }],
+    ['with an "endDate" no date can hold', { price: 5, type: 'hot_offer', endDate: 1e308 }],
   ])('fails %s', (_what, json) => {
     expect(() => Offer.fromJson(json)).toThrow(ModelReadError);
   });

@@ -69,15 +69,15 @@ export class Offer {
     const o = JsonRead.object(json, 'Offer');
     return new Offer({
       id: JsonRead.optNum(o, 'id'),
-      price: JsonRead.reqNum(o, 'price'),
+      price: JsonRead.reqMoney(o, 'price'),
       type: JsonRead.reqStr(o, 'type'),
       promoter: JsonRead.optStr(o, 'promoter'),
       paymentMethod: JsonRead.optStr(o, 'paymentMethod'),
       itemPerOrder: JsonRead.optInt(o, 'itemPerOrder'),
       maxPerOrder: JsonRead.optInt(o, 'maxPerOrder'),
       minPerOrder: JsonRead.optInt(o, 'minPerOrder'),
-      endDate: JsonRead.optNum(o, 'endDate'),
-      originalPrice: JsonRead.optNum(o, 'originalPrice'),
+      endDate: JsonRead.optTime(o, 'endDate'),
+      originalPrice: JsonRead.optMoney(o, 'originalPrice'),
     });
   }
 

@@ -97,7 +97,7 @@ export class Product {
       isBasket: JsonRead.optBool(o, 'isBasket'),
       description: description && ProductDescription.fromJson(description),
       subcategory: subcategory && ProductSubcategory.fromJson(subcategory),
-      minCreditPrice: JsonRead.optNum(o, 'minCreditPrice'),
+      minCreditPrice: JsonRead.optMoney(o, 'minCreditPrice'),
       sectionKey: JsonRead.optStr(o, 'sectionKey'),
       count: JsonRead.optInt(o, 'count'),
       supplier: JsonRead.optInt(o, 'supplier'),

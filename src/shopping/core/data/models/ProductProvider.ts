@@ -39,8 +39,8 @@ export class ProductProvider {
     return new ProductProvider({
       id: JsonRead.optInt(o, 'id'),
       name: JsonRead.optStr(o, 'name'),
-      price: JsonRead.optNum(o, 'price'),
-      minOrderAmount: JsonRead.optNum(o, 'minOrderAmount'),
+      price: JsonRead.optMoney(o, 'price'),
+      minOrderAmount: JsonRead.optMoney(o, 'minOrderAmount'),
       minNumberItems: JsonRead.optInt(o, 'minNumberItems'),
       isOffer: JsonRead.optBool(o, 'isOffer'),
       offer: offer && Offer.fromJson(offer),

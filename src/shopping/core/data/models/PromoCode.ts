@@ -45,9 +45,9 @@ export class PromoCode {
     const maxUses = JsonRead.optNum(o, 'maxUses');
     const status = JsonRead.optStr(o, 'status');
     const code = JsonRead.optStr(o, 'code');
-    const discountAmount = JsonRead.optNum(o, 'discountAmount');
-    const minOrderAmount = JsonRead.optNum(o, 'minOrderAmount');
-    const endDate = JsonRead.optNum(o, 'endDate');
+    const discountAmount = JsonRead.optMoney(o, 'discountAmount');
+    const minOrderAmount = JsonRead.optMoney(o, 'minOrderAmount');
+    const endDate = JsonRead.optTime(o, 'endDate');
     const type = JsonRead.optStr(o, 'type');
     const fromText = JsonRead.optStr(o, 'fromText');
     return new PromoCode({ uses, maxUses, status, code, discountAmount, endDate, minOrderAmount, type, fromText });

@@ -35,13 +35,13 @@ export class SupplierDataProviders {
     const r = new SupplierDataProviders();
     r.id = JsonRead.optInt(o, 'id');
     r.name = JsonRead.optStr(o, 'name');
-    r.minOrderAmount = JsonRead.optNum(o, 'minOrderAmount');
+    r.minOrderAmount = JsonRead.optMoney(o, 'minOrderAmount');
     r.minNumberItems = JsonRead.optInt(o, 'minNumberItems');
     r.rating = JsonRead.optNum(o, 'rating');
     r.quomraRating = JsonRead.optNum(o, 'quomraRating');
     const info = JsonRead.optObj(o, 'info');
     r.info = info && SupplierDataProvidersInfo.fromJson(info);
-    r.credit = JsonRead.optNum(o, 'credit');
+    r.credit = JsonRead.optMoney(o, 'credit');
     r.haveOffer = JsonRead.optBool(o, 'haveOffer');
     const badge = JsonRead.optObj(o, 'badge');
     r.badge = badge && SupplierDataProvidersBadge.fromJson(badge);

@@ -76,14 +76,14 @@ export class Unit {
       itemsPerUnit: stringOrInt(o['itemsPerUnit']),
       isCredit: JsonRead.optBool(o, 'isCredit'),
       childUnit: JsonRead.optStr(o, 'childUnit'),
-      price: JsonRead.optNum(o, 'price'),
-      displayPrice: JsonRead.optNum(o, 'displayPrice'),
+      price: JsonRead.optMoney(o, 'price'),
+      displayPrice: JsonRead.optMoney(o, 'displayPrice'),
       ownMaxPerOrder: JsonRead.optInt(o, 'maxPerOrder'),
       minPerOrder: JsonRead.optInt(o, 'minPerOrder'),
       providers: JsonRead.optList(o, 'Providers', (v) => ProductProvider.fromJson(v)),
       offer: offer && Offer.fromJson(offer),
-      offersDiscount: JsonRead.optNum(o, 'offersDiscount'),
-      offerAmount: JsonRead.optNum(o, 'offerAmount'),
+      offersDiscount: JsonRead.optMoney(o, 'offersDiscount'),
+      offerAmount: JsonRead.optMoney(o, 'offerAmount'),
     });
   }
 

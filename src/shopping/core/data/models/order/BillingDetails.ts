@@ -12,8 +12,8 @@ export class BillingDetails {
   static fromJson(json: unknown): BillingDetails {
     const o = JsonRead.object(json, 'BillingDetails');
     return new BillingDetails(
-      JsonRead.optNum(o, 'amount'),
-      JsonRead.optNum(o, 'discountAmount'),
+      JsonRead.optMoney(o, 'amount'),
+      JsonRead.optMoney(o, 'discountAmount'),
       JsonRead.optList(o, 'display', (v) => BillingDetailsDisplay.fromJson(v)),
     );
   }

@@ -12,8 +12,8 @@ export class PromoCode {
     const o = JsonRead.object(json, 'PromoCode');
     const code = JsonRead.reqStr(o, 'code');
     let discountAmount: number | undefined;
-    if ('discount_amount' in o) discountAmount = JsonRead.optNum(o, 'discount_amount');
-    else if ('discountAmount' in o) discountAmount = JsonRead.optNum(o, 'discountAmount');
+    if ('discount_amount' in o) discountAmount = JsonRead.optMoney(o, 'discount_amount');
+    else if ('discountAmount' in o) discountAmount = JsonRead.optMoney(o, 'discountAmount');
     return new PromoCode(code, discountAmount);
   }
 
