@@ -12,6 +12,7 @@ import { RemoteConfigToken } from '@core/remote_config/RemoteConfig';
 import { SignOutHooks } from '@core/session/SignOutHooks';
 import { logger, type AppLogger } from '@core/utils/AppLogger';
 import type { CoreAppCubit } from './core/app/CoreAppCubit';
+import { ShoppingStartFlags } from './core/app/ShoppingStartFlags';
 import type { Product } from './core/data/models/Product';
 import type { SectionRowColumnsSection } from './core/data/models/SectionRowColumnsSection';
 import type { SupplierDataProviders } from './core/data/models/SupplierDataProviders';
@@ -58,7 +59,12 @@ export class Shopping {
   private static fallbackNavigator: ShoppingNavigator | undefined;
 
   /** Set by `startApp`; the selection screen consumes it once. */
-  static openedFromNotification: boolean | undefined;
+  static get openedFromNotification(): boolean | undefined {
+    return ShoppingStartFlags.openedFromNotification;
+  }
+  static set openedFromNotification(value: boolean | undefined) {
+    ShoppingStartFlags.openedFromNotification = value;
+  }
 
   static get analytics(): Analytics {
     return (Shopping._analytics ??= sl.get(AnalyticsToken));

@@ -4,6 +4,7 @@ import type { RouteSettings } from '@core/navigation/NavigatorService';
 import { logger } from '@core/utils/AppLogger';
 import { CoreApp } from './CoreApp';
 import { CoreAppCubit } from './core/app/CoreAppCubit';
+import { exposeShoppingCore } from './core/app/exposeShoppingCore';
 import type { Product } from './core/data/models/Product';
 import type { SectionRowColumnsSection } from './core/data/models/SectionRowColumnsSection';
 import type { SupplierDataProviders } from './core/data/models/SupplierDataProviders';
@@ -40,7 +41,11 @@ export class ShoppingRuntime {
   constructor(private readonly base: ShoppingBase) {}
 
   get appCubit(): CoreAppCubit {
-    return (this._appCubit ??= new CoreAppCubit(this.base.deepLinkCubit()));
+    if (!this._appCubit) {
+      this._appCubit = new CoreAppCubit(this.base.deepLinkCubit());
+      exposeShoppingCore(this._appCubit);
+    }
+    return this._appCubit;
   }
 
   /** Back to the initial core state, when one was created. */
