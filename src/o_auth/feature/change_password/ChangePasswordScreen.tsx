@@ -120,6 +120,10 @@ export function ChangePasswordView({ cubit, onLogout }: ChangePasswordScreenProp
             <CustomBackButton />
           </IonButtons>
           <IonTitle className="change-password-title">{coreTrr('reset_password')}</IonTitle>
+          {/* As wide as the arrow, so the title stays centred. */}
+          <IonButtons slot="end">
+            <span className="change-password-balance" />
+          </IonButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent className="change-password-content">

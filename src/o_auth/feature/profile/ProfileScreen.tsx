@@ -30,14 +30,13 @@ import { QuomraButtonType } from '@core/widgets/QuomraButtonType';
 import { TextEditingController } from '@core/widgets/TextEditingController';
 import type { IndustryData } from '../../core/data/models/IndustryData';
 import { ProfileUserLocation } from '../../core/data/models/ProfileUserLocation';
-import { SaveProfileRequest } from '../../core/data/models/SaveProfileRequest';
 import type { UserData } from '../../core/data/models/UserData';
 import { OAuthPreferenceToken } from '../../core/data/OAuthPreference';
 import { OAuthRoutes } from '../../core/navigation/OAuthNavigator';
 import { signInServices } from '../../core/utils/SignInServices';
 import { normalizeLatLng, type LatLng } from '../auth/MapTypes';
 import { ProfileCubit } from './ProfileCubit';
-import { isKnownLocation, profileRules, setFieldsValue } from './profileForm';
+import { isKnownLocation, profileRules, saveRequest, setFieldsValue } from './profileForm';
 import './profile.css';
 
 // The map code loads only when the user picks a place.
@@ -45,6 +44,8 @@ const LocationPickerScreen = lazy(() => import('../auth/LocationPickerScreen'));
 
 const CONTACT_US_ROUTE = 'contact_us';
 const WHITE = 0xffffffff;
+// Dark text on the yellow button, as the sign-up's buttons have it: white on yellow is unreadable.
+const BLACK = 0xff000000;
 
 export interface ProfileScreenProps {
   /** The host's sign-out (its shopping state); awaited before the store is cleared. */
@@ -216,13 +217,11 @@ export function ProfileView({ cubit, onLogout, onAllowNavigation }: ProfileScree
     if (!form.validate()) return;
     signInServices().analytics.trackEvent('My Info - Edit - Submit');
     const chosen = industry.current;
-    const request = new SaveProfileRequest(
-      fields.address.text,
+    const request = saveRequest(
+      loaded,
+      { address: fields.address.text, name: fields.name.text, storeName: fields.storeName.text, landline: fields.landline.text },
       pickedLocation.current,
-      fields.name.text,
-      fields.storeName.text,
-      loaded.landline?.trim() ? fields.landline.text : undefined,
-      chosen?.id,
+      chosen,
     );
     void cubit.saveProfile(request);
     fields.businessTypeName.setText(chosen?.name ?? '');
@@ -311,8 +310,9 @@ interface ProfileFormProps {
 
 function ProfileForm(p: ProfileFormProps) {
   const { fields, isEditMode } = p;
-  const editable = { enabled: isEditMode, fillColor: isEditMode ? WHITE : undefined, contentPaddingHorizontal: 16 };
-  const readOnly = { readOnly: true, enabled: false, contentPaddingHorizontal: 16 };
+  // Read-only rather than disabled outside edit mode: a disabled field's faded text is too pale to read.
+  const editable = { readOnly: !isEditMode, fillColor: isEditMode ? WHITE : undefined, contentPaddingHorizontal: 16 };
+  const readOnly = { readOnly: true, contentPaddingHorizontal: 16 };
   // The drop-down matches its entries by identity: start it on the listed entry equal to the chosen one.
   const initialIndustry = p.industries.find((i) => p.selectedIndustry !== undefined && i.equals(p.selectedIndustry));
   return (
@@ -368,7 +368,13 @@ function ProfileForm(p: ProfileFormProps) {
               data-testid="profile-edit"
             />
           )}
-          <QuomraButton type={QuomraButtonType.normal} text={coreTrr('reset_password')} onPressed={p.onResetPassword} data-testid="profile-reset-password" />
+          <QuomraButton
+            type={QuomraButtonType.normal}
+            text={coreTrr('reset_password')}
+            textColor={BLACK}
+            onPressed={p.onResetPassword}
+            data-testid="profile-reset-password"
+          />
           <QuomraButton type={QuomraButtonType.cancel} text={coreTrr('logout')} onPressed={p.onLogout} data-testid="profile-logout" />
         </div>
       </div>

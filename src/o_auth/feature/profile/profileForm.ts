@@ -2,6 +2,7 @@ import { coreTrr } from '@core/utils/translation/coreTrr';
 import { trr } from '@core/utils/translation/trr';
 import { IndustryData } from '../../core/data/models/IndustryData';
 import type { ProfileUserLocation } from '../../core/data/models/ProfileUserLocation';
+import { SaveProfileRequest } from '../../core/data/models/SaveProfileRequest';
 import type { UserData } from '../../core/data/models/UserData';
 
 /** What the profile form shows for one user. */
@@ -59,3 +60,31 @@ export const profileRules = {
 /** A known location has both coordinates. */
 export const isKnownLocation = (l: ProfileUserLocation | undefined): l is ProfileUserLocation =>
   l !== undefined && l.lat !== undefined && l.lat !== null && l.lng !== undefined && l.lng !== null;
+
+/** The typed texts a save sends. */
+export interface ProfileTexts {
+  address: string;
+  name: string;
+  storeName: string;
+  landline: string;
+}
+
+/**
+ * The save of the edited form. The landline field shows a stand-in text when the user has none, so it is sent
+ * only for a user who has one; the request leaves out an empty landline, no business type and a partial location.
+ */
+export function saveRequest(
+  loaded: UserData,
+  texts: ProfileTexts,
+  pickedLocation: ProfileUserLocation | undefined,
+  selectedIndustry: IndustryData | undefined,
+): SaveProfileRequest {
+  return new SaveProfileRequest(
+    texts.address,
+    pickedLocation,
+    texts.name,
+    texts.storeName,
+    loaded.landline?.trim() ? texts.landline : undefined,
+    selectedIndustry?.id,
+  );
+}
