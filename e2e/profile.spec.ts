@@ -147,6 +147,8 @@ test('leaving while editing asks first: "no" keeps the edits, "yes" drops them a
   // The app bar's arrow asks; "yes" leaves without saving.
   await profile(page).getByRole('button', { name: 'رجوع' }).click();
   await dialog(page).getByRole('button', { name: 'نعم' }).click();
+  // A closing dialog still takes back presses until it is gone.
+  await expect(dialog(page)).toHaveCount(0);
   await expect(profile(page)).toHaveCount(0);
   await expect(selection(page)).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as TestWindow).__navigation.routes())).not.toContain('profile');
