@@ -5,6 +5,7 @@ import { sl } from '@core/di/ServiceLocator';
 import { AppNavigation } from '@core/navigation/AppNavigation';
 import type { NavigationGuard } from '@core/navigation/AppNavigator';
 import { useRouteScope } from '@core/navigation/NavigatorContext';
+import { AppColors } from '@core/res/AppColors';
 import { usePopGuard } from '@core/navigation/usePopGuard';
 import { logger } from '@core/utils/AppLogger';
 import { useCubitListener } from '@core/utils/cubit/useCubitListener';
@@ -310,9 +311,11 @@ interface ProfileFormProps {
 
 function ProfileForm(p: ProfileFormProps) {
   const { fields, isEditMode } = p;
-  // Read-only rather than disabled outside edit mode: a disabled field's faded text is too pale to read.
-  const editable = { readOnly: !isEditMode, fillColor: isEditMode ? WHITE : undefined, contentPaddingHorizontal: 16 };
-  const readOnly = { readOnly: true, contentPaddingHorizontal: 16 };
+  // Read-only rather than disabled outside edit mode, in a darker grey than the fields' dimmed default: these
+  // values are what the owner comes to read, and the dimmed grey is too pale on the page.
+  const shown = { color: AppColors.colorGrayDarker };
+  const editable = { readOnly: !isEditMode, fillColor: isEditMode ? WHITE : undefined, textStyle: isEditMode ? undefined : shown, contentPaddingHorizontal: 16 };
+  const readOnly = { readOnly: true, textStyle: shown, contentPaddingHorizontal: 16 };
   // The drop-down matches its entries by identity: start it on the listed entry equal to the chosen one.
   const initialIndustry = p.industries.find((i) => p.selectedIndustry !== undefined && i.equals(p.selectedIndustry));
   return (
