@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { recordedRequests, resetStandIn, setScenario, watchConsole, type RecordedRequest } from './helpers';
+import { recordedRequests, resetStandIn, selectionScreen, serveCdnImages, setScenario, watchConsole, type RecordedRequest } from './helpers';
 
 const PHONE = '01011111111';
 const OLD_PASSWORD = 'secret123';
@@ -18,7 +18,7 @@ const userUpdates = async (request: APIRequestContext): Promise<RecordedRequest[
   (await calls(request, 'PUT', 'user')).filter((r) => !('notificationToken' in ((r.body as { user?: object }).user ?? {})));
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
-const selection = (page: Page) => page.locator('[data-testid="placeholder-page"][data-route-name="selection"]');
+const selection = (page: Page) => selectionScreen(page);
 const profile = (page: Page) => page.getByTestId('profile-screen');
 const input = (page: Page, id: string) => page.getByTestId(id).locator('input');
 const dialog = (page: Page) => page.getByRole('alertdialog');
@@ -45,8 +45,9 @@ async function startEditing(page: Page): Promise<void> {
   await expect(profile(page)).toHaveAttribute('data-edit-mode', 'true');
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
+  await serveCdnImages(page);
 });
 
 test('the profile shows the account; an edited name is saved with the profile body and shown from the answer', async ({ page, request }, info) => {
@@ -205,7 +206,8 @@ test('a new password signs the user out to the login; the next sign-in takes the
   await page.getByTestId('login-submit').click();
   await input(page, 'login-password').fill(NEW_PASSWORD);
   await page.getByTestId('login-submit').click();
-  await expect(selection(page)).toHaveAttribute('data-phone', PHONE);
+  await expect(selection(page)).toBeVisible();
+  expect(await stored(page, 'phone')).toBe(`{"t":"string","v":"${PHONE}"}`);
   expect(console.errors).toEqual([]);
 });
 
