@@ -35,8 +35,7 @@ async function openProfile(page: Page, request: APIRequestContext): Promise<void
   }, session);
   await page.goto('/');
   await expect(selection(page)).toBeVisible();
-  // The home with its menu is not built yet: the route is pushed as the menu will push it.
-  await page.evaluate(() => (window as unknown as TestWindow).__navigation.pushNamed('profile'));
+  await selection(page).getByRole('button', { name: 'الملف الشخصي' }).click();
   await expect(profile(page)).toHaveAttribute('data-state', 'success');
 }
 
@@ -156,7 +155,7 @@ test('leaving while editing asks first: "no" keeps the edits, "yes" drops them a
   expect(await userUpdates(request)).toEqual([]);
 
   // Outside edit mode nothing is asked.
-  await page.evaluate(() => (window as unknown as TestWindow).__navigation.pushNamed('profile'));
+  await selection(page).getByRole('button', { name: 'الملف الشخصي' }).click();
   await expect(profile(page)).toHaveAttribute('data-state', 'success');
   await expect(input(page, 'profile-name')).toHaveValue('أحمد علي');
   await page.goBack();
