@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { notificationsOutline, searchOutline, storefrontOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AnalyticsToken } from '@analytics/Analytics';
@@ -275,11 +275,18 @@ export function DirectScreen({ args }: { readonly args: DirectScreenArgs }) {
       <IonContent>
         {body}
         {CurrentApp.currentApp === AppsType.retailer && (
-          <IonFab slot="fixed" vertical="bottom" horizontal="start">
-            <IonFabButton aria-label={trr('open_chat')} data-testid="chat-button" onClick={openChat} style={{ '--background': cssColor(AppColors.primary.get(0)), '--color': '#000' }}>
-              <ChatBtn />
-            </IonFabButton>
-          </IonFab>
+          // A plain fixed button: Ionic's fab would load with the first screen for this one use.
+          <button
+            type="button"
+            slot="fixed"
+            className="direct-chat-fab"
+            aria-label={trr('open_chat')}
+            data-testid="chat-button"
+            onClick={openChat}
+            style={{ background: cssColor(AppColors.primary.get(0)) }}
+          >
+            <ChatBtn />
+          </button>
         )}
       </IonContent>
     </IonPage>

@@ -5,9 +5,9 @@ import { DioUtils } from '@core/utils/DioUtils';
 import { ModelReadError } from '@core/utils/json/ModelReadError';
 import { Error, Success, type Result } from '@core/utils/Result';
 import { CoreRemoteDataSourceToken, type CoreRemoteDataSource } from '../../../core/data/remote/CoreRemoteDataSource';
-import { PromoCodeGiftData } from '../../promocode/PromoCodeGiftData';
-import { TargetData } from './TargetData';
-import { TargetSummery } from './TargetSummery';
+import type { PromoCodeGiftData } from '../../promocode/PromoCodeGiftData';
+import type { TargetData } from './TargetData';
+import type { TargetSummery } from './TargetSummery';
 import type { TargetsRepository } from './TargetsRepository';
 
 const stackOf = (error: unknown): string | undefined => (error instanceof globalThis.Error ? error.stack : undefined);
@@ -23,12 +23,18 @@ const required = <T>(data: T | undefined, what: string): T => {
   return data;
 };
 
+// The models load with the first call: the repository is registered at start, its screens come later.
+const summaryModel = () => import('./TargetSummery').then((m) => m.TargetSummery);
+const pageModel = () => import('./TargetData').then((m) => m.TargetData);
+const giftCodeModel = () => import('../../promocode/PromoCodeGiftData').then((m) => m.PromoCodeGiftData);
+
 export class TargetsRepositoryImp implements TargetsRepository {
   constructor(private readonly remote: CoreRemoteDataSource = sl.get(CoreRemoteDataSourceToken)) {}
 
   async targetsSummery(): Promise<Result<Failure, TargetSummery | undefined>> {
     try {
-      const answer = await this.remote.targetSummery((v) => TargetSummery.fromJson(v));
+      const model = await summaryModel();
+      const answer = await this.remote.targetSummery((v) => model.fromJson(v));
       return new Success(answer.data);
     } catch (error) {
       return failure(error);
@@ -37,7 +43,8 @@ export class TargetsRepositoryImp implements TargetsRepository {
 
   async targets(page: number): Promise<Result<Failure, TargetData>> {
     try {
-      const answer = await this.remote.getMyTargets(page, (v) => TargetData.fromJson(v));
+      const model = await pageModel();
+      const answer = await this.remote.getMyTargets(page, (v) => model.fromJson(v));
       return new Success(required(answer.data, 'targets'));
     } catch (error) {
       return failure(error);
@@ -46,7 +53,8 @@ export class TargetsRepositoryImp implements TargetsRepository {
 
   async getGiftPromoCodes(): Promise<Result<Failure, PromoCodeGiftData[]>> {
     try {
-      const answer = await this.remote.getGiftPromoCodes((v) => PromoCodeGiftData.fromJson(v));
+      const model = await giftCodeModel();
+      const answer = await this.remote.getGiftPromoCodes((v) => model.fromJson(v));
       return new Success(required(answer.data, 'gift promo codes'));
     } catch (error) {
       return failure(error);
