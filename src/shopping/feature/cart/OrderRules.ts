@@ -41,7 +41,8 @@ export function orderItems(groups: readonly CartGroup[], aggregate: boolean): It
       const unit = p.selectedUnit;
       if (!unit) continue;
       const distributer = aggregate ? unit.distributerId : (group.supplier.id ?? undefined);
-      const countOffer = p.countOffer ?? 0;
+      // The cart stores the whole count as "beyond the offer" for a unit without one; only an offer splits it.
+      const countOffer = unit.offer ? (p.countOffer ?? 0) : 0;
       const originalPrice = unit.offer?.originalPrice;
       const unitId = `${unit.id ?? 'null'}`;
       const outOfOffer =

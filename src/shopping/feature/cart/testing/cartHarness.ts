@@ -1,4 +1,12 @@
 import axios, { type AxiosInstance } from 'axios';
+import type { Analytics, TrackEventOptions } from '@analytics/Analytics';
+import { BNPLController } from '@bnpl/BNPLController';
+import { BNPLPreferenceImpl, BNPLPreferenceToken } from '@bnpl/core/data/BNPLPreference';
+import { CreditCacheDataSourceImp } from '@bnpl/core/data/CreditCacheDataSourceImp';
+import { BNPLDioHelper } from '@bnpl/core/data/remote/BNPLDioHelper';
+import { BNPLRemoteDataSourceImp } from '@bnpl/core/data/remote/BNPLRemoteDataSourceImp';
+import { BNPLRepositoryImp } from '@bnpl/feature/main/BNPLRepositoryImp';
+import { AppsType, CurrentApp } from '@core/app/AppsType';
 import { MemoryKeyValueBackend } from '@core/data/KeyValueBackend';
 import { KeyValueStore } from '@core/data/KeyValueStore';
 import { sl } from '@core/di/ServiceLocator';
@@ -63,6 +71,11 @@ export interface CartHarness {
   cubit: CartCubit;
   preference: CorePreferenceImpl;
   cache: CacheDataSourceImp;
+  bnplPreference: BNPLPreferenceImpl;
+  /** Every analytics event the cubit sent, oldest first (properties copied when sent). */
+  events: { name: string; properties: Record<string, unknown> }[];
+  /** Every attribution token sent. */
+  adjust: string[];
   /** Every pause the cubit asked for, in ms. */
   waits: number[];
   setPayment(method: 'cash' | 'credit'): Promise<void>;
@@ -116,8 +129,12 @@ export interface HarnessOptions extends CartCubitOptions {
 
 export async function cartHarness(standIn: StandInAccess, header: string, options: HarnessOptions = {}): Promise<CartHarness> {
   sl.reset();
-  const preference = new CorePreferenceImpl(await KeyValueStore.load(new MemoryKeyValueBackend()));
+  CurrentApp.currentApp = AppsType.retailer;
+  const store = await KeyValueStore.load(new MemoryKeyValueBackend());
+  const preference = new CorePreferenceImpl(store);
   sl.registerInstance(CorePreferenceToken, preference);
+  const bnplPreference = new BNPLPreferenceImpl(store);
+  sl.registerInstance(BNPLPreferenceToken, bnplPreference);
   const cache = new CacheDataSourceImp();
   sl.registerInstance(CacheDataSourceToken, cache);
   const dio = axios.create({ baseURL: standIn.url });
@@ -136,8 +153,23 @@ export async function cartHarness(standIn: StandInAccess, header: string, option
   const waits: number[] = [];
   const real = new CartRepositoryImp(new CartDataSourceImp(new DioHelper(dio)));
   const { wrapRepository, ...cubitOptions } = options;
+  const events: CartHarness['events'] = [];
+  const adjust: string[] = [];
+  const analytics = {
+    facebookAppEvents: undefined,
+    trackEvent: (name: string, o?: TrackEventOptions) => void events.push({ name, properties: { ...(o?.properties ?? {}) } }),
+    trackAdjust: (token: string) => void adjust.push(token),
+  } as unknown as Analytics;
+  const bnplController = new BNPLController({
+    bnplRepository: new BNPLRepositoryImp(new BNPLRemoteDataSourceImp(new BNPLDioHelper(dio)), new CreditCacheDataSourceImp()),
+    bnplPreference,
+    corePreference: preference,
+  });
   const cubit = new CartCubit({ clearAgentRetailer: () => undefined }, dbCubit, {
     repository: wrapRepository ? wrapRepository(real) : real,
+    bnplController,
+    analytics: () => analytics,
+    position: () => Promise.resolve(null),
     wait: (ms) => {
       waits.push(ms);
       return Promise.resolve();
@@ -155,6 +187,9 @@ export async function cartHarness(standIn: StandInAccess, header: string, option
     cubit,
     preference,
     cache,
+    bnplPreference,
+    events,
+    adjust,
     waits,
     setPayment: (method) => preference.setPaymentMethod(method),
     store: (supplier, product) => dao.insertProductWithSupplierEntries(supplier, dao.productConverter.convertFromProductToProductItem(product)),
