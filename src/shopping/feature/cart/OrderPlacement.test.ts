@@ -22,7 +22,7 @@ const scenario = (name: string, params: Record<string, unknown> = {}) => standIn
 const orders = () => standInState.requests.filter((r) => r.method === 'POST' && r.path === 'transaction');
 const promoChecks = () => standInState.requests.filter((r) => r.path === 'promocode/inquire');
 const names = (states: CartStates[]) => states.map((s) => s.constructor.name);
-const messageOf = (s: CartStates | undefined) => (s as { message?: string } | undefined)?.message;
+const messageOf = (s: CartStates | undefined): string | undefined => (s && 'message' in s && typeof s.message === 'string' ? s.message : undefined);
 
 /** A seeded product as the cart stores it, with the offer part given. */
 function stored(h: CartHarness, id: number, count: number, supplier: number | null, extra: Record<string, unknown> = {}): Product {

@@ -97,7 +97,8 @@ export function successMessage(data: unknown): string {
  */
 export function transactionFailureState(error: unknown): CartStates {
   if (!axios.isAxiosError(error) || !error.response) return new CreateTransactionFailureState();
-  const { status, data } = error.response;
+  const status = error.response.status;
+  const data: unknown = error.response.data;
   if (status !== 410 && status !== 422 && status !== 400) return new CreateTransactionFailureState();
   try {
     const body = errorBodyObject(data);
@@ -210,5 +211,5 @@ export function placeOrderProperties(notes: string, failureReason: string | null
     'Offer discount amount': f.offerDiscountInOffer,
     'Quomra/Mix #of Items': f.mixItems,
     'Quomra/Mix Discount Amount': f.mixDiscount,
-  } as AnalyticsProperties;
+  };
 }

@@ -1,11 +1,10 @@
 import axios, { type AxiosInstance } from 'axios';
 import type { Analytics, TrackEventOptions } from '@analytics/Analytics';
-import { BNPLController } from '@bnpl/BNPLController';
-import { BNPLPreferenceImpl, BNPLPreferenceToken } from '@bnpl/core/data/BNPLPreference';
-import { CreditCacheDataSourceImp } from '@bnpl/core/data/CreditCacheDataSourceImp';
-import { BNPLDioHelper } from '@bnpl/core/data/remote/BNPLDioHelper';
-import { BNPLRemoteDataSourceImp } from '@bnpl/core/data/remote/BNPLRemoteDataSourceImp';
-import { BNPLRepositoryImp } from '@bnpl/feature/main/BNPLRepositoryImp';
+import { setupBNPLInjection } from '@bnpl/BNPL';
+import { BNPLControllerToken } from '@bnpl/BNPLController';
+import { BNPLPreferenceToken, type BNPLPreference } from '@bnpl/core/data/BNPLPreference';
+import { KeyValueStoreToken } from '@core/data/KeyValueStore';
+import { HttpClientToken } from '@core/network/HttpClientToken';
 import { AppsType, CurrentApp } from '@core/app/AppsType';
 import { MemoryKeyValueBackend } from '@core/data/KeyValueBackend';
 import { KeyValueStore } from '@core/data/KeyValueStore';
@@ -71,7 +70,7 @@ export interface CartHarness {
   cubit: CartCubit;
   preference: CorePreferenceImpl;
   cache: CacheDataSourceImp;
-  bnplPreference: BNPLPreferenceImpl;
+  bnplPreference: BNPLPreference;
   /** Every analytics event the cubit sent, oldest first (properties copied when sent). */
   events: { name: string; properties: Record<string, unknown> }[];
   /** Every attribution token sent. */
@@ -133,8 +132,7 @@ export async function cartHarness(standIn: StandInAccess, header: string, option
   const store = await KeyValueStore.load(new MemoryKeyValueBackend());
   const preference = new CorePreferenceImpl(store);
   sl.registerInstance(CorePreferenceToken, preference);
-  const bnplPreference = new BNPLPreferenceImpl(store);
-  sl.registerInstance(BNPLPreferenceToken, bnplPreference);
+  sl.registerInstance(KeyValueStoreToken, store);
   const cache = new CacheDataSourceImp();
   sl.registerInstance(CacheDataSourceToken, cache);
   const dio = axios.create({ baseURL: standIn.url });
@@ -160,11 +158,12 @@ export async function cartHarness(standIn: StandInAccess, header: string, option
     trackEvent: (name: string, o?: TrackEventOptions) => void events.push({ name, properties: { ...(o?.properties ?? {}) } }),
     trackAdjust: (token: string) => void adjust.push(token),
   } as unknown as Analytics;
-  const bnplController = new BNPLController({
-    bnplRepository: new BNPLRepositoryImp(new BNPLRemoteDataSourceImp(new BNPLDioHelper(dio)), new CreditCacheDataSourceImp()),
-    bnplPreference,
-    corePreference: preference,
-  });
+  // The wallet module as the app wires it, over the same client and store.
+  sl.registerInstance(HttpClientToken, dio);
+  setupBNPLInjection();
+  await sl.allReady();
+  const bnplController = sl.get(BNPLControllerToken);
+  const bnplPreference = sl.get(BNPLPreferenceToken);
   const cubit = new CartCubit({ clearAgentRetailer: () => undefined }, dbCubit, {
     repository: wrapRepository ? wrapRepository(real) : real,
     bnplController,
