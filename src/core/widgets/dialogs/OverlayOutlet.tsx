@@ -14,7 +14,7 @@ function Overlay({ host, entry }: { host: OverlayHost; entry: OverlayEntry }) {
       isOpen={entry.open}
       backdropDismiss={entry.dismissible}
       // A sheet opens at its full (content) height and is swiped away downwards; dialogs do not move.
-      breakpoints={sheet ? [0, 1] : undefined}
+      breakpoints={sheet ? (entry.draggable === false ? [1] : [0, 1]) : undefined}
       initialBreakpoint={sheet ? 1 : undefined}
       handle={false}
       className={classes}

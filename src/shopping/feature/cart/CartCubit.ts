@@ -791,6 +791,16 @@ export class CartCubit extends Cubit<CartStates> {
     });
   }
 
+  /** The order notes the next order carries. */
+  setNotes(text: string): void {
+    this.notes = text;
+  }
+
+  /** Orders without the applied code from now on (no state: the caller goes on at once). */
+  dropPromoCode(): void {
+    this.promoCodeResponse = undefined;
+  }
+
   restCheckoutState(): void {
     this.notes = '';
     this.emit(new RestCheckoutState());

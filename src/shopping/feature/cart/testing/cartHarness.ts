@@ -6,7 +6,7 @@ import { BNPLPreferenceToken, type BNPLPreference } from '@bnpl/core/data/BNPLPr
 import { KeyValueStoreToken } from '@core/data/KeyValueStore';
 import { HttpClientToken } from '@core/network/HttpClientToken';
 import { AppsType, CurrentApp } from '@core/app/AppsType';
-import { MemoryKeyValueBackend } from '@core/data/KeyValueBackend';
+import { MemoryKeyValueBackend, type KeyValueBackend } from '@core/data/KeyValueBackend';
 import { KeyValueStore } from '@core/data/KeyValueStore';
 import { sl } from '@core/di/ServiceLocator';
 import { CorePreferenceImpl, CorePreferenceToken } from '@core/model/CorePreference';
@@ -124,12 +124,16 @@ export function seededProduct(
 export interface HarnessOptions extends CartCubitOptions {
   /** Wraps the real repository, to hold or count its calls. */
   wrapRepository?: (real: CartRepository) => CartRepository;
+  /** Where the database lives; sql.js in Node memory by default (a browser test gives IndexedDB). */
+  connection?: () => CartConnection;
+  /** The key-value store's backend; in memory by default. */
+  backend?: KeyValueBackend;
 }
 
 export async function cartHarness(standIn: StandInAccess, header: string, options: HarnessOptions = {}): Promise<CartHarness> {
   sl.reset();
   CurrentApp.currentApp = AppsType.retailer;
-  const store = await KeyValueStore.load(new MemoryKeyValueBackend());
+  const store = await KeyValueStore.load(options.backend ?? new MemoryKeyValueBackend());
   const preference = new CorePreferenceImpl(store);
   sl.registerInstance(CorePreferenceToken, preference);
   sl.registerInstance(KeyValueStoreToken, store);
@@ -146,11 +150,12 @@ export async function cartHarness(standIn: StandInAccess, header: string, option
   const sections = new Sections();
   new DioInterceptors(sections, dio);
   registerSeededSection(standIn.catalogue, sections, header);
-  const database = new MyDatabase(new CartConnection(sqlJsNodeLoader, new MemoryDatabaseFileStore()), catalogueCartModels, new LocatorCartEnvironment());
+  const connection = options.connection?.() ?? new CartConnection(sqlJsNodeLoader, new MemoryDatabaseFileStore());
+  const database = new MyDatabase(connection, catalogueCartModels, new LocatorCartEnvironment());
   const dbCubit = new DatabaseCubit(database);
   const waits: number[] = [];
   const real = new CartRepositoryImp(new CartDataSourceImp(new DioHelper(dio)));
-  const { wrapRepository, ...cubitOptions } = options;
+  const { wrapRepository, connection: _connection, backend: _backend, ...cubitOptions } = options;
   const events: CartHarness['events'] = [];
   const adjust: string[] = [];
   const analytics = {
