@@ -2,6 +2,7 @@ import { errorBody, json, type Reply, type Route, type RouteContext } from '../S
 import { auth, isReply } from '../auth.ts';
 import type { Json } from '../seed/catalogue.ts';
 import { seedGiftCodes, seedPromoCodes } from '../seed/promotions.ts';
+import { shopping } from '../shopping.ts';
 import { standInState } from '../state.ts';
 
 /** Every order accepted since the last reset, as received. */
@@ -151,8 +152,9 @@ const inquire = (ctx: RouteContext): Reply => {
   return json({ error: null, code: known.code, discountAmount: known.discountAmount });
 };
 
-/** Orders and the cart's promo code check. */
+/** Orders and the cart's promo code check; the seeded catalogue for browser tests that build a cart. */
 export const orderRoutes: Route[] = [
+  { method: 'GET', path: '__admin/catalogue', handler: () => json(shopping.state.catalogue) },
   { method: 'POST', path: 'transaction', handler: placeOrder },
   { method: 'POST', path: 'promocode/inquire', handler: inquire },
 ];

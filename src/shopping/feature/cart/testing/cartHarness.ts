@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import type { Analytics, TrackEventOptions } from '@analytics/Analytics';
+import { AnalyticsToken, type Analytics, type TrackEventOptions } from '@analytics/Analytics';
 import { setupBNPLInjection } from '@bnpl/BNPL';
 import { BNPLControllerToken } from '@bnpl/BNPLController';
 import { BNPLPreferenceToken, type BNPLPreference } from '@bnpl/core/data/BNPLPreference';
@@ -163,6 +163,8 @@ export async function cartHarness(standIn: StandInAccess, header: string, option
     trackEvent: (name: string, o?: TrackEventOptions) => void events.push({ name, properties: { ...(o?.properties ?? {}) } }),
     trackAdjust: (token: string) => void adjust.push(token),
   } as unknown as Analytics;
+  // The sheets report through the registered facade, the holder through its own option: both record here.
+  sl.registerInstance(AnalyticsToken, analytics);
   // The wallet module as the app wires it, over the same client and store.
   sl.registerInstance(HttpClientToken, dio);
   setupBNPLInjection();
