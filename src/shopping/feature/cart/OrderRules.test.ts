@@ -6,7 +6,7 @@ import { ProductBySupplier } from '../../core/db/ProductBySupplier';
 import type { CartStates } from './CartStates';
 import type { CartGroup } from './LatestPriceRules';
 import { PromoCodeResponse } from './model/PromoCodeResponse';
-import { buildCartTransactionBody, promoRefusal, requiredBalance, successMessage, transactionFailureState, type OrderInputs } from './OrderRules';
+import { buildCartTransactionBody, productFigures, promoRefusal, requiredBalance, successMessage, transactionFailureState, validProducts, type OrderInputs } from './OrderRules';
 
 const offer = (extra: Record<string, unknown> = {}) => ({ id: 7, price: 690, type: 'hot_offer', itemPerOrder: 10, ...extra });
 
@@ -158,5 +158,16 @@ describe('a refused promo code and an accepted order\'s message', () => {
     [null, ''],
   ])('success message of %j is %j', (data, message) => {
     expect(successMessage(data)).toBe(message);
+  });
+});
+
+describe('the order events\' product figures', () => {
+  it('count the offer value within the offer for the order and over the whole count for the cart; "Mix" counts as mix', () => {
+    const unit = { id: 1, name: 'علبة', price: 12, isCredit: true, offer: offer({ price: 10, type: 'Mix' }) };
+    const groups = [group(11, [product(1, 5, unit, { countOffer: 2 }), product(2, 1, { id: 2, name: 'قطعة', price: 7, isCredit: true })])];
+    const f = productFigures(validProducts(groups), groups);
+    expect([f.offerValueInOffer, f.offerValueWhole]).toEqual([30, 50]);
+    expect([f.itemsWithOffer, f.mixItems, f.productCount, f.totalProductsCount, f.cartValue]).toEqual([1, 1, 2, 6, 67]);
+    expect([f.providerName, f.providerId]).toEqual(['s11', '11']);
   });
 });
