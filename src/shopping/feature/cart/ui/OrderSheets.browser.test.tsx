@@ -158,7 +158,7 @@ describe('the order confirmation sheet against the stand-in', () => {
     await h.cubit.getProductList();
     await scenario('walletBalance', { balance: 999.99 });
     await openSheet(h);
-    await expect.element(sheet().getByTestId('payment-row')).toHaveTextContent('بالآجل');
+    await expect.element(sheet().getByTestId('payment-row')).toHaveTextContent('آجل');
     await confirmButton().click();
     await expect.element(dialog()).toHaveTextContent('رصيد محفظتك لا يكفي');
     await dialog().getByRole('button', { name: 'الدفع نقدًا' }).click();
@@ -190,7 +190,7 @@ describe('the order confirmation sheet against the stand-in', () => {
     await h.cubit.getProductList();
     h.cubit.promoCodeResponse = new PromoCodeResponse(undefined, 'TARGET100', 100);
     await openSheet(h);
-    await expect.element(sheet().getByTestId('payment-row')).toHaveTextContent('بالآجل :تقسيط على 3 أشهر');
+    await expect.element(sheet().getByTestId('payment-row')).toHaveTextContent('آجل :تقسيط على 3 أشهر');
     // (1000 - 100) / 3
     await expect.element(sheet().getByTestId('instalment-row')).toHaveTextContent('٣٠٠');
     await expect.element(sheet().getByTestId('total-second')).toHaveTextContent('٩٠٠');
