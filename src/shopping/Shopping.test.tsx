@@ -113,6 +113,8 @@ describe('Shopping.init', () => {
       'ConfigRepository',
       'ProductsRepository',
       'PromoCodeRepository',
+      'TargetsRepository',
+      'DirectRepository',
       'CartDataSource',
       'CartRepository',
       'AdsRepository',

@@ -26,6 +26,7 @@ import { DeepLinkCubit } from './core/deeplink/DeepLinkCubit';
 import { setupCoreInjection } from './core/di/setupCoreInjection';
 import { CORE_APP_ROUTE, ShoppingNavigatorToken, type ShoppingNavigator } from './core/navigation/ShoppingNavigator';
 import { ShoppingNavigatorImp } from './core/navigation/ShoppingNavigatorImp';
+import { exposeShoppingTestHooks } from './core/navigation/exposeShoppingTestHooks';
 import type { AdsCubit } from './feature/ads/AdsCubit';
 import type { CartCubit } from './feature/cart/CartCubit';
 import type { HomeBarCubit } from './feature/home/HomeBarCubit';
@@ -131,6 +132,7 @@ export class Shopping {
     const dbCubit = Shopping._dbCubit;
     setupCoreInjection(dbCubit, Shopping._db);
     new DioInterceptors(Shopping._dynamicSectionCubit);
+    exposeShoppingTestHooks(Shopping._dynamicSectionCubit);
     // A failed token refresh signs the user out through the shell, which knows this module only by this hook.
     if (!signOutHookInstalled) {
       signOutHookInstalled = true;

@@ -98,6 +98,15 @@ const SUPPLIERS: SupplierSeed[] = [
   { id: 22, name: 'الشروق للأغذية', mode: MARKET, credit: 0, haveOffer: false, minOrderAmount: 0, minNumberItems: 0, categoryIds: [1, 4] },
 ];
 
+/** Every form of badge colour the server sends: 6 digits with and without "#", 8 with alpha, none, and a bad one. */
+const BADGES: Record<number, Json> = {
+  11: { text: 'الأكثر طلبًا', color: '#E53935' },
+  12: { text: 'توصيل سريع', color: '2B9464' },
+  13: { text: 'جديد', color: '#802B9464' },
+  21: { text: 'عروض يومية' },
+  22: { text: 'مورد موثوق', color: 'not-a-colour' },
+};
+
 const supplierJson = (s: SupplierSeed, all: Json[], productCount: number): Json => ({
   id: s.id,
   name: s.name,
@@ -105,10 +114,10 @@ const supplierJson = (s: SupplierSeed, all: Json[], productCount: number): Json 
   minNumberItems: s.minNumberItems,
   rating: 4 + (s.id % 10) / 10,
   quomraRating: 4.5,
-  info: { totalSKU: String(productCount), totalProviders: null },
+  info: { totalSKU: `**${productCount}** صنفًا متاحًا`, totalProviders: null },
   credit: s.credit,
   haveOffer: s.haveOffer,
-  badge: s.id === 11 ? { text: 'الأكثر طلبًا', color: '#E53935' } : null,
+  badge: BADGES[s.id] ?? null,
   logo: `${CDN}/providers/${s.id}.png`,
   productsCategory: s.categoryIds.map((id) => all.find((c) => c.id === id)?.name).join('، '),
   deliveryTime: s.mode === MARKET ? 'خلال 24 ساعة' : 'خلال 48 ساعة',

@@ -124,6 +124,29 @@ export function seedTargets(): Json[] {
       targetProgress: 0,
       isAchieved: false,
     },
+    {
+      // Ended: its period is over, unreached, and the gift code it once won has expired.
+      target: target(4, {
+        startDate: Date.UTC(2026, 8, 1),
+        endDate: Date.UTC(2026, 9, 1),
+        isActive: false,
+        receipts: [receipt(3, 400, 'cancelled')],
+        gift: {
+          giftType: 'promocode',
+          code: 'OLD50',
+          isUsed: false,
+          isEnded: true,
+          endDate: Date.UTC(2026, 9, 15),
+          startDate: Date.UTC(2026, 9, 1),
+          discountAmount: 50,
+          promocodeType: 'dynamic',
+          paymentMethod: 'cash',
+          maxUses: 1,
+        },
+      }),
+      targetProgress: 1,
+      isAchieved: false,
+    },
   ];
 }
 

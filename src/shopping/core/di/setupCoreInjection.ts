@@ -15,6 +15,10 @@ import { ProductsRepositoryToken } from '../../feature/products/ProductsReposito
 import { ProductsRepositoryImp } from '../../feature/products/ProductsRepositoryImp';
 import { PromoCodeRepositoryToken } from '../../feature/promocode/PromoCodeRepository';
 import { PromoCodeRepositoryImp } from '../../feature/promocode/PromoCodeRepositoryImp';
+import { DirectRepositoryToken } from '../../feature/direct_screen/DirectRepository';
+import { DirectRepositoryImp } from '../../feature/direct_screen/DirectRepositoryImp';
+import { TargetsRepositoryToken } from '../../feature/direct_screen/targets/TargetsRepository';
+import { TargetsRepositoryImp } from '../../feature/direct_screen/targets/TargetsRepositoryImp';
 import { DynamicSectionRepositoryToken } from '../../feature/selection_screen/DynamicSectionRepository';
 import { DynamicSectionRepositoryImp } from '../../feature/selection_screen/DynamicSectionRepositoryImp';
 import type { Product } from '../data/models/Product';
@@ -52,6 +56,8 @@ export function setupCoreInjection(
   sl.registerInstance(ConfigRepositoryToken, new ConfigRepositoryImp());
   sl.registerInstance(ProductsRepositoryToken, new ProductsRepositoryImp(databaseCubit));
   sl.registerInstance(PromoCodeRepositoryToken, new PromoCodeRepositoryImp());
+  sl.registerInstance(TargetsRepositoryToken, new TargetsRepositoryImp());
+  sl.registerInstance(DirectRepositoryToken, new DirectRepositoryImp());
   sl.registerInstance(CartDataSourceToken, new CartDataSourceImp(dioHelper));
   sl.registerInstance(CartRepositoryToken, new CartRepositoryImp());
   sl.registerInstance(AdsRepositoryToken, new AdsRepositoryImp());

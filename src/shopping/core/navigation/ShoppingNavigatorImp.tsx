@@ -24,6 +24,13 @@ import { DeepLinkArgs } from '../deeplink/DeepLinkArgs';
 import { DeepLinkType } from '../deeplink/DeepLinkType';
 import { ShoppingNavigator } from './ShoppingNavigator';
 
+const DirectScreen = lazy(() => import('../../feature/direct_screen/DirectScreen'));
+
+/** The supplier list of a direct section, loaded with its route. */
+function DirectScreenRoute({ args }: { args: DirectScreenArgs }) {
+  return <DirectScreen args={args} />;
+}
+
 // Loaded with the first visit of the sections, not with the module.
 const SelectionScreen = Object.assign(
   lazy(() => import('../../feature/selection_screen/SelectionScreen')),
@@ -200,7 +207,7 @@ export class ShoppingNavigatorImp extends ShoppingNavigator {
     return later(this.productsRoute, 'المنتجات');
   }
 
-  navigateToDirectScreen(_args: DirectScreenArgs): ReactNode {
-    return later(this.directRoute, 'المورد');
+  navigateToDirectScreen(args: DirectScreenArgs): ReactNode {
+    return <DirectScreenRoute args={args} />;
   }
 }
