@@ -32,6 +32,7 @@ import { AdsCubit } from './feature/ads/AdsCubit';
 import { CartCubit } from './feature/cart/CartCubit';
 import { CoreSplashArgs } from './feature/core_splash/CoreSplashArgs';
 import { HomeBarCubit } from './feature/home/HomeBarCubit';
+import { exposeHomeTestHooks } from './feature/home/exposeHomeTestHooks';
 import { DynamicSectionCubit } from './feature/selection_screen/DynamicSectionCubit';
 
 const SPLASH_CORE = '/splashCore';
@@ -108,6 +109,7 @@ export class Shopping {
     const dbCubit = Shopping._dbCubit;
     setupCoreInjection(dbCubit, Shopping._db);
     new DioInterceptors(Shopping._dynamicSectionCubit);
+    exposeHomeTestHooks(() => Shopping.holders);
     // A failed token refresh signs the user out through the shell, which knows this module only by this hook.
     if (!signOutHookInstalled) {
       signOutHookInstalled = true;

@@ -25,6 +25,17 @@ import { DeepLinkArgs } from '../deeplink/DeepLinkArgs';
 import { DeepLinkType } from '../deeplink/DeepLinkType';
 import { ShoppingNavigator } from './ShoppingNavigator';
 
+// The home and its tabs load with the first section opened, not with the module.
+const HomeContainer = Object.assign(
+  lazy(() => import('../../feature/home/HomeContainer')),
+  { displayName: 'HomeContainer' },
+);
+
+/** The home container of the route "home", built from the route table it hands its tabs. */
+function HomeContainerRoute({ args, routes }: { args: HomeArgs; routes: ShoppingNavigator }) {
+  return <HomeContainer args={args} routes={(s, appCubit, homeBarCubit) => routes.handleRoute(s, appCubit, homeBarCubit)} />;
+}
+
 const CustomWebView = lazy(() => import('@core/widgets/webview/CustomWebView').then((m) => ({ default: m.CustomWebView })));
 
 type Ctor<T> = abstract new (...args: never[]) => T;
@@ -47,13 +58,6 @@ const isDirectSection = (args: DeepLinkArgs): boolean => (args.section ? !args.s
 const later = (routeName: string, title: string, details?: Record<string, string>): ReactNode => (
   <PlaceholderPage routeName={routeName} title={title} details={details} />
 );
-
-const homeDetails = (args: HomeArgs): Record<string, string> => ({
-  'is-direct': String(args.isDirect),
-  'start-page': String(args.startPage ?? HomePages.homePage),
-  section: args.section?.sectionConfiguration?.header ?? '',
-  supplier: args.selectedSupplier?.id === undefined ? '' : String(args.selectedSupplier.id),
-});
 
 /** The selection screen's stand-in shows what the start loaded, so the hand-over can be checked. */
 function SelectionPlaceholder({ args }: { args: DeepLinkArgs | undefined }) {
@@ -193,7 +197,7 @@ export class ShoppingNavigatorImp extends ShoppingNavigator {
   }
 
   navigateToContainerHomeScreen(args: HomeArgs): ReactNode {
-    return later(this.homeRoute, 'الرئيسية', homeDetails(args));
+    return <HomeContainerRoute args={args} routes={this} />;
   }
 
   navigateToSplashScreen(body: ReactNode): ReactNode {
@@ -204,8 +208,12 @@ export class ShoppingNavigatorImp extends ShoppingNavigator {
     return <SelectionPlaceholder args={args} />;
   }
 
-  navigateToAggregateScreen(_args: AggregateScreenArgs): ReactNode {
-    return later(this.aggregateRoute, 'كل الموردين');
+  navigateToAggregateScreen(args: AggregateScreenArgs): ReactNode {
+    const title = args.section.uiConfiguration?.title ?? '';
+    return later(this.aggregateRoute, title ? `كل الموردين: ${title}` : 'كل الموردين', {
+      section: args.section.sectionConfiguration?.header ?? '',
+      category: args.category?.id === undefined ? '' : String(args.category.id),
+    });
   }
 
   navigateToSearchScreen(_args: SearchArgs): ReactNode {
