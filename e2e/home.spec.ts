@@ -134,3 +134,37 @@ test('logout from the side menu empties the store and the cart and ends on the l
   await page.goBack();
   await expect(home(page)).toHaveCount(0);
 });
+
+for (const width of [360, 412]) {
+  test(`at ${width} px the bar and the side menu fit, with tap targets of 44 or more`, async ({ page, request }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await signIn(page, request);
+    await openSection(page, 'retail');
+    await page.evaluate(() => (window as unknown as { __home: HomeHooks }).__home.addToCart(11));
+    await expect(tab(page, 'cart').getByTestId('cart-count')).toBeVisible();
+    await tab(page, 'orders').click();
+    const boxes = await page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getBoundingClientRect().toJSON() as DOMRect));
+    for (const [i, b] of boxes.entries()) {
+      expect(b.width).toBeGreaterThanOrEqual(44);
+      expect(b.height).toBeGreaterThanOrEqual(44);
+      expect(b.x).toBeGreaterThanOrEqual(0);
+      expect(b.x + b.width).toBeLessThanOrEqual(width + 0.5);
+      // Each tab lies left of the one before it.
+      if (i > 0) expect(b.x + b.width).toBeLessThanOrEqual(boxes[i - 1]!.x + 0.5);
+    }
+    // No label is cut.
+    const cut = await page.locator('.home-tab-label').evaluateAll((ls) => ls.filter((l) => l.scrollWidth > l.clientWidth + 1).length);
+    expect(cut).toBe(0);
+    await page.screenshot({ path: test.info().outputPath(`home-${width}.png`), animations: 'disabled' });
+
+    await home(page).getByRole('button', { name: 'القائمة' }).click();
+    const panel = page.getByTestId('side-menu');
+    await expect(panel).toBeVisible();
+    await page.waitForFunction(() => document.querySelector('.side-menu-panel')!.getAnimations().length === 0);
+    const p = (await panel.boundingBox())!;
+    // The end drawer of a right-to-left page opens on the left.
+    expect(p.x).toBeLessThanOrEqual(0.5);
+    for (const item of await panel.locator('button').all()) expect((await item.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    await page.screenshot({ path: test.info().outputPath(`home-menu-${width}.png`), animations: 'disabled' });
+  });
+}
