@@ -25,12 +25,15 @@ const tab = (page: Page, name: string) => page.getByTestId(`home-tab-${name}`);
 const tabPage = (page: Page, route: string) => home(page).locator(`[data-testid="placeholder-page"][data-route-name="${route}"]`);
 const homeTabFirstPage = (page: Page) => home(page).locator('[data-navigator^="home-"] .nav-route-top');
 
-async function openSection(page: Page, header: string, options: { supplierId?: number; tabIndex?: number } = {}): Promise<void> {
+/** Opens the section's home by a tap on its card, or, with a preselection or a start page, as a link would. */
+async function openSection(page: Page, header: string, options?: { supplierId?: number; tabIndex?: number }): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('[data-route="selection"]')).toBeVisible();
-  await page.waitForFunction(() => (window as unknown as { __home?: unknown }).__home !== undefined);
-  await page.evaluate(([h, o]) => (window as unknown as { __home: HomeHooks }).__home.openHome(h, o), [header, options] as const);
+  const card = page.locator(`[data-testid="section-card"][data-section="${header}"]`);
+  await expect(card).toBeVisible();
+  if (options) await page.evaluate(([h, o]) => (window as unknown as { __home: HomeHooks }).__home.openHome(h, o), [header, options] as const);
+  else await card.getByTestId('section-title').click();
   await expect(home(page)).toBeVisible();
+  await expect(home(page)).toHaveAttribute('data-section', header);
 }
 
 test.beforeEach(async ({ request }) => {

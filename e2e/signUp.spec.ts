@@ -117,7 +117,7 @@ test('a new number signs up with a password, pins the shop, and lands signed in 
   await fillPersonal(page);
   await next(page);
 
-  await expect(page.locator('[data-testid="placeholder-page"][data-route-name="selection"]')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('selection-screen')).toBeVisible({ timeout: 15_000 });
   const user = await signupUser(request, 'auth/signup');
   const { location, ...rest } = user as { location: { lat: number; lng: number } };
   expect(rest).toEqual({ ...expectedUser(NEW_PASSWORD_PHONE), password: PASSWORD });
@@ -135,7 +135,7 @@ test('a number checked by code signs up without a password and lands signed in',
   await fillPersonal(page);
   await next(page);
 
-  await expect(page.locator('[data-testid="placeholder-page"][data-route-name="selection"]')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('selection-screen')).toBeVisible({ timeout: 15_000 });
   const user = await signupUser(request, 'auth/otp/signup');
   const { otpToken, password, ...rest } = user;
   expect(rest).toEqual(expectedUser(NEW_CODE_PHONE));

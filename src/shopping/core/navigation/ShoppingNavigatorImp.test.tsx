@@ -61,6 +61,7 @@ const el = (node: ReactNode): Element => {
 };
 const typeName = (node: ReactNode): string => {
   const t: unknown = el(node).type;
+  if (typeof t === 'object' && t !== null && 'displayName' in t) return String(t.displayName);
   return typeof t === 'function' ? t.name : String(t);
 };
 
@@ -75,7 +76,7 @@ const described = (node: ReactNode): unknown => {
     const args = e.props.args as HomeArgs;
     return home(args.isDirect, args.startPage ?? 0, args.section?.sectionConfiguration?.header, args.selectedSupplier?.id?.toString());
   }
-  if (typeName(e) === 'SelectionPlaceholder') return { route: 'selection', screenName: (e.props.args as DeepLinkArgs | undefined)?.screenName };
+  if (typeName(e) === 'SelectionScreen') return { route: 'selection', screenName: (e.props.args as DeepLinkArgs | undefined)?.screenName };
   return typeName(e);
 };
 

@@ -20,7 +20,6 @@ import { HomePages } from '../../feature/home/HomePages';
 import { ProductScreenArgs } from '../../feature/products/ProductScreenArgs';
 import { SearchArgs } from '../../feature/search/SearchArgs';
 import type { CoreAppCubit } from '../app/CoreAppCubit';
-import { useShoppingScope } from '../di/ShoppingScope';
 import { DeepLinkArgs } from '../deeplink/DeepLinkArgs';
 import { DeepLinkType } from '../deeplink/DeepLinkType';
 import { ShoppingNavigator } from './ShoppingNavigator';
@@ -36,6 +35,11 @@ function HomeContainerRoute({ args, routes }: { args: HomeArgs; routes: Shopping
   return <HomeContainer args={args} routes={(s, appCubit, homeBarCubit) => routes.handleRoute(s, appCubit, homeBarCubit)} />;
 }
 
+// Loaded with the first visit of the sections, not with the module.
+const SelectionScreen = Object.assign(
+  lazy(() => import('../../feature/selection_screen/SelectionScreen')),
+  { displayName: 'SelectionScreen' },
+);
 const CustomWebView = lazy(() => import('@core/widgets/webview/CustomWebView').then((m) => ({ default: m.CustomWebView })));
 
 type Ctor<T> = abstract new (...args: never[]) => T;
@@ -59,26 +63,6 @@ const later = (routeName: string, title: string, details?: Record<string, string
   <PlaceholderPage routeName={routeName} title={title} details={details} />
 );
 
-/** The selection screen's stand-in shows what the start loaded, so the hand-over can be checked. */
-function SelectionPlaceholder({ args }: { args: DeepLinkArgs | undefined }) {
-  const { appCubit } = useShoppingScope();
-  const s = appCubit.appState;
-  return (
-    <PlaceholderPage
-      routeName="selection"
-      title="الأقسام"
-      details={{
-        phone: s.userPhoneNumber ?? '',
-        hotline: s.publicConfigBean?.hotline ?? '',
-        'retailer-config': s.retailerInfo ? 'loaded' : 'none',
-        receipts: String(s.receiptsToReview?.length ?? 0),
-        'promo-codes': String(s.promoCodes?.length ?? 0),
-        wallet: s.wallet === undefined ? 'none' : s.wallet.suspended ? 'suspended' : s.wallet.isValidWallet ? 'valid' : 'empty',
-        'deep-link-screen': args?.screenName ?? '',
-      }}
-    />
-  );
-}
 
 function LogoPage() {
   return (
@@ -205,7 +189,7 @@ export class ShoppingNavigatorImp extends ShoppingNavigator {
   }
 
   navigateToSelectionScreen(args: DeepLinkArgs | undefined): ReactNode {
-    return <SelectionPlaceholder args={args} />;
+    return <SelectionScreen args={args} />;
   }
 
   navigateToAggregateScreen(args: AggregateScreenArgs): ReactNode {

@@ -226,7 +226,11 @@ export default function HomeContainer({ args, routes }: { args: HomeArgs; routes
   const body = preselected ? <InnerNavigator key={preselected.name} navigator={preselected} onShown={onInnerShown} /> : screens[index]?.screen;
 
   return (
-    <IonPage className="home-container" data-testid="home-container" data-page={index}>
+    <IonPage className="home-container" data-testid="home-container"
+      data-page={index}
+      data-is-direct={String(args.isDirect)}
+      data-section={args.section?.sectionConfiguration?.header ?? ''}
+    >
       <div className="home-body" data-testid="home-body">
         {body}
       </div>
