@@ -15,8 +15,7 @@ import { AppCubitContext } from './AppCubitContext';
 import { appRoutes } from './appRoutes';
 import { connectPushToChat } from './connectPushToChat';
 import { OverlayHost } from '@core/widgets/dialogs/OverlayHost';
-import { OverlayOutlet } from '@core/widgets/dialogs/OverlayOutlet';
-import { ToastOutlet } from '@core/widgets/dialogs/ToastOutlet';
+import { LazyOverlayOutlet, LazyToastOutlet } from '@core/widgets/dialogs/LazyOverlayOutlets';
 import { RootDialogHost } from './RootDialogHost';
 
 function createRoot(): { appCubit: AppCubit; root: NavigatorService } {
@@ -63,8 +62,8 @@ export function MyApp({ settingsController }: MyAppProps) {
           </AppBuilder>
         </RootDialogHost>
       </AppCubitContext.Provider>
-      <OverlayOutlet />
-      <ToastOutlet />
+      <LazyOverlayOutlet />
+      <LazyToastOutlet />
     </IonApp>
   );
 }

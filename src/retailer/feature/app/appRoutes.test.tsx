@@ -71,6 +71,8 @@ describe('the root route table', () => {
   let root: NavigatorService;
 
   beforeEach(async () => {
+    // Loaded by the module's start in the app; pages then build synchronously.
+    await Shopping.loadRuntime();
     preference = new PreferenceImpl(await KeyValueStore.load(new MemoryKeyValueBackend()));
     oAuth = new FakeOAuthNavigator();
     sl.registerInstance(PreferenceToken, preference);
