@@ -135,7 +135,7 @@ describe('the root route table', () => {
     void root.pushNamed('onBoardingScreen');
     // The sign-in module builds its own screens; the shell only knows their route names.
     expect(element(root).props).toMatchObject({ name: 'onBoarding' });
-    expect(sl.get(AppNavigatorToken).navigateToProfile(() => undefined, () => undefined)).toMatchObject({ props: { name: 'profile' } });
+    expect(sl.get(AppNavigatorToken).navigateToProfile(() => undefined, () => Promise.resolve())).toMatchObject({ props: { name: 'profile' } });
     void root.pushNamed('LoginScreen');
     oAuth.login!.onRegister('01022222222');
     expect(names(root)).toEqual(['RegisterScreen/']);
