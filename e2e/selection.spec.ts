@@ -24,7 +24,7 @@ const calls = async (request: APIRequestContext, method: string, path: string): 
   (await recordedRequests(request)).filter((r) => r.method === method && r.path === path);
 const cards = (page: Page) => selectionScreen(page).getByTestId('section-card');
 const card = (page: Page, header: string) => selectionScreen(page).locator(`[data-testid="section-card"][data-section="${header}"]`);
-const home = (page: Page) => page.locator('[data-testid="placeholder-page"][data-route-name="home"]');
+const home = (page: Page) => page.getByTestId('home-container');
 const box = async (l: Locator) => {
   const b = await l.boundingBox();
   if (!b) throw new Error('not laid out');

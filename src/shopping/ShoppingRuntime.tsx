@@ -5,6 +5,7 @@ import { logger } from '@core/utils/AppLogger';
 import { CoreApp } from './CoreApp';
 import { CoreAppCubit } from './core/app/CoreAppCubit';
 import { exposeShoppingCore } from './core/app/exposeShoppingCore';
+import { exposeHomeTestHooks } from './feature/home/exposeHomeTestHooks';
 import type { Product } from './core/data/models/Product';
 import type { SectionRowColumnsSection } from './core/data/models/SectionRowColumnsSection';
 import type { SupplierDataProviders } from './core/data/models/SupplierDataProviders';
@@ -38,7 +39,9 @@ export class ShoppingRuntime {
   private _homeBarCubit: HomeBarCubit | undefined;
   private _cartCubit: CartCubit | undefined;
 
-  constructor(private readonly base: ShoppingBase) {}
+  constructor(private readonly base: ShoppingBase) {
+    exposeHomeTestHooks(() => this.holders);
+  }
 
   get appCubit(): CoreAppCubit {
     if (!this._appCubit) {

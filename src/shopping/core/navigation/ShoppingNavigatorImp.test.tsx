@@ -72,6 +72,10 @@ const described = (node: ReactNode): unknown => {
   if (e.type === PlaceholderPage) return { route: e.props.routeName, ...(e.props.details as object) };
   if (e.type === AppScreen) return { app: e.props.name };
   if (typeof e.props.url === 'string') return { webView: e.props.url };
+  if (typeName(e) === 'HomeContainerRoute') {
+    const args = e.props.args as HomeArgs;
+    return home(args.isDirect, args.startPage ?? 0, args.section?.sectionConfiguration?.header, args.selectedSupplier?.id?.toString());
+  }
   if (typeName(e) === 'SelectionScreen') return { route: 'selection', screenName: (e.props.args as DeepLinkArgs | undefined)?.screenName };
   return typeName(e);
 };
@@ -115,7 +119,7 @@ describe('the shopping route table', () => {
     ['ReviewsScreen', 42, { route: 'ReviewsScreen', id: '42' }],
     ['selection', undefined, { route: 'selection', screenName: undefined }],
     ['selection', new DeepLinkArgs({ screenName: 'offers' }), { route: 'selection', screenName: 'offers' }],
-    ['AggregateScreen', new AggregateScreenArgs(), { route: 'AggregateScreen' }],
+    ['AggregateScreen', new AggregateScreenArgs(aggregate), { route: 'AggregateScreen', section: 'market', category: '' }],
     ['/SearchScreen', new SearchArgs(), { route: '/SearchScreen' }],
     ['/ProductsScreen', new ProductScreenArgs({ supplierItem: supplierRow() }), { route: '/ProductsScreen' }],
     ['webview', 'https://quomra.example/form', { webView: 'https://quomra.example/form' }],
@@ -154,7 +158,7 @@ describe('the shopping route table', () => {
     ['webview', 3],
     ['/ProductsScreen', undefined],
     ['wallet', 'wallet'],
-    ['DirectScreen', new AggregateScreenArgs()],
+    ['DirectScreen', new AggregateScreenArgs(aggregate)],
     ['provider', new DeepLinkArgs({ supplier })],
     ['provider', undefined],
   ])('"%s" with %o is a type error', (name, args) => {

@@ -31,6 +31,17 @@ function DirectScreenRoute({ args }: { args: DirectScreenArgs }) {
   return <DirectScreen args={args} />;
 }
 
+// The home and its tabs load with the first section opened, not with the module.
+const HomeContainer = Object.assign(
+  lazy(() => import('../../feature/home/HomeContainer')),
+  { displayName: 'HomeContainer' },
+);
+
+/** The home container of the route "home", built from the route table it hands its tabs. */
+function HomeContainerRoute({ args, routes }: { args: HomeArgs; routes: ShoppingNavigator }) {
+  return <HomeContainer args={args} routes={(s, appCubit, homeBarCubit) => routes.handleRoute(s, appCubit, homeBarCubit)} />;
+}
+
 // Loaded with the first visit of the sections, not with the module.
 const SelectionScreen = Object.assign(
   lazy(() => import('../../feature/selection_screen/SelectionScreen')),
@@ -59,12 +70,6 @@ const later = (routeName: string, title: string, details?: Record<string, string
   <PlaceholderPage routeName={routeName} title={title} details={details} />
 );
 
-const homeDetails = (args: HomeArgs): Record<string, string> => ({
-  'is-direct': String(args.isDirect),
-  'start-page': String(args.startPage ?? HomePages.homePage),
-  section: args.section?.sectionConfiguration?.header ?? '',
-  supplier: args.selectedSupplier?.id === undefined ? '' : String(args.selectedSupplier.id),
-});
 
 function LogoPage() {
   return (
@@ -184,7 +189,7 @@ export class ShoppingNavigatorImp extends ShoppingNavigator {
   }
 
   navigateToContainerHomeScreen(args: HomeArgs): ReactNode {
-    return later(this.homeRoute, 'الرئيسية', homeDetails(args));
+    return <HomeContainerRoute args={args} routes={this} />;
   }
 
   navigateToSplashScreen(body: ReactNode): ReactNode {
@@ -195,8 +200,12 @@ export class ShoppingNavigatorImp extends ShoppingNavigator {
     return <SelectionScreen args={args} />;
   }
 
-  navigateToAggregateScreen(_args: AggregateScreenArgs): ReactNode {
-    return later(this.aggregateRoute, 'كل الموردين');
+  navigateToAggregateScreen(args: AggregateScreenArgs): ReactNode {
+    const title = args.section.uiConfiguration?.title ?? '';
+    return later(this.aggregateRoute, title ? `كل الموردين: ${title}` : 'كل الموردين', {
+      section: args.section.sectionConfiguration?.header ?? '',
+      category: args.category?.id === undefined ? '' : String(args.category.id),
+    });
   }
 
   navigateToSearchScreen(_args: SearchArgs): ReactNode {
