@@ -1,3 +1,4 @@
+import { DEFAULT_OFFER_SHARE_THRESHOLD } from '../../../core/utils/PriceContext';
 import type { SupplierDataProviders } from '../../../core/data/models/SupplierDataProviders';
 import {
   CartSetProductLoadingState,
@@ -11,10 +12,7 @@ import {
   TransactionSuccessfulConfirmedState,
   type CartStates,
 } from '../CartStates';
-import type { CartGroup } from '../LatestPriceRules';
 
-/** The offers-share threshold when the profile stored none. */
-export const DEFAULT_OFFER_SHARE_THRESHOLD = 0.5;
 
 export const offerShareThreshold = (stored: number | null | undefined): number => stored ?? DEFAULT_OFFER_SHARE_THRESHOLD;
 
@@ -81,11 +79,19 @@ export type OrderStep =
   | { readonly kind: 'emptyCompanyList' }
   | { readonly kind: 'promoReminder' };
 
+/** What the checks read of a supplier group. */
+export interface OrderGroup {
+  readonly supplier: SupplierDataProviders;
+  readonly offerPercentage: number;
+  readonly validGroups?: readonly OrderGroup[];
+  readonly invalidGroups?: readonly OrderGroup[];
+}
+
 export interface OrderCheckInput {
   readonly showOfferTip: boolean;
   readonly wallet: { readonly suspended: boolean } | undefined;
   readonly creditBundleCount: number;
-  readonly groups: readonly CartGroup[];
+  readonly groups: readonly OrderGroup[];
   readonly agentAsksForRetailer: boolean;
   readonly aggregate: boolean;
   readonly threshold: number;
