@@ -1,0 +1,384 @@
+import axios from 'axios';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { seedCatalogue } from '../../../../../stand-in/seed/catalogue.ts';
+import { AnalyticsToken } from '@analytics/Analytics';
+import { AppsType, CurrentApp } from '@core/app/AppsType';
+import { MemoryKeyValueBackend } from '@core/data/KeyValueBackend';
+import { KeyValueStore } from '@core/data/KeyValueStore';
+import { sl } from '@core/di/ServiceLocator';
+import { CorePreferenceImpl, CorePreferenceToken } from '@core/model/CorePreference';
+import { addInterceptor } from '@core/network/InterceptorChain';
+import { IonApp } from '@ionic/react';
+import { render } from 'vitest-browser-react';
+import { OverlayHost } from '@core/widgets/dialogs/OverlayHost';
+import { OverlayOutlet } from '@core/widgets/dialogs/OverlayOutlet';
+import { ToastOutlet } from '@core/widgets/dialogs/ToastOutlet';
+import { Wallet } from '@bnpl/core/data/models/Wallet';
+import { CreditBundle } from '@bnpl/core/data/models/CreditBundle';
+import type { CoreAppCubit } from '../../../core/app/CoreAppCubit';
+import { CoreAppState } from '../../../core/app/CoreAppState';
+import { Product } from '../../../core/data/models/Product';
+import { SectionRowColumnsSection } from '../../../core/data/models/SectionRowColumnsSection';
+import { SupplierDataProviders } from '../../../core/data/models/SupplierDataProviders';
+import { DioHelper } from '../../../core/data/remote/DioHelper';
+import { DioInterceptors } from '../../../core/data/remote/DioInterceptors';
+import type { SelectedSectionHolder } from '../../../core/data/remote/SelectedSectionHolder';
+import { CartConnection } from '../../../core/db/CartConnection';
+import { catalogueCartModels } from '../../../core/db/CatalogueCartModels';
+import { DatabaseCubit } from '../../../core/db/DatabaseCubit';
+import { IndexedDbFileStore } from '../../../core/db/IndexedDbFileStore';
+import { LocatorCartEnvironment } from '../../../core/db/LocatorCartEnvironment';
+import { MyDatabase } from '../../../core/db/MyDatabase';
+import { sqlJsBrowserLoader } from '../../../core/db/sqlJsBrowserLoader';
+import { selectSection } from '../../../core/di/currentSection';
+import { ShoppingScope, type ShoppingHolders } from '../../../core/di/ShoppingScope';
+import { SoundPlayerFactoryToken } from '../../../core/utils/AudioUtils';
+import { RecordingAnalytics } from '../../../test/RecordingAnalytics';
+import { initTranslations } from '@core/utils/translation/Translations';
+import { TEST_TEXTS } from '../../../test/useTestTranslations';
+import { HomeBarCubit } from '../../home/HomeBarCubit';
+import { CartCubit, type Position } from '../CartCubit';
+import { CartDataSourceImp } from '../data_source/CartDataSourceImp';
+import { CartRepositoryImp } from '../repository/CartRepositoryImp';
+import { CartScreen, type ConfirmationSheetRequest } from './CartScreen';
+import { resetLocationDialogForTests } from './cartScreenRules';
+import { StoreLocationPickerToken } from './StoreLocationPicker';
+
+const SHOTS = '../../../../../test-results/cart-screen';
+
+interface Recorded {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+const admin = async (path: string, body?: unknown): Promise<unknown> => {
+  const res = await fetch(`/api/__admin/${path}`, body === undefined ? undefined : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return res.json();
+};
+const scenario = (name: string, params: Record<string, unknown> = {}) => admin('scenario', { name, params });
+const requests = async (method: string, path: string) => ((await admin('requests')) as Recorded[]).filter((r) => r.method === method && r.path === path);
+
+const catalogue = seedCatalogue();
+let token: string;
+
+class Sections implements SelectedSectionHolder {
+  selectedSection: SectionRowColumnsSection | undefined;
+}
+
+interface Wiring {
+  cubit: CartCubit;
+  dbCubit: DatabaseCubit;
+  homeBar: HomeBarCubit;
+  appCubit: { appState: CoreAppState };
+  store: KeyValueStore;
+  preference: CorePreferenceImpl;
+  analytics: RecordingAnalytics;
+  waits: number[];
+  sheets: ConfirmationSheetRequest[];
+  resume: () => void;
+  put(productId: number, count: number, supplierId: number, unitId?: number): Promise<void>;
+  mount(): Promise<Mounted>;
+}
+
+let dbNames: string[] = [];
+interface Mounted {
+  cleanup(): void;
+  screen: { unmount(): void };
+}
+let mounted: Mounted | undefined;
+
+/** The cart as the app wires it, on sql.js over IndexedDB, talking to the stand-in through the shopping client. */
+async function wire(header = 'retail'): Promise<Wiring> {
+  sl.reset();
+  const store = await KeyValueStore.load(new MemoryKeyValueBackend());
+  const preference = new CorePreferenceImpl(store);
+  sl.registerInstance(CorePreferenceToken, preference);
+  const analytics = new RecordingAnalytics();
+  sl.registerInstance(AnalyticsToken, analytics);
+  sl.registerInstance(SoundPlayerFactoryToken, () => ({ play: () => undefined }));
+  const dio = axios.create({ baseURL: '/api/' });
+  addInterceptor(dio, {
+    onRequest: (c) => {
+      c.headers.set('Accept', 'application/json');
+      c.headers.set('Authorization', `Bearer ${token}`);
+      return c;
+    },
+  });
+  const sections = new Sections();
+  new DioInterceptors(sections, dio);
+  const section = SectionRowColumnsSection.fromJson(catalogue.sections.find((s) => (s.sectionConfiguration as { header: string }).header === header));
+  sections.selectedSection = section;
+  selectSection(section);
+  const name = `cart-screen-${Date.now()}-${Math.random()}`;
+  dbNames.push(name);
+  const database = new MyDatabase(new CartConnection(sqlJsBrowserLoader, new IndexedDbFileStore('product_database.sqlite', name)), catalogueCartModels, new LocatorCartEnvironment());
+  const dbCubit = new DatabaseCubit(database);
+  const waits: number[] = [];
+  const cubit = new CartCubit({ clearAgentRetailer: () => undefined }, dbCubit, {
+    repository: new CartRepositoryImp(new CartDataSourceImp(new DioHelper(dio))),
+    wait: (ms) => {
+      waits.push(ms);
+      return Promise.resolve();
+    },
+    random: () => 0.5,
+  });
+  const homeBar = new HomeBarCubit();
+  const appCubit = { appState: CoreAppState.initial() };
+  const sheets: ConfirmationSheetRequest[] = [];
+  let resumeListener: (() => void) | undefined;
+  const dao = database.cartDao;
+  const w: Wiring = {
+    cubit,
+    dbCubit,
+    homeBar,
+    appCubit,
+    store,
+    preference,
+    analytics,
+    waits,
+    sheets,
+    resume: () => resumeListener?.(),
+    put: async (productId, count, supplierId, unitId) => {
+      const json = catalogue.products.find((p) => p.id === productId)!;
+      const units = json.units as { id: number }[];
+      const product = Product.fromJson({ ...json, count, supplier: supplierId, selectedUnit: unitId ? units.find((u) => u.id === unitId) : units[0] });
+      const supplier = dao.supplierConverter.convertSupplierUiToSupplierItems(SupplierDataProviders.fromJson(catalogue.suppliers.find((s) => s.id === supplierId)));
+      await dao.insertProductWithSupplierEntries(supplier, dao.productConverter.convertFromProductToProductItem(product));
+    },
+    mount: async () => {
+      const holders = { cartCubit: cubit, dbCubit, homeBarCubit: homeBar, appCubit } as unknown as ShoppingHolders;
+      const screen = await render(
+        <IonApp>
+          <ShoppingScope holders={holders}>
+            <CartScreen
+              openConfirmationSheet={(r) => sheets.push(r)}
+              resumeSource={(listener) => {
+                resumeListener = listener;
+                return () => (resumeListener = undefined);
+              }}
+            />
+          </ShoppingScope>
+          <OverlayOutlet />
+          <ToastOutlet />
+        </IonApp>,
+      );
+      const m: Mounted = { screen, cleanup: () => OverlayHost.root.dismissAllOverlays() };
+      mounted = m;
+      return m;
+    },
+  };
+  return w;
+}
+
+/** Supplier 11 meets its minimum (500) with three products; supplier 12 stays below its own. */
+async function mixedCart(w: Wiring): Promise<void> {
+  await w.put(1006, 1, 11);
+  await w.put(1014, 10, 11);
+  await w.put(1018, 5, 11);
+  await w.put(1202, 2, 12);
+}
+
+const screen = () => page.getByTestId('cart-screen');
+const body = () => screen().element().getAttribute('data-body');
+const dialog = () => page.getByRole('alertdialog').last();
+const eventNames = (w: Wiring) => w.analytics.events.map((e) => e.name);
+
+beforeAll(async () => {
+  // The app file's texts this screen looks up; the core file comes with the translations.
+  const appTexts = { waring: 'تنبيه', confirm: 'تأكيد', select_location_message: 'حدّد موقع محلك', select_location: 'تحديد الموقع', update_app_later: 'لاحقًا' };
+  await initTranslations(() => Promise.resolve({ default: { ...TEST_TEXTS, ...appTexts } }));
+  token = ((await (await fetch('/api/__admin/seed-session')).json()) as { token: string }).token;
+});
+
+beforeEach(async () => {
+  await admin('reset', {});
+  resetLocationDialogForTests();
+  CurrentApp.currentApp = AppsType.retailer;
+  await page.viewport(412, 860);
+});
+
+afterEach(async () => {
+  mounted?.cleanup();
+  mounted?.screen.unmount();
+  mounted = undefined;
+  for (const name of dbNames) indexedDB.deleteDatabase(name);
+  dbNames = [];
+});
+
+describe('the cart screen against the stand-in', () => {
+  it('shows the supplier groups, the limits box of the group below its minimum and the totals', async () => {
+    const w = await wire();
+    await mixedCart(w);
+    await w.mount();
+    await expect.poll(body).toBe('list');
+    const groups = page.getByTestId('cart-group');
+    await expect.element(groups.nth(0)).toBeVisible();
+    expect(groups.elements().map((g) => g.getAttribute('data-supplier')).sort()).toEqual(['11', '12']);
+    // Only supplier 12 misses its minimum; its box names the supplier and the minimum.
+    expect(page.getByTestId('limits-box').elements()).toHaveLength(1);
+    expect(document.querySelector('[data-supplier="12"] [data-testid="limit-min-order"]')).not.toBeNull();
+    // No promo code: one plain amount, the whole section's cart.
+    await expect.element(page.getByTestId('total-second')).not.toBeInTheDocument();
+    expect(page.getByTestId('total-first').element().className).not.toContain('old');
+    expect((await requests('POST', 'product/latest-prices')).length).toBe(1);
+    for (const width of [360, 412]) {
+      await page.viewport(width, 860);
+      await page.screenshot({ path: `${SHOTS}/list-${width}.png` });
+    }
+  });
+
+  it('the order button lists only the suppliers that miss their limits; confirming opens the confirmation sheet', async () => {
+    const w = await wire();
+    await mixedCart(w);
+    await w.mount();
+    await expect.poll(body).toBe('list');
+    await page.getByTestId('cart-order-now').click();
+    const alert = page.getByTestId('alert-supplier-dialog');
+    await expect.element(alert).toBeVisible();
+    expect(alert.getByTestId('supplier-row').elements().map((e) => e.textContent)).toEqual([catalogue.suppliers.find((s) => s.id === 12)!.name]);
+    await page.screenshot({ path: `${SHOTS}/supplier-dialog-412.png` });
+    // "continue_shopping" only closes it.
+    await alert.getByRole('button').nth(1).click();
+    await expect.element(alert).not.toBeInTheDocument();
+    expect(w.sheets).toHaveLength(0);
+    await page.getByTestId('cart-order-now').click();
+    await page.getByTestId('alert-supplier-dialog').getByRole('button').nth(0).click();
+    await expect.poll(() => w.sheets.length).toBe(1);
+  });
+
+  it('stops the order while the wallet is suspended and credit bundles exist', async () => {
+    const w = await wire();
+    await w.put(1006, 1, 11);
+    w.appCubit.appState = CoreAppState.initial().copyWith({
+      wallet: Wallet.fromJson({ suspended: true, limit: 1000, balance: 0, lockedBalance: 0, outstanding: 0, paymentReminder: false, overDueAmount: 0, rewardPoints: 0 }),
+      creditBundles: [CreditBundle.fromJson({ id: 7, name: 'شهري', premiumPercentage: 0.05, type: 'regular' })],
+    });
+    await w.mount();
+    await expect.poll(body).toBe('list');
+    await page.getByTestId('cart-order-now').click();
+    await expect.element(dialog()).toHaveTextContent('تم إيقاف محفظتك مؤقتًا');
+    expect(w.sheets).toHaveLength(0);
+  });
+
+  it('a failed price check offers "try_again", which reloads', async () => {
+    const w = await wire();
+    await mixedCart(w);
+    await scenario('latestPricesFail', { status: 500 });
+    await w.mount();
+    await expect.poll(body).toBe('priceError');
+    for (const width of [360, 412]) {
+      await page.viewport(width, 860);
+      await page.screenshot({ path: `${SHOTS}/price-error-${width}.png` });
+    }
+    await admin('reset', {});
+    await page.getByTestId('cart-try-again').click();
+    await expect.poll(body).toBe('list');
+  });
+
+  it('a price the server changed shows "order_waring" after the pause, and the new price', async () => {
+    const w = await wire();
+    await mixedCart(w);
+    await scenario('latestPriceChanged', { productId: 1006, cashPrice: 23 });
+    await w.mount();
+    await expect.element(dialog()).toHaveTextContent('تغيّرت أسعار أو كميات');
+    expect(w.waits).toEqual([1000]);
+    await expect.poll(body).toBe('list');
+  });
+
+  it('an empty cart shows "empty_cart" and no trash; its button shows the home page', async () => {
+    const w = await wire();
+    w.homeBar.currentPage = 2;
+    await w.mount();
+    await expect.poll(body).toBe('emptyCart');
+    await expect.element(page.getByTestId('cart-trash')).not.toBeInTheDocument();
+    for (const width of [360, 412]) {
+      await page.viewport(width, 860);
+      await page.screenshot({ path: `${SHOTS}/empty-${width}.png` });
+    }
+    await page.getByTestId('cart-go-to-products').click();
+    expect(w.homeBar.currentPage).toBe(0);
+    expect(eventNames(w)).toContain('Cart Click Error - Go To Cart');
+  });
+
+  it('rows hidden by credit show "no_products_credit"; paying cash brings them back', async () => {
+    const w = await wire();
+    // Supplier 12 does not sell on credit.
+    await w.put(1202, 2, 12);
+    await w.mount();
+    await expect.poll(body).toBe('list');
+    // A cart write after the payment method changed regroups without the server.
+    await w.preference.setPaymentMethod('credit');
+    await w.cubit.getProductList();
+    await expect.poll(body).toBe('noProductsCredit');
+    await expect.element(page.getByTestId('cart-trash')).toBeVisible();
+    for (const width of [360, 412]) {
+      await page.viewport(width, 860);
+      await page.screenshot({ path: `${SHOTS}/no-products-credit-${width}.png` });
+    }
+    await page.getByTestId('cart-pay-cash').click();
+    await expect.poll(body).toBe('list');
+    expect(w.preference.paymentMethod).toBe('cash');
+  });
+
+  it('the trash flow empties the section cart after "clear_cart" and reports both events', async () => {
+    const w = await wire();
+    await mixedCart(w);
+    await w.mount();
+    await expect.poll(body).toBe('list');
+    await page.getByTestId('cart-trash').click();
+    await expect.element(dialog()).toHaveTextContent('هل تريد حذف كل المنتجات من السلة؟');
+    await dialog().getByRole('button', { name: 'لا' }).click();
+    expect(body()).toBe('list');
+    await page.getByTestId('cart-trash').click();
+    await dialog().getByRole('button', { name: 'إفراغ السلة' }).click();
+    await expect.poll(body).toBe('emptyCart');
+    await expect.poll(() => eventNames(w).filter((n) => n.startsWith('Empty Cart'))).toEqual(['Empty Cart - Click', 'Empty Cart - Click', 'Empty Cart - Success']);
+    expect(await w.cubit.getCartItemsCountOfSpecificModeAndCashMode()).toBe(0);
+  });
+
+  it('coming back to the foreground re-prices the cart', async () => {
+    const w = await wire();
+    await mixedCart(w);
+    await w.mount();
+    await expect.poll(body).toBe('list');
+    w.resume();
+    await expect.poll(async () => (await requests('POST', 'product/latest-prices')).length).toBe(2);
+    await expect.poll(body).toBe('list');
+  });
+
+  it('the store-location dialog shows once per run and sends the picked point', async () => {
+    const w = await wire();
+    await w.store.setBool('isLocationVerified', true);
+    const picked: Position = { latitude: 30.0444, longitude: 31.2357 };
+    sl.registerInstance(StoreLocationPickerToken, { pick: () => Promise.resolve(picked) });
+    await mixedCart(w);
+    await w.mount();
+    await expect.element(page.getByTestId('store-location-dialog')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/store-location-412.png` });
+    await page.getByRole('button', { name: 'تحديد الموقع' }).click();
+    await expect.poll(async () => (await requests('PUT', 'user')).length).toBe(1);
+    await expect.element(page.getByTestId('store-location-dialog')).not.toBeInTheDocument();
+    await expect.element(page.getByText('تم حفظ موقع المحل')).toBeVisible();
+    // Every later build of the list in this run asks no more.
+    await w.cubit.getAllProductListOfSpecificMode();
+    await expect.poll(async () => (await requests('POST', 'product/latest-prices')).length).toBe(2);
+    await expect.poll(body).toBe('list');
+    await new Promise((r) => requestAnimationFrame(r));
+    await expect.element(page.getByTestId('store-location-dialog')).not.toBeInTheDocument();
+  });
+
+  it('"update_app_later" closes the dialog without sending a location', async () => {
+    const w = await wire();
+    await w.store.setBool('isLocationVerified', true);
+    await w.put(1006, 1, 11);
+    await w.mount();
+    await expect.poll(body).toBe('list');
+    await expect.element(page.getByTestId('store-location-dialog')).toBeVisible();
+    await page.getByRole('button', { name: 'لاحقًا' }).click();
+    await expect.element(page.getByTestId('store-location-dialog')).not.toBeInTheDocument();
+    await expect.poll(() => eventNames(w)).toContain('GPS Popup - Later clicked');
+    expect(await requests('PUT', 'user')).toHaveLength(0);
+  });
+});
