@@ -1,7 +1,6 @@
 import axios from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { seedCatalogue } from '../../../../../stand-in/seed/catalogue.ts';
 import { AnalyticsToken } from '@analytics/Analytics';
 import { AppsType, CurrentApp } from '@core/app/AppsType';
 import { MemoryKeyValueBackend } from '@core/data/KeyValueBackend';
@@ -16,10 +15,9 @@ import { OverlayOutlet } from '@core/widgets/dialogs/OverlayOutlet';
 import { ToastOutlet } from '@core/widgets/dialogs/ToastOutlet';
 import { Wallet } from '@bnpl/core/data/models/Wallet';
 import { CreditBundle } from '@bnpl/core/data/models/CreditBundle';
-import type { CoreAppCubit } from '../../../core/app/CoreAppCubit';
 import { CoreAppState } from '../../../core/app/CoreAppState';
 import { Product } from '../../../core/data/models/Product';
-import { SectionRowColumnsSection } from '../../../core/data/models/SectionRowColumnsSection';
+import type { SectionRowColumnsSection } from '../../../core/data/models/SectionRowColumnsSection';
 import { SupplierDataProviders } from '../../../core/data/models/SupplierDataProviders';
 import { DioHelper } from '../../../core/data/remote/DioHelper';
 import { DioInterceptors } from '../../../core/data/remote/DioInterceptors';
@@ -37,6 +35,7 @@ import { SoundPlayerFactoryToken } from '../../../core/utils/AudioUtils';
 import { RecordingAnalytics } from '../../../test/RecordingAnalytics';
 import { initTranslations } from '@core/utils/translation/Translations';
 import { TEST_TEXTS } from '../../../test/useTestTranslations';
+import { loadSeededCatalogue } from '../../common/product/demo/seededCatalogue';
 import { HomeBarCubit } from '../../home/HomeBarCubit';
 import { CartCubit, type Position } from '../CartCubit';
 import { CartDataSourceImp } from '../data_source/CartDataSourceImp';
@@ -60,8 +59,30 @@ const admin = async (path: string, body?: unknown): Promise<unknown> => {
 const scenario = (name: string, params: Record<string, unknown> = {}) => admin('scenario', { name, params });
 const requests = async (method: string, path: string) => ((await admin('requests')) as Recorded[]).filter((r) => r.method === method && r.path === path);
 
-const catalogue = seedCatalogue();
+type Json = Record<string, unknown>;
 let token: string;
+
+/** The seeded catalogue as the stand-in serves it: the retail section, its suppliers and their products. */
+interface Catalogue {
+  retail: SectionRowColumnsSection;
+  suppliers: Json[];
+  products: Json[];
+}
+let catalogue: Catalogue;
+
+async function readCatalogue(): Promise<Catalogue> {
+  const get = async (path: string) => {
+    const r = await fetch(`/api/${path}`, { headers: { Accept: 'application/json', Authorization: `Bearer ${token}`, 'x-quomra-section': 'retail', 'x-quomra-provider': 'retail' } });
+    return ((await r.json()) as { data: Json }).data;
+  };
+  const seeded = await loadSeededCatalogue();
+  const supplier12 = (await get('product?providerId=12&page=1'))['Products'] as Json[];
+  return {
+    retail: seeded.retail,
+    suppliers: (await get('provider'))['providers'] as Json[],
+    products: [...seeded.productJson.values(), ...supplier12],
+  };
+}
 
 class Sections implements SelectedSectionHolder {
   selectedSection: SectionRowColumnsSection | undefined;
@@ -90,7 +111,7 @@ interface Mounted {
 let mounted: Mounted | undefined;
 
 /** The cart as the app wires it, on sql.js over IndexedDB, talking to the stand-in through the shopping client. */
-async function wire(header = 'retail'): Promise<Wiring> {
+async function wire(): Promise<Wiring> {
   sl.reset();
   const store = await KeyValueStore.load(new MemoryKeyValueBackend());
   const preference = new CorePreferenceImpl(store);
@@ -108,7 +129,7 @@ async function wire(header = 'retail'): Promise<Wiring> {
   });
   const sections = new Sections();
   new DioInterceptors(sections, dio);
-  const section = SectionRowColumnsSection.fromJson(catalogue.sections.find((s) => (s.sectionConfiguration as { header: string }).header === header));
+  const section = catalogue.retail;
   sections.selectedSection = section;
   selectSection(section);
   const name = `cart-screen-${Date.now()}-${Math.random()}`;
@@ -140,12 +161,12 @@ async function wire(header = 'retail'): Promise<Wiring> {
     waits,
     sheets,
     resume: () => resumeListener?.(),
-    put: async (productId, count, supplierId, unitId) => {
+    put: (productId, count, supplierId, unitId) => {
       const json = catalogue.products.find((p) => p.id === productId)!;
       const units = json.units as { id: number }[];
       const product = Product.fromJson({ ...json, count, supplier: supplierId, selectedUnit: unitId ? units.find((u) => u.id === unitId) : units[0] });
       const supplier = dao.supplierConverter.convertSupplierUiToSupplierItems(SupplierDataProviders.fromJson(catalogue.suppliers.find((s) => s.id === supplierId)));
-      await dao.insertProductWithSupplierEntries(supplier, dao.productConverter.convertFromProductToProductItem(product));
+      return dao.insertProductWithSupplierEntries(supplier, dao.productConverter.convertFromProductToProductItem(product));
     },
     mount: async () => {
       const holders = { cartCubit: cubit, dbCubit, homeBarCubit: homeBar, appCubit } as unknown as ShoppingHolders;
@@ -190,6 +211,7 @@ beforeAll(async () => {
   const appTexts = { waring: 'تنبيه', confirm: 'تأكيد', select_location_message: 'حدّد موقع محلك', select_location: 'تحديد الموقع', update_app_later: 'لاحقًا' };
   await initTranslations(() => Promise.resolve({ default: { ...TEST_TEXTS, ...appTexts } }));
   token = ((await (await fetch('/api/__admin/seed-session')).json()) as { token: string }).token;
+  catalogue = await readCatalogue();
 });
 
 beforeEach(async () => {
@@ -199,7 +221,7 @@ beforeEach(async () => {
   await page.viewport(412, 860);
 });
 
-afterEach(async () => {
+afterEach(() => {
   mounted?.cleanup();
   mounted?.screen.unmount();
   mounted = undefined;
