@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../ionic/IonModal';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { OverlayHostContext, OverlayScopeContext } from './OverlayContext';
 import { OverlayHost, type OverlayEntry } from './OverlayHost';
