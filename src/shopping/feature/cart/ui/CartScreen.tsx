@@ -1,6 +1,7 @@
 import './cart.css';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { cartOutline, storefrontOutline, trashOutline } from 'ionicons/icons';
+import { IonFooter } from '@core/widgets/ionic/IonFooter';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AnalyticsToken } from '@analytics/Analytics';
 import { BuildSettings } from '@core/app/BuildSettings';
