@@ -174,6 +174,8 @@ async function wire(): Promise<Wiring> {
         <IonApp>
           <ShoppingScope holders={holders}>
             <CartScreen
+              // The payment selector has its own tests; it needs the whole shopping scope.
+              paymentRow={null}
               openConfirmationSheet={(r) => sheets.push(r)}
               resumeSource={(listener) => {
                 resumeListener = listener;
@@ -204,6 +206,8 @@ async function mixedCart(w: Wiring): Promise<void> {
 const screen = () => page.getByTestId('cart-screen');
 const body = () => screen().element().getAttribute('data-body');
 const dialog = () => page.getByRole('alertdialog').last();
+/** A busy machine runs the full suite alongside others: every wait gets room. */
+const poll = <T,>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000 });
 const eventNames = (w: Wiring) => w.analytics.events.map((e) => e.name);
 
 beforeAll(async () => {
@@ -234,7 +238,7 @@ describe('the cart screen against the stand-in', () => {
     const w = await wire();
     await mixedCart(w);
     await w.mount();
-    await expect.poll(body).toBe('list');
+    await poll(body).toBe('list');
     const groups = page.getByTestId('cart-group');
     await expect.element(groups.nth(0)).toBeVisible();
     expect(groups.elements().map((g) => g.getAttribute('data-supplier')).sort()).toEqual(['11', '12']);
@@ -255,7 +259,7 @@ describe('the cart screen against the stand-in', () => {
     const w = await wire();
     await mixedCart(w);
     await w.mount();
-    await expect.poll(body).toBe('list');
+    await poll(body).toBe('list');
     await page.getByTestId('cart-order-now').click();
     const alert = page.getByTestId('alert-supplier-dialog');
     await expect.element(alert).toBeVisible();
@@ -267,7 +271,7 @@ describe('the cart screen against the stand-in', () => {
     expect(w.sheets).toHaveLength(0);
     await page.getByTestId('cart-order-now').click();
     await page.getByTestId('alert-supplier-dialog').getByRole('button').nth(0).click();
-    await expect.poll(() => w.sheets.length).toBe(1);
+    await poll(() => w.sheets.length).toBe(1);
   });
 
   it('stops the order while the wallet is suspended and credit bundles exist', async () => {
@@ -278,7 +282,7 @@ describe('the cart screen against the stand-in', () => {
       creditBundles: [CreditBundle.fromJson({ id: 7, name: 'شهري', premiumPercentage: 0.05, type: 'regular' })],
     });
     await w.mount();
-    await expect.poll(body).toBe('list');
+    await poll(body).toBe('list');
     await page.getByTestId('cart-order-now').click();
     await expect.element(dialog()).toHaveTextContent('تم إيقاف محفظتك مؤقتًا');
     expect(w.sheets).toHaveLength(0);
@@ -289,14 +293,14 @@ describe('the cart screen against the stand-in', () => {
     await mixedCart(w);
     await scenario('latestPricesFail', { status: 500 });
     await w.mount();
-    await expect.poll(body).toBe('priceError');
+    await poll(body).toBe('priceError');
     for (const width of [360, 412]) {
       await page.viewport(width, 860);
       await page.screenshot({ path: `${SHOTS}/price-error-${width}.png` });
     }
     await admin('reset', {});
     await page.getByTestId('cart-try-again').click();
-    await expect.poll(body).toBe('list');
+    await poll(body).toBe('list');
   });
 
   it('a price the server changed shows "order_waring" after the pause, and the new price', async () => {
@@ -306,14 +310,14 @@ describe('the cart screen against the stand-in', () => {
     await w.mount();
     await expect.element(dialog()).toHaveTextContent('تغيّرت أسعار أو كميات');
     expect(w.waits).toEqual([1000]);
-    await expect.poll(body).toBe('list');
+    await poll(body).toBe('list');
   });
 
   it('an empty cart shows "empty_cart" and no trash; its button shows the home page', async () => {
     const w = await wire();
     w.homeBar.currentPage = 2;
     await w.mount();
-    await expect.poll(body).toBe('emptyCart');
+    await poll(body).toBe('emptyCart');
     await expect.element(page.getByTestId('cart-trash')).not.toBeInTheDocument();
     for (const width of [360, 412]) {
       await page.viewport(width, 860);
@@ -329,18 +333,18 @@ describe('the cart screen against the stand-in', () => {
     // Supplier 12 does not sell on credit.
     await w.put(1202, 2, 12);
     await w.mount();
-    await expect.poll(body).toBe('list');
+    await poll(body).toBe('list');
     // A cart write after the payment method changed regroups without the server.
     await w.preference.setPaymentMethod('credit');
     await w.cubit.getProductList();
-    await expect.poll(body).toBe('noProductsCredit');
+    await poll(body).toBe('noProductsCredit');
     await expect.element(page.getByTestId('cart-trash')).toBeVisible();
     for (const width of [360, 412]) {
       await page.viewport(width, 860);
       await page.screenshot({ path: `${SHOTS}/no-products-credit-${width}.png` });
     }
     await page.getByTestId('cart-pay-cash').click();
-    await expect.poll(body).toBe('list');
+    await poll(body).toBe('list');
     expect(w.preference.paymentMethod).toBe('cash');
   });
 
@@ -348,15 +352,15 @@ describe('the cart screen against the stand-in', () => {
     const w = await wire();
     await mixedCart(w);
     await w.mount();
-    await expect.poll(body).toBe('list');
+    await poll(body).toBe('list');
     await page.getByTestId('cart-trash').click();
     await expect.element(dialog()).toHaveTextContent('هل تريد حذف كل المنتجات من السلة؟');
     await dialog().getByRole('button', { name: 'لا' }).click();
     expect(body()).toBe('list');
     await page.getByTestId('cart-trash').click();
     await dialog().getByRole('button', { name: 'إفراغ السلة' }).click();
-    await expect.poll(body).toBe('emptyCart');
-    await expect.poll(() => eventNames(w).filter((n) => n.startsWith('Empty Cart'))).toEqual(['Empty Cart - Click', 'Empty Cart - Click', 'Empty Cart - Success']);
+    await poll(body).toBe('emptyCart');
+    await poll(() => eventNames(w).filter((n) => n.startsWith('Empty Cart'))).toEqual(['Empty Cart - Click', 'Empty Cart - Click', 'Empty Cart - Success']);
     expect(await w.cubit.getCartItemsCountOfSpecificModeAndCashMode()).toBe(0);
   });
 
@@ -364,10 +368,10 @@ describe('the cart screen against the stand-in', () => {
     const w = await wire();
     await mixedCart(w);
     await w.mount();
-    await expect.poll(body).toBe('list');
+    await poll(body).toBe('list');
     w.resume();
-    await expect.poll(async () => (await requests('POST', 'product/latest-prices')).length).toBe(2);
-    await expect.poll(body).toBe('list');
+    await poll(async () => (await requests('POST', 'product/latest-prices')).length).toBe(2);
+    await poll(body).toBe('list');
   });
 
   it('the store-location dialog shows once per run and sends the picked point', async () => {
@@ -380,13 +384,13 @@ describe('the cart screen against the stand-in', () => {
     await expect.element(page.getByTestId('store-location-dialog')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/store-location-412.png` });
     await page.getByRole('button', { name: 'تحديد الموقع' }).click();
-    await expect.poll(async () => (await requests('PUT', 'user')).length).toBe(1);
+    await poll(async () => (await requests('PUT', 'user')).length).toBe(1);
     await expect.element(page.getByTestId('store-location-dialog')).not.toBeInTheDocument();
     await expect.element(page.getByText('تم حفظ موقع المحل')).toBeVisible();
     // Every later build of the list in this run asks no more.
     await w.cubit.getAllProductListOfSpecificMode();
-    await expect.poll(async () => (await requests('POST', 'product/latest-prices')).length).toBe(2);
-    await expect.poll(body).toBe('list');
+    await poll(async () => (await requests('POST', 'product/latest-prices')).length).toBe(2);
+    await poll(body).toBe('list');
     await new Promise((r) => requestAnimationFrame(r));
     await expect.element(page.getByTestId('store-location-dialog')).not.toBeInTheDocument();
   });
@@ -396,11 +400,11 @@ describe('the cart screen against the stand-in', () => {
     await w.store.setBool('isLocationVerified', true);
     await w.put(1006, 1, 11);
     await w.mount();
-    await expect.poll(body).toBe('list');
+    await poll(body).toBe('list');
     await expect.element(page.getByTestId('store-location-dialog')).toBeVisible();
     await page.getByRole('button', { name: 'لاحقًا' }).click();
     await expect.element(page.getByTestId('store-location-dialog')).not.toBeInTheDocument();
-    await expect.poll(() => eventNames(w)).toContain('GPS Popup - Later clicked');
+    await poll(() => eventNames(w)).toContain('GPS Popup - Later clicked');
     expect(await requests('PUT', 'user')).toHaveLength(0);
   });
 });

@@ -1,6 +1,6 @@
 import './cart.css';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { cartOutline, storefrontOutline, trashOutline } from 'ionicons/icons';
+import { calendarOutline, cartOutline, cashOutline, storefrontOutline, trashOutline } from 'ionicons/icons';
 import { IonFooter } from '@core/widgets/ionic/IonFooter';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AnalyticsToken } from '@analytics/Analytics';
@@ -8,7 +8,9 @@ import { BuildSettings } from '@core/app/BuildSettings';
 import { AppsType, CurrentApp } from '@core/app/AppsType';
 import noInternetSvg from '@core/assets/images/ic_no_internet.svg';
 import { sl } from '@core/di/ServiceLocator';
-import { CorePreferenceToken, PAYMENT_CASH } from '@core/model/CorePreference';
+import { BNPLPreferenceToken } from '@bnpl/core/data/BNPLPreference';
+import { CreditBundleType } from '@bnpl/core/enums/CreditBundleType';
+import { CorePreferenceToken, PAYMENT_CASH, PAYMENT_CREDIT } from '@core/model/CorePreference';
 import { logger } from '@core/utils/AppLogger';
 import { ArabicNumbers } from '@core/utils/ArabicNumbers';
 import { useCubitListener } from '@core/utils/cubit/useCubitListener';
@@ -30,7 +32,10 @@ import { isAggregateSection } from '../../../core/db/CartEnvironment';
 import { currentSectionOrNone } from '../../../core/di/currentSection';
 import { useShoppingScope } from '../../../core/di/ShoppingScope';
 import { AudioUtils } from '../../../core/utils/AudioUtils';
+import { calculateNextInstallmentValue } from '../../../core/utils/calculateNextInstallmentValue';
 import { OfferUtils } from '../../../core/utils/OfferUtils';
+import { CreditBundleDynamicSnackbarWidget } from '../../credit/CreditBundleDynamicSnackbarWidget';
+import { CreditProgressTotalOrder } from '../../credit/CreditProgressTotalOrder';
 import type { CoreAppCubit } from '../../../core/app/CoreAppCubit';
 import type { HomeBarCubit } from '../../home/HomeBarCubit';
 import { HomePages } from '../../home/HomePages';
@@ -233,6 +238,15 @@ export function CartScreen({ openConfirmationSheet, resumeSource = documentResum
     });
   };
 
+  // After a confirmed payment method: the credit note, the applied code checked for the new method, a reload.
+  const onPaymentChanged = () => {
+    setTimeout(() => {
+      if (paymentMethod() === PAYMENT_CREDIT) void ok(coreTrr('credit_order'));
+      if (cubit.promoCodeResponse !== undefined) logger.w('the applied promo code is checked again by the order placement');
+      reload();
+    }, 0);
+  };
+
   // ---- the order button's checks
 
   const callUs = () => {
@@ -387,8 +401,10 @@ export function CartScreen({ openConfirmationSheet, resumeSource = documentResum
           <div className="cart-panel" data-testid="cart-panel">
             <TotalHeader cartCubit={cubit} sheet={false} />
             {state instanceof ReValidatePromoCodeLoadingState && <CenterProgressBar />}
+            {creditNotice(groups)}
             {promoArea ?? null}
-            {CurrentApp.currentApp === AppsType.retailer && (paymentRow ?? null)}
+            {CurrentApp.currentApp === AppsType.retailer &&
+              (paymentRow === undefined ? <CartPaymentRows cubit={cubit} onPaymentChanged={onPaymentChanged} /> : paymentRow)}
           </div>
           <div className="cart-order-strip">
             <QuomraButton
@@ -401,6 +417,42 @@ export function CartScreen({ openConfirmationSheet, resumeSource = documentResum
         </IonFooter>
       )}
     </IonPage>
+  );
+}
+
+const currentBundle = () => sl.maybeGet(BNPLPreferenceToken)?.currentBundle;
+
+/** The dynamic credit bundle's notice, paying by credit with such a bundle. */
+function creditNotice(groups: readonly CartGroup[]): ReactNode {
+  if (paymentMethod() !== PAYMENT_CREDIT || currentBundle()?.type !== CreditBundleType.dynamic) return null;
+  const first = groups[0];
+  return <CreditBundleDynamicSnackbarWidget cashValue={first?.cartCashTotal ?? 0} cartValue={first?.cartTotal ?? 0} showDetails />;
+}
+
+/** The payment method row and, paying by instalments, the next instalment. */
+function CartPaymentRows({ cubit, onPaymentChanged }: { cubit: CartCubit; onPaymentChanged: () => void }) {
+  const bundle = currentBundle();
+  const instalments = paymentMethod() === PAYMENT_CREDIT && bundle?.type === CreditBundleType.installment;
+  const next = instalments
+    ? calculateNextInstallmentValue(cubit.cartTotal - (cubit.promoCodeResponse?.discountAmount ?? 0), bundle.numberOfInstallments ?? 1)
+    : 0;
+  return (
+    <>
+      <div className="cart-payment-row" data-testid="cart-payment-row">
+        <IonIcon icon={cashOutline} aria-hidden="true" className="cart-payment-icon" />
+        <span className="cart-payment-label">{coreTrr('current_payment_type', { args: [''] })}</span>
+        <div className="cart-payment-control">
+          <CreditProgressTotalOrder supplierId={0} fromCart showWalletRow={false} onPaymentChanged={onPaymentChanged} />
+        </div>
+      </div>
+      {instalments && (
+        <div className="cart-payment-row" data-testid="cart-installment-row">
+          <IonIcon icon={calendarOutline} aria-hidden="true" className="cart-payment-icon" />
+          <span className="cart-payment-label">{trr('installment_value')}</span>
+          <span className="cart-payment-control">{coreTrr('price', { args: [ArabicNumbers.convert(next)] })}</span>
+        </div>
+      )}
+    </>
   );
 }
 
