@@ -46,18 +46,11 @@ import { StoreLocationPickerToken } from './StoreLocationPicker';
 
 const SHOTS = '../../../../../test-results/cart-screen';
 
-interface Recorded {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-const admin = async (path: string, body?: unknown): Promise<unknown> => {
-  const res = await fetch(`/api/__admin/${path}`, body === undefined ? undefined : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return res.json();
-};
-const scenario = (name: string, params: Record<string, unknown> = {}) => admin('scenario', { name, params });
-const requests = async (method: string, path: string) => ((await admin('requests')) as Recorded[]).filter((r) => r.method === method && r.path === path);
+/** What this file's client sent; the stand-in's log and scenarios are shared with test files running at the same time. */
+let sent: { method: string; path: string }[] = [];
+const requests = (method: string, path: string) => Promise.resolve(sent.filter((r) => r.method === method && r.path === path));
+/** Makes the next price checks fail while set. */
+let failPrices = false;
 
 type Json = Record<string, unknown>;
 let token: string;
@@ -99,7 +92,7 @@ interface Wiring {
   waits: number[];
   sheets: ConfirmationSheetRequest[];
   resume: () => void;
-  put(productId: number, count: number, supplierId: number, unitId?: number): Promise<void>;
+  put(productId: number, count: number, supplierId: number, unitId?: number, stalePrice?: number): Promise<void>;
   mount(): Promise<Mounted>;
 }
 
@@ -124,6 +117,8 @@ async function wire(): Promise<Wiring> {
     onRequest: (c) => {
       c.headers.set('Accept', 'application/json');
       c.headers.set('Authorization', `Bearer ${token}`);
+      sent.push({ method: (c.method ?? 'get').toUpperCase(), path: (c.url ?? '').replace(/^\//, '') });
+      if (failPrices && c.url?.includes('latest-prices')) throw new Error('the price check failed');
       return c;
     },
   });
@@ -161,8 +156,10 @@ async function wire(): Promise<Wiring> {
     waits,
     sheets,
     resume: () => resumeListener?.(),
-    put: (productId, count, supplierId, unitId) => {
-      const json = catalogue.products.find((p) => p.id === productId)!;
+    put: (productId, count, supplierId, unitId, stalePrice) => {
+      const found = catalogue.products.find((p) => p.id === productId)!;
+      // A stale price: the unit as the cart stored it before the server changed it.
+      const json = stalePrice === undefined ? found : { ...found, units: (found.units as Json[]).map((u) => ({ ...u, price: stalePrice })) };
       const units = json.units as { id: number }[];
       const product = Product.fromJson({ ...json, count, supplier: supplierId, selectedUnit: unitId ? units.find((u) => u.id === unitId) : units[0] });
       const supplier = dao.supplierConverter.convertSupplierUiToSupplierItems(SupplierDataProviders.fromJson(catalogue.suppliers.find((s) => s.id === supplierId)));
@@ -219,7 +216,8 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await admin('reset', {});
+  sent = [];
+  failPrices = false;
   resetLocationDialogForTests();
   CurrentApp.currentApp = AppsType.retailer;
   await page.viewport(412, 860);
@@ -291,22 +289,23 @@ describe('the cart screen against the stand-in', () => {
   it('a failed price check offers "try_again", which reloads', async () => {
     const w = await wire();
     await mixedCart(w);
-    await scenario('latestPricesFail', { status: 500 });
+    failPrices = true;
     await w.mount();
     await poll(body).toBe('priceError');
     for (const width of [360, 412]) {
       await page.viewport(width, 860);
       await page.screenshot({ path: `${SHOTS}/price-error-${width}.png` });
     }
-    await admin('reset', {});
+    failPrices = false;
     await page.getByTestId('cart-try-again').click();
     await poll(body).toBe('list');
   });
 
   it('a price the server changed shows "order_waring" after the pause, and the new price', async () => {
     const w = await wire();
-    await mixedCart(w);
-    await scenario('latestPriceChanged', { productId: 1006, cashPrice: 23 });
+    await w.put(1006, 1, 11, undefined, 17);
+    await w.put(1014, 10, 11);
+    await w.put(1018, 5, 11);
     await w.mount();
     await expect.element(dialog()).toHaveTextContent('تغيّرت أسعار أو كميات');
     expect(w.waits).toEqual([1000]);
