@@ -11,7 +11,6 @@ import { sl } from '@core/di/ServiceLocator';
 import { BNPLPreferenceToken } from '@bnpl/core/data/BNPLPreference';
 import { CreditBundleType } from '@bnpl/core/enums/CreditBundleType';
 import { CorePreferenceToken, PAYMENT_CASH, PAYMENT_CREDIT } from '@core/model/CorePreference';
-import { logger } from '@core/utils/AppLogger';
 import { ArabicNumbers } from '@core/utils/ArabicNumbers';
 import { useCubitListener } from '@core/utils/cubit/useCubitListener';
 import { useCubitState } from '@core/utils/cubit/useCubitState';
@@ -46,6 +45,7 @@ import {
   LocationAddItSuccessful,
   PromoCodeFailureState,
   ReValidatePromoCodeLoadingState,
+  ReValidatePromoCodeSuccessfulState,
 } from '../CartStates';
 import type { CartGroup } from '../LatestPriceRules';
 import { PromoCodeResponse } from '../model/PromoCodeResponse';
@@ -61,6 +61,7 @@ import {
   takeLocationDialogTurn,
 } from './cartScreenRules';
 import { knownPosition, storeLocationPicker } from './StoreLocationPicker';
+import { showOrderConfirmationSheet } from './PromoCodeLayout';
 import { TotalHeader } from './TotalHeader';
 
 /** What the order confirmation sheet is opened with. */
@@ -97,12 +98,6 @@ function countOrderForTips(appCubit: CoreAppCubit): void {
   appCubit.appState.canShowTipDialog = true;
   const pref = sl.maybeGet(CorePreferenceToken);
   if (pref) void pref.setUserTransactionCount(pref.userTransactionCount + 1);
-}
-
-/** Deletes the section's cart and reloads it. */
-async function clearSectionCart(cubit: CartCubit): Promise<void> {
-  await cubit.cartDatabase.cartDao.deleteCartOfSpecificMode();
-  await cubit.getProductList();
 }
 
 /** The properties of the empty-cart events, from the groups that can be ordered. */
@@ -163,6 +158,8 @@ export function CartScreen({ openConfirmationSheet, resumeSource = documentResum
   const targetGiftCodes = useRef<readonly unknown[]>([]);
 
   useEffect(() => {
+    // Sent before the reset, so it still sees the groups of the previous load.
+    cubit.openCartAnalytics();
     const handed = homeBarCubit.state.data;
     cubit.reInit(handed instanceof PromoCodeResponse ? handed : undefined);
     void cubit.getAllProductListOfSpecificMode();
@@ -181,7 +178,7 @@ export function CartScreen({ openConfirmationSheet, resumeSource = documentResum
   const openSheet = () => {
     cubit.initCheckoutState();
     if (openConfirmationSheet) openConfirmationSheet({ view, notesController });
-    else logger.w('the order confirmation sheet is not available');
+    else void showOrderConfirmationSheet(view, { cartCubit: cubit, notesController, databaseCubit: cubit.databaseCubit });
   };
 
   useCubitListener(cubit, (s) => {
@@ -233,7 +230,7 @@ export function CartScreen({ openConfirmationSheet, resumeSource = documentResum
       secondButtonText: coreTrr('no'),
       onPressedPositive: () => {
         const properties = emptyCartProperties(cubit.productBySupplierList, notesController.text);
-        void clearSectionCart(cubit).then(() => track('Empty Cart - Success', properties));
+        void cubit.clearCart().then(() => track('Empty Cart - Success', properties));
       },
     });
   };
@@ -242,7 +239,7 @@ export function CartScreen({ openConfirmationSheet, resumeSource = documentResum
   const onPaymentChanged = () => {
     setTimeout(() => {
       if (paymentMethod() === PAYMENT_CREDIT) void ok(coreTrr('credit_order'));
-      if (cubit.promoCodeResponse !== undefined) logger.w('the applied promo code is checked again by the order placement');
+      if (cubit.promoCodeResponse !== undefined) void cubit.reValidatePromoCode();
       reload();
     }, 0);
   };
@@ -256,7 +253,7 @@ export function CartScreen({ openConfirmationSheet, resumeSource = documentResum
 
   const confirmOrder = () => {
     if (cubit.promoCodeResponse === undefined) openSheet();
-    else logger.w('the applied promo code is checked again by the order placement');
+    else void cubit.reValidatePromoCode({ state: new ReValidatePromoCodeSuccessfulState() });
   };
 
   const promoReminder = () => {
