@@ -1,0 +1,497 @@
+import './cart.css';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { calendarOutline, cartOutline, cashOutline, storefrontOutline, trashOutline } from 'ionicons/icons';
+import { IonFooter } from '@core/widgets/ionic/IonFooter';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AnalyticsToken } from '@analytics/Analytics';
+import { BuildSettings } from '@core/app/BuildSettings';
+import { AppsType, CurrentApp } from '@core/app/AppsType';
+import noInternetSvg from '@core/assets/images/ic_no_internet.svg';
+import { sl } from '@core/di/ServiceLocator';
+import { BNPLPreferenceToken } from '@bnpl/core/data/BNPLPreference';
+import { CreditBundleType } from '@bnpl/core/enums/CreditBundleType';
+import { CorePreferenceToken, PAYMENT_CASH, PAYMENT_CREDIT } from '@core/model/CorePreference';
+import { ArabicNumbers } from '@core/utils/ArabicNumbers';
+import { useCubitListener } from '@core/utils/cubit/useCubitListener';
+import { useCubitState } from '@core/utils/cubit/useCubitState';
+import { openDialer } from '@core/utils/openDialer';
+import { coreTrr } from '@core/utils/translation/coreTrr';
+import { trr } from '@core/utils/translation/trr';
+import { CenterProgressBar } from '@core/widgets/common/CenterProgressBar';
+import { CustomBackButton } from '@core/widgets/common/CustomBackButton';
+import { DefaultDialog } from '@core/widgets/dialogs/DefaultDialog';
+import { DialogExtension } from '@core/widgets/dialogs/DialogExtension';
+import { useViewContext, type ViewContext } from '@core/widgets/dialogs/OverlayContext';
+import { Toasts } from '@core/widgets/dialogs/Toasts';
+import { QuomraButton } from '@core/widgets/QuomraButton';
+import { QuomraButtonType } from '@core/widgets/QuomraButtonType';
+import { TextEditingController } from '@core/widgets/TextEditingController';
+import type { Product } from '../../../core/data/models/Product';
+import { isAggregateSection } from '../../../core/db/CartEnvironment';
+import { currentSectionOrNone } from '../../../core/di/currentSection';
+import { useShoppingScope } from '../../../core/di/ShoppingScope';
+import { AudioUtils } from '../../../core/utils/AudioUtils';
+import { calculateNextInstallmentValue } from '../../../core/utils/calculateNextInstallmentValue';
+import { OfferUtils } from '../../../core/utils/OfferUtils';
+import { CreditBundleDynamicSnackbarWidget } from '../../credit/CreditBundleDynamicSnackbarWidget';
+import { CreditProgressTotalOrder } from '../../credit/CreditProgressTotalOrder';
+import type { CoreAppCubit } from '../../../core/app/CoreAppCubit';
+import type { HomeBarCubit } from '../../home/HomeBarCubit';
+import { HomePages } from '../../home/HomePages';
+import { documentResumeSource, type CartCubit, type ResumeSource } from '../CartCubit';
+import {
+  CartSetProductLoadingState,
+  LocationAddItFailure,
+  LocationAddItSuccessful,
+  PromoCodeFailureState,
+  ReValidatePromoCodeLoadingState,
+  ReValidatePromoCodeSuccessfulState,
+} from '../CartStates';
+import type { CartGroup } from '../LatestPriceRules';
+import { PromoCodeResponse } from '../model/PromoCodeResponse';
+import { AlertSupplierDialog } from './AlertSupplierDialog';
+import { CartRowAggregateBuilder } from './CartRowAggregateBuilder';
+import { CartRowDirectBuilder } from './CartRowDirectBuilder';
+import {
+  cartBody,
+  cartReaction,
+  offerShareThreshold,
+  orderButtonStep,
+  remindsOfGiftCodes,
+  takeLocationDialogTurn,
+} from './cartScreenRules';
+import { knownPosition, storeLocationPicker } from './StoreLocationPicker';
+import { showOrderConfirmationSheet } from './PromoCodeLayout';
+import { TotalHeader } from './TotalHeader';
+
+/** What the order confirmation sheet is opened with. */
+export interface ConfirmationSheetRequest {
+  readonly view: ViewContext;
+  readonly notesController: TextEditingController;
+}
+
+export interface CartScreenProps {
+  /** Opens the order confirmation sheet (the order placement provides it); without one the order stops here. */
+  readonly openConfirmationSheet?: (request: ConfirmationSheetRequest) => void;
+  /** The app's return to the foreground. */
+  readonly resumeSource?: ResumeSource;
+  /** Where the promo code area goes (gift codes, the add row or the applied banner). */
+  readonly promoArea?: ReactNode;
+  /** Where the payment row goes. */
+  readonly paymentRow?: ReactNode;
+}
+
+const track = (name: string, properties: Record<string, unknown> | null) => sl.maybeGet(AnalyticsToken)?.trackEvent(name, { properties });
+
+const paymentMethod = () => sl.maybeGet(CorePreferenceToken)?.paymentMethod ?? PAYMENT_CASH;
+
+/** The "GPS Popup" events carry the device position when it can be read without asking. */
+const trackWithPosition = (name: string) =>
+  void knownPosition().then((location) => track(name, { location }));
+
+const showHomePage = (homeBar: HomeBarCubit) => {
+  homeBar.currentPage = HomePages.homePage;
+};
+
+/** The credit tip may show again, and one more order counts towards it. */
+function countOrderForTips(appCubit: CoreAppCubit): void {
+  appCubit.appState.canShowTipDialog = true;
+  const pref = sl.maybeGet(CorePreferenceToken);
+  if (pref) void pref.setUserTransactionCount(pref.userTransactionCount + 1);
+}
+
+/** The properties of the empty-cart events, from the groups that can be ordered. */
+function emptyCartProperties(groups: readonly CartGroup[], notes: string): Record<string, unknown> {
+  const section = currentSectionOrNone();
+  const addOrder = section?.sectionConfiguration?.validation?.addOrder;
+  const valid = groups[0]?.validGroups;
+  const products: Product[] = valid ? valid.flatMap((g) => [...g.products]) : [];
+  const price = (p: Product) => p.selectedUnit?.price ?? 0;
+  const withOffer = products.filter((p) => p.selectedUnit?.offer != null);
+  const sumOf = (list: Product[]) => list.reduce((s, p) => s + p.count * price(p), 0);
+  return {
+    'TRX Type': isAggregateSection(section) ? 'aggregate' : 'direct',
+    'Place Order Note': notes,
+    provider_name: valid ? valid.map((g) => g.supplier.name ?? '').join(',') : null,
+    provider_id: valid ? valid.map((g) => g.supplier.id ?? '').join(',') : null,
+    name: section?.uiConfiguration?.title ?? null,
+    'Payment Method': paymentMethod(),
+    'Product Count': valid ? products.length : null,
+    'Total Products Count': valid ? products.reduce((s, p) => s + p.count, 0) : null,
+    'Cart Has Offer': valid ? withOffer.length > 0 : null,
+    'Cart Offers Value': valid ? sumOf(withOffer) : null,
+    'Cart Value': valid ? sumOf(products) : null,
+    'Min. Value Met': addOrder?.minAmount !== true,
+    'Min. Count Met': addOrder?.minAmountCount !== true,
+  };
+}
+
+function CartAppBar({ showTrash, onTrash, onBack }: { showTrash: boolean; onTrash: () => void; onBack: () => void }) {
+  return (
+    <IonHeader>
+      <IonToolbar>
+        <IonButtons slot="start">
+          <CustomBackButton onPressed={onBack} />
+        </IonButtons>
+        <IonTitle>{coreTrr('cart')}</IonTitle>
+        {showTrash && (
+          <IonButtons slot="end">
+            <IonButton fill="clear" aria-label={coreTrr('clear_cart')} onClick={onTrash} data-testid="cart-trash" className="cart-trash">
+              <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        )}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** The cart of the current section: the groups, the totals panel and the order button. */
+export function CartScreen({ openConfirmationSheet, resumeSource = documentResumeSource, promoArea, paymentRow }: CartScreenProps) {
+  const { cartCubit: cubit, homeBarCubit, appCubit } = useShoppingScope();
+  const view = useViewContext();
+  const state = useCubitState(cubit);
+  const [notesController] = useState(() => new TextEditingController());
+  const isPromoCodeDialogOpen = useRef(false);
+  // Set by the gift codes bar once the promo area has one; read by the order checks.
+  const assignedGiftCode = useRef<unknown>(null);
+  const targetGiftCodes = useRef<readonly unknown[]>([]);
+
+  useEffect(() => {
+    // Sent before the reset, so it still sees the groups of the previous load.
+    cubit.openCartAnalytics();
+    const handed = homeBarCubit.state.data;
+    cubit.reInit(handed instanceof PromoCodeResponse ? handed : undefined);
+    void cubit.getAllProductListOfSpecificMode();
+    const stop = cubit.startReloadTriggers(resumeSource);
+    return () => {
+      stop();
+      sl.maybeGet(AnalyticsToken)?.tagScreenName('');
+    };
+  }, [cubit, homeBarCubit, resumeSource]);
+
+  const reload = () => void cubit.getAllProductListOfSpecificMode();
+  const showHome = () => showHomePage(homeBarCubit);
+  const ok = (message: string, action?: () => void, dismissible = true) =>
+    DefaultDialog.showAlertDialog(view, message, { firstButtonText: coreTrr('ok'), isShowCancel: false, onPressedPositive: action, barrierDismissible: dismissible });
+
+  const openSheet = () => {
+    cubit.initCheckoutState();
+    if (openConfirmationSheet) openConfirmationSheet({ view, notesController });
+    else void showOrderConfirmationSheet(view, { cartCubit: cubit, notesController, databaseCubit: cubit.databaseCubit });
+  };
+
+  useCubitListener(cubit, (s) => {
+    if (s instanceof LocationAddItSuccessful) Toasts.showSuccessToast(view, coreTrr('request_gps_success'));
+    if (s instanceof LocationAddItFailure) Toasts.showErrorToast(view, coreTrr('request_gps_error'));
+    if (s instanceof PromoCodeFailureState && !isPromoCodeDialogOpen.current) Toasts.showErrorToast(view, s.message);
+    const r = cartReaction(s);
+    switch (r.kind) {
+      case 'sessionExpired':
+        void ok(r.message, () => {
+          view.overlays.pop();
+          cubit.clearRetailerData();
+        }, false);
+        break;
+      case 'priceChanged':
+        void ok(coreTrr('order_waring'));
+        break;
+      case 'openSheet':
+        openSheet();
+        break;
+      case 'promoRevalidationError':
+        void ok(r.message, () => cubit.removePromoCodeRowState());
+        break;
+      case 'orderConfirmed': {
+        countOrderForTips(appCubit);
+        break;
+      }
+      case 'orderFailedWithError':
+        void ok(r.message, () => {
+          view.overlays.pop();
+          const handed = homeBarCubit.state.data;
+          cubit.reInit(handed instanceof PromoCodeResponse ? handed : undefined);
+          reload();
+        });
+        break;
+      case 'orderFailed':
+        void ok(coreTrr('error_load'));
+        break;
+      case 'none':
+        break;
+    }
+  });
+
+  const emptyCart = () => {
+    if (cubit.state instanceof CartSetProductLoadingState) return;
+    track('Empty Cart - Click', emptyCartProperties(cubit.productBySupplierList, notesController.text));
+    void DefaultDialog.showAlertDialog(view, coreTrr('cart_delete'), {
+      firstButtonText: coreTrr('clear_cart'),
+      secondButtonText: coreTrr('no'),
+      onPressedPositive: () => {
+        const properties = emptyCartProperties(cubit.productBySupplierList, notesController.text);
+        void cubit.clearCart().then(() => track('Empty Cart - Success', properties));
+      },
+    });
+  };
+
+  // After a confirmed payment method: the credit note, the applied code checked for the new method, a reload.
+  const onPaymentChanged = () => {
+    setTimeout(() => {
+      if (paymentMethod() === PAYMENT_CREDIT) void ok(coreTrr('credit_order'));
+      if (cubit.promoCodeResponse !== undefined) void cubit.reValidatePromoCode();
+      reload();
+    }, 0);
+  };
+
+  // ---- the order button's checks
+
+  const callUs = () => {
+    const hotline = String(appCubit.appState.retailerInfo?.hotline ?? '').trim();
+    openDialer(hotline && hotline !== 'NaN' ? hotline : BuildSettings.defaultSupportNumber);
+  };
+
+  const confirmOrder = () => {
+    if (cubit.promoCodeResponse === undefined) openSheet();
+    else void cubit.reValidatePromoCode({ state: new ReValidatePromoCodeSuccessfulState() });
+  };
+
+  const promoReminder = () => {
+    if (!remindsOfGiftCodes(cubit.promoCodeResponse !== undefined, assignedGiftCode.current, targetGiftCodes.current.length)) {
+      confirmOrder();
+      return;
+    }
+    void DefaultDialog.showAlertDialog(view, coreTrr('un_active_promo_code'), {
+      barrierDismissible: false,
+      firstButtonText: coreTrr('active'),
+      secondButtonText: coreTrr('continue_without_promo_code'),
+      // Activating a gift code belongs to the promo area; until it exists there is no code to activate.
+      onPressedCancel: confirmOrder,
+    });
+  };
+
+  const orderNow = () => {
+    const app = appCubit.appState;
+    const step = orderButtonStep({
+      showOfferTip: OfferUtils.showShowOfferTipDialog(cubit.databaseCubit.cartBarData),
+      wallet: app.wallet,
+      creditBundleCount: app.creditBundles.length,
+      groups: cubit.productBySupplierList,
+      agentAsksForRetailer: CurrentApp.currentApp === AppsType.agent && cubit.shouldAskForRetailer,
+      aggregate: isAggregateSection(currentSectionOrNone()),
+      threshold: offerShareThreshold(sl.maybeGet(CorePreferenceToken)?.productOffersPercentage),
+    });
+    switch (step.kind) {
+      case 'offerTip':
+        void ok(coreTrr('offer_tip_message'));
+        return;
+      case 'walletSuspended':
+        void DefaultDialog.showAlertDialog(view, coreTrr('wallet_suspended'), {
+          firstButtonText: coreTrr('callus'),
+          onPressedPositive: callUs,
+          secondButtonText: coreTrr('continue_browsing'),
+        }).then(() => AudioUtils.playErrorSound());
+        return;
+      case 'home':
+        showHome();
+        return;
+      case 'agentCheck':
+        return;
+      case 'aggregateError':
+        void ok(coreTrr('aggregate_validation_error'));
+        AudioUtils.playErrorSound();
+        return;
+      case 'supplierDialog':
+        void AlertSupplierDialog.popAlertDialog(view, step.suppliers, undefined, promoReminder);
+        return;
+      case 'emptyExceed':
+        void ok(coreTrr('empty_company_list_exceed_order', { args: [ArabicNumbers._toArabicNumbers(step.percent)] }));
+        return;
+      case 'emptyCompanyList':
+        void ok(coreTrr('empty_company_list'));
+        return;
+      case 'promoReminder':
+        promoReminder();
+        return;
+    }
+  };
+
+  // ---- the location check, after a list build
+
+  const groups = cubit.productBySupplierList;
+  const body = cartBody(state, groups.length, cubit.sectionItemsCount);
+
+  useEffect(() => {
+    if (body !== 'list') return;
+    const frame = requestAnimationFrame(() => {
+      const verified = sl.maybeGet(CorePreferenceToken)?.isLocationVerified;
+      if (takeLocationDialogTurn(CurrentApp.currentApp === AppsType.retailer, verified)) showStoreLocationDialog(view, cubit.addUserLocation.bind(cubit));
+    });
+    return () => cancelAnimationFrame(frame);
+  });
+
+  const aggregate = isAggregateSection(currentSectionOrNone());
+  const valid = groups[0]?.validGroups ?? [];
+
+  return (
+    <IonPage data-testid="cart-screen" data-body={body}>
+      <CartAppBar showTrash={cubit.sectionItemsCount > 0} onTrash={emptyCart} onBack={() => homeBarCubit.navigatePop()} />
+      <IonContent className="cart-content" scrollY={body === 'list'}>
+        {body === 'loading' && <CenterProgressBar />}
+        {body === 'priceError' && (
+          <div className="cart-message" data-testid="cart-price-error">
+            <img src={noInternetSvg} alt="" width={150} height={150} />
+            <p>{coreTrr('error_internt')}</p>
+            <QuomraButton type={QuomraButtonType.normal} text={coreTrr('try_again')} onPressed={reload} data-testid="cart-try-again" />
+          </div>
+        )}
+        {body === 'noProductsCredit' && (
+          <div className="cart-message" data-testid="cart-no-products-credit">
+            <p>{coreTrr('no_products_credit')}</p>
+            <button
+              type="button"
+              className="cart-link"
+              data-testid="cart-pay-cash"
+              onClick={() => {
+                const pref = sl.maybeGet(CorePreferenceToken);
+                void (pref ? pref.setPaymentMethod(PAYMENT_CASH) : Promise.resolve()).then(reload);
+              }}
+            >
+              {coreTrr('pay_cash_dialog')}
+            </button>
+            <button type="button" className="cart-link" data-testid="cart-add-credit-products" onClick={showHome}>
+              {coreTrr('add_products_credit')}
+            </button>
+          </div>
+        )}
+        {body === 'emptyCart' && (
+          <div className="cart-message" data-testid="cart-empty">
+            <IonIcon icon={cartOutline} aria-hidden="true" className="cart-empty-icon" />
+            <p>{coreTrr('empty_cart')}</p>
+            <QuomraButton
+              type={QuomraButtonType.success}
+              height={60}
+              text={coreTrr('go_to_products')}
+              data-testid="cart-go-to-products"
+              onPressed={() => {
+                const s = currentSectionOrNone();
+                track('Cart Click Error - Go To Cart', {
+                  cart_source_screen: String(s?.uiConfiguration?.title ?? ''),
+                  Origin: String(s?.sectionConfiguration?.header ?? ''),
+                  'Payment Method': paymentMethod(),
+                });
+                showHome();
+              }}
+            />
+          </div>
+        )}
+        {body === 'list' && (
+          <div className="cart-groups" data-testid="cart-groups">
+            {groups.map((g, i) =>
+              aggregate ? <CartRowAggregateBuilder key={`a${i}`} products={g.products} /> : <CartRowDirectBuilder key={`${g.supplier.id ?? i}`} group={g} />,
+            )}
+          </div>
+        )}
+      </IonContent>
+      {body === 'list' && (
+        <IonFooter className="cart-footer">
+          <div className="cart-panel" data-testid="cart-panel">
+            <TotalHeader cartCubit={cubit} sheet={false} />
+            {state instanceof ReValidatePromoCodeLoadingState && <CenterProgressBar />}
+            {creditNotice(groups)}
+            {promoArea ?? null}
+            {CurrentApp.currentApp === AppsType.retailer &&
+              (paymentRow === undefined ? <CartPaymentRows cubit={cubit} onPaymentChanged={onPaymentChanged} /> : paymentRow)}
+          </div>
+          <div className="cart-order-strip">
+            <QuomraButton
+              type={valid.length === 0 ? QuomraButtonType.dimmed : QuomraButtonType.success}
+              text={coreTrr('order_now')}
+              onPressed={orderNow}
+              data-testid="cart-order-now"
+            />
+          </div>
+        </IonFooter>
+      )}
+    </IonPage>
+  );
+}
+
+const currentBundle = () => sl.maybeGet(BNPLPreferenceToken)?.currentBundle;
+
+/** The dynamic credit bundle's notice, paying by credit with such a bundle. */
+function creditNotice(groups: readonly CartGroup[]): ReactNode {
+  if (paymentMethod() !== PAYMENT_CREDIT || currentBundle()?.type !== CreditBundleType.dynamic) return null;
+  const first = groups[0];
+  return <CreditBundleDynamicSnackbarWidget cashValue={first?.cartCashTotal ?? 0} cartValue={first?.cartTotal ?? 0} showDetails />;
+}
+
+/** The payment method row and, paying by instalments, the next instalment. */
+function CartPaymentRows({ cubit, onPaymentChanged }: { cubit: CartCubit; onPaymentChanged: () => void }) {
+  const bundle = currentBundle();
+  const instalments = paymentMethod() === PAYMENT_CREDIT && bundle?.type === CreditBundleType.installment;
+  const next = instalments
+    ? calculateNextInstallmentValue(cubit.cartTotal - (cubit.promoCodeResponse?.discountAmount ?? 0), bundle.numberOfInstallments ?? 1)
+    : 0;
+  return (
+    <>
+      <div className="cart-payment-row" data-testid="cart-payment-row">
+        <IonIcon icon={cashOutline} aria-hidden="true" className="cart-payment-icon" />
+        <span className="cart-payment-label">{coreTrr('current_payment_type', { args: [''] })}</span>
+        <div className="cart-payment-control">
+          <CreditProgressTotalOrder supplierId={0} fromCart showWalletRow={false} onPaymentChanged={onPaymentChanged} />
+        </div>
+      </div>
+      {instalments && (
+        <div className="cart-payment-row" data-testid="cart-installment-row">
+          <IonIcon icon={calendarOutline} aria-hidden="true" className="cart-payment-icon" />
+          <span className="cart-payment-label">{trr('installment_value')}</span>
+          <span className="cart-payment-control">{coreTrr('price', { args: [ArabicNumbers.convert(next)] })}</span>
+        </div>
+      )}
+    </>
+  );
+}
+
+/** Asks once per run for the shop's location; the picker gives the point that is sent. */
+function showStoreLocationDialog(view: ViewContext, addUserLocation: (p: { latitude: number; longitude: number }) => Promise<void>): void {
+  let closedByButton = false;
+  const dialog = DialogExtension.showAlertDialog(view, undefined, undefined, {
+    content: (
+      <div className="cart-store-location" data-testid="store-location-dialog">
+        <IonIcon icon={storefrontOutline} aria-hidden="true" className="cart-store-location-icon" />
+        <p>{trr('select_location_message')}</p>
+      </div>
+    ),
+    showCancelButton: true,
+    allowToDismiss: false,
+    onCancelButtonTap: () => {
+      closedByButton = true;
+      trackWithPosition('GPS Popup - Close icon clicked');
+    },
+    firstButtonText: trr('select_location'),
+    firstCallBack: () => {
+      closedByButton = true;
+      void storeLocationPicker()
+        .pick(view)
+        .then((position) => {
+          dialog.close();
+          if (position) {
+            void addUserLocation(position);
+            trackWithPosition('GPS Popup - Add location clicked');
+          } else {
+            Toasts.showErrorToast(view, coreTrr('request_gps_error'));
+          }
+        });
+    },
+    secondButtonText: trr('update_app_later'),
+    secondCallback: () => {
+      closedByButton = true;
+      dialog.close();
+      trackWithPosition('GPS Popup - Later clicked');
+    },
+  });
+  void dialog.then(() => void closedByButton);
+}
+
+export default CartScreen;
