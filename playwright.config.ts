@@ -10,6 +10,8 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
   forbidOnly: !!process.env.CI,
+  // One more try in CI for a test that timed out on a loaded machine; a retried pass is reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   workers: 1,
   fullyParallel: false,
   reporter: process.env.CI ? 'line' : 'list',

@@ -110,6 +110,8 @@ export default defineConfig(({ command }) => ({
           name: 'browser',
           // The first test of a file pays for Chromium start-up and wasm compilation on a loaded machine.
           testTimeout: 20_000,
+          // One more try in CI for a browser test that timed out on a loaded machine.
+          retry: process.env.CI ? 1 : 0,
           // Files that drive the stand-in share its one state (requests, scenarios, resets): one file at a time.
           fileParallelism: false,
           include: ['src/**/*.browser.test.{ts,tsx}'],
