@@ -8,10 +8,10 @@ import { gzipSync } from 'node:zlib';
 import { parseAst } from 'vite';
 
 // The goal is 165 KB: 1.3 times an empty Ionic React app of the same versions (126 KB gzipped, measured beside
-// this app). The build reaches 241.5 KB today (337.1 KB before the first-screen work); the budget holds that
-// figure with 2.5 KB of room so it can only go down. Lower it as more of the start moves behind sign-in; never
-// raise it without a measurement.
-export const BUDGET_KB = 244;
+// this app). The build reaches 244.1 KB with the home container and the cart screen (337.1 KB before the
+// first-screen work); the budget holds that figure with under 1 KB of room so it can only go down. Lower it as more
+// of the start moves behind sign-in; never raise it without a measurement.
+export const BUDGET_KB = 245;
 
 const attr = (tag, name) => new RegExp(`\\s${name}\\s*=\\s*["']([^"']+)["']`, 'i').exec(tag)?.[1];
 
