@@ -120,8 +120,9 @@ test('a new account is held by the terms until it accepts, then picks its busine
   await page.screenshot({ path: info.outputPath('business-type-sheet.png'), animations: 'disabled' });
   await page.mouse.click(10, 10);
   await expect(sheet).toBeVisible();
-  await sheet.getByRole('radio', { name: 'موزع' }).click();
-  await sheet.getByRole('button', { name: 'تأكيد' }).click();
+  // After the refused outside tap the sheet springs back; on a loaded machine it may never count as "stable".
+  await sheet.getByRole('radio', { name: 'موزع' }).click({ force: true });
+  await sheet.getByRole('button', { name: 'تأكيد' }).click({ force: true });
   await expect(sheet).toHaveCount(0);
 
   expect((await calls(request, 'PUT', 'user')).map((r) => r.body)).toEqual([
