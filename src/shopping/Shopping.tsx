@@ -26,6 +26,7 @@ import { MyDatabaseToken } from './core/db/MyDatabase';
 import { DeepLinkCubit } from './core/deeplink/DeepLinkCubit';
 import { setupCoreInjection } from './core/di/setupCoreInjection';
 import { ShoppingScope, type ShoppingHolders } from './core/di/ShoppingScope';
+import { exposeShoppingTestHooks } from './exposeShoppingTestHooks';
 import { CORE_APP_ROUTE, ShoppingNavigatorToken, type ShoppingNavigator } from './core/navigation/ShoppingNavigator';
 import { ShoppingNavigatorImp } from './core/navigation/ShoppingNavigatorImp';
 import { AdsCubit } from './feature/ads/AdsCubit';
@@ -108,6 +109,7 @@ export class Shopping {
     const dbCubit = Shopping._dbCubit;
     setupCoreInjection(dbCubit, Shopping._db);
     new DioInterceptors(Shopping._dynamicSectionCubit);
+    exposeShoppingTestHooks(Shopping._dynamicSectionCubit, () => Shopping._dbCubit);
     // A failed token refresh signs the user out through the shell, which knows this module only by this hook.
     if (!signOutHookInstalled) {
       signOutHookInstalled = true;

@@ -71,6 +71,7 @@ const described = (node: ReactNode): unknown => {
   if (e.type === PlaceholderPage) return { route: e.props.routeName, ...(e.props.details as object) };
   if (e.type === AppScreen) return { app: e.props.name };
   if (typeof e.props.url === 'string') return { webView: e.props.url };
+  if (e.props.args instanceof ProductScreenArgs) return { productsScreen: e.props.args.title };
   if (typeName(e) === 'SelectionPlaceholder') return { route: 'selection', screenName: (e.props.args as DeepLinkArgs | undefined)?.screenName };
   return typeName(e);
 };
@@ -116,7 +117,7 @@ describe('the shopping route table', () => {
     ['selection', new DeepLinkArgs({ screenName: 'offers' }), { route: 'selection', screenName: 'offers' }],
     ['AggregateScreen', new AggregateScreenArgs(), { route: 'AggregateScreen' }],
     ['/SearchScreen', new SearchArgs(), { route: '/SearchScreen' }],
-    ['/ProductsScreen', new ProductScreenArgs({ supplierItem: supplierRow() }), { route: '/ProductsScreen' }],
+    ['/ProductsScreen', new ProductScreenArgs({ supplierItem: supplierRow(), title: 'مخازن النور' }), { productsScreen: 'مخازن النور' }],
     ['webview', 'https://quomra.example/form', { webView: 'https://quomra.example/form' }],
     ['changePassword', undefined, { app: 'changePassword' }],
     ['limitRequestCreditWallet', undefined, { route: 'selection', screenName: '' }],

@@ -25,6 +25,8 @@ import { DeepLinkArgs } from '../deeplink/DeepLinkArgs';
 import { DeepLinkType } from '../deeplink/DeepLinkType';
 import { ShoppingNavigator } from './ShoppingNavigator';
 
+// Loaded when a supplier is first opened: the catalogue is not on the way to the first screen.
+const ProductsScreen = lazy(() => import('../../feature/products/ProductsScreen').then((m) => ({ default: m.ProductsScreen })));
 const CustomWebView = lazy(() => import('@core/widgets/webview/CustomWebView').then((m) => ({ default: m.CustomWebView })));
 
 type Ctor<T> = abstract new (...args: never[]) => T;
@@ -212,8 +214,8 @@ export class ShoppingNavigatorImp extends ShoppingNavigator {
     return later(this.searchRoute, 'البحث');
   }
 
-  navigateToProductsScreen(_args: ProductScreenArgs): ReactNode {
-    return later(this.productsRoute, 'المنتجات');
+  navigateToProductsScreen(args: ProductScreenArgs): ReactNode {
+    return <ProductsScreen args={args} />;
   }
 
   navigateToDirectScreen(_args: DirectScreenArgs): ReactNode {

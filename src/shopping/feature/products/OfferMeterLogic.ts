@@ -1,5 +1,11 @@
+import { sl } from '@core/di/ServiceLocator';
+import { CorePreferenceToken } from '@core/model/CorePreference';
 import { ArabicNumbers } from '@core/utils/ArabicNumbers';
 import { NumUtils } from '@core/utils/NumUtils';
+import { DEFAULT_OFFER_SHARE_THRESHOLD } from '../../core/utils/PriceContext';
+
+/** The share allowed for offers, read where it is needed: a fraction, 0.5 when not stored. */
+export const offerLimit = (): number => sl.maybeGet(CorePreferenceToken)?.productOffersPercentage ?? DEFAULT_OFFER_SHARE_THRESHOLD;
 
 /** The cart totals the meter reads (a `CartBarData`). */
 export interface MeterTotals {
