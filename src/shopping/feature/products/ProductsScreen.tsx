@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { ApiError, ApiLoading, ApiNoData, ApiNoInternet, ApiSuccess } from '@core/utils/ApiState';
 import { useCubitState } from '@core/utils/cubit/useCubitState';
 import { useOwnedCubit } from '@core/utils/cubit/useOwnedCubit';
@@ -49,6 +49,37 @@ function CartBarSlot(_p: { onTap: () => void; onPaymentChanged: () => void }) {
   return <div className="products-cart-bar" data-testid="cart-bar-slot" />;
 }
 
+interface ProductCardProps {
+  readonly c: ProductsScreenController;
+  readonly product: Product;
+  readonly index: number;
+  readonly type: 'normal' | 'suggested';
+  readonly highlightColor?: number;
+}
+
+/**
+ * One product card of the screen. Memoised: a page appended to a long list redraws only the new rows, which
+ * keeps the main thread free while the user scrolls.
+ */
+const ProductCard = memo(function ProductCard({ c, product, index, type, highlightColor }: ProductCardProps) {
+  const { args } = c;
+  const onChange = type === 'suggested' ? () => c.afterSuggestedChange() : () => c.afterMainChange();
+  return (
+    <ProductRow
+      product={product}
+      type={type}
+      index={index}
+      supplierItem={args.supplierItem}
+      providerId={args.supplierId}
+      supplierData={args.provider}
+      highlightColor={highlightColor}
+      afterAdd={onChange}
+      beforeRemove={onChange}
+      onProductChanged={(changed) => c.productChanged(changed)}
+    />
+  );
+});
+
 function ProductsView({ c }: { c: ProductsScreenController }) {
   const { args, holders } = c;
   const provider = args.provider;
@@ -56,24 +87,6 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
   const feedbackState = useCubitState(c.feedback);
   const productsState = useCubitState(c.products);
   const suggestedState = useCubitState(c.suggested);
-
-  const card = (p: Product, index: number, type: 'normal' | 'suggested', highlighted?: number): ReactNode => {
-    const onChange = type === 'suggested' ? () => c.afterSuggestedChange() : () => c.afterMainChange();
-    return (
-      <ProductRow
-        product={ui.overrides.get(p.id) ?? p}
-        type={type}
-        index={index}
-        supplierItem={args.supplierItem}
-        providerId={args.supplierId}
-        supplierData={provider}
-        highlightColor={highlighted}
-        afterAdd={onChange}
-        beforeRemove={onChange}
-        onProductChanged={(changed) => c.productChanged(changed)}
-      />
-    );
-  };
 
   const suggestionsRow = (): ReactNode => {
     if (!provider || !(suggestedState instanceof ApiSuccess) || suggestedState.value.length === 0) return null;
@@ -83,7 +96,7 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
         <div className="products-suggestions-list" data-testid="suggested-products">
           {suggestedState.value.map((p, i) => (
             <div key={p.id} className="products-suggestions-item">
-              {card(p, i, 'suggested')}
+              <ProductCard c={c} product={ui.overrides.get(p.id) ?? p} index={i} type="suggested" />
             </div>
           ))}
         </div>
@@ -100,7 +113,7 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
         supplier={provider}
         initialPage={c.offersPosition}
         onPageChanged={(i) => (c.offersPosition = i)}
-        renderPage={(p) => card(p, 0, 'normal')}
+        renderPage={(p) => <ProductCard c={c} product={ui.overrides.get(p.id) ?? p} index={0} type="normal" />}
       />
       {ui.coach && offers.length > 0 && (
         <div className="products-coach" data-testid="offers-coach">
@@ -136,7 +149,13 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
             if (!p) return null;
             return (
               <div className="products-row" data-testid="product-row">
-                {card(p, i, 'normal', ui.highlightedId === p.id ? ui.highlightColor : undefined)}
+                <ProductCard
+                  c={c}
+                  product={ui.overrides.get(p.id) ?? p}
+                  index={i}
+                  type="normal"
+                  highlightColor={ui.highlightedId === p.id ? ui.highlightColor : undefined}
+                />
               </div>
             );
           }}
