@@ -90,3 +90,24 @@ test('paging to the end loads every page once and draws only the rows near the v
   await page.waitForTimeout(300);
   expect((await productRequests(request)).map((r) => r.query.page)).toEqual(['1', '2', '3']);
 });
+
+const recordedEvents = (page: Page) =>
+  page.evaluate(() =>
+    ((window as unknown as { __analytics: { productAnalytics: { method: string; args: unknown[] }[] } }).__analytics.productAnalytics ?? [])
+      .filter((c) => c.method === 'track')
+      .map((c) => c.args),
+  );
+
+test('a suspended wallet shows its warning over the products; its action leaves for the wallet page', async ({ page, request }) => {
+  await setScenario(request, 'walletState', { state: 'suspended' });
+  const screen = await openSupplier(page, request);
+  const warning = screen.getByTestId('wallet-suspended-warning');
+  await expect(warning).toBeVisible();
+  await expect(warning).toHaveAttribute('role', 'button');
+  await expect(warning).toContainText('محفظتك');
+  expect(JSON.stringify(await recordedEvents(page))).toContain('Wallet Suspended Message');
+  await warning.click();
+  // The products screen closes; the home below switches to its wallet page.
+  await expect(page.getByTestId('products-screen')).toHaveCount(0);
+  expect(JSON.stringify(await recordedEvents(page))).toContain('Wallet Suspended Click');
+});
