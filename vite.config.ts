@@ -40,7 +40,12 @@ export default defineConfig(({ command }) => ({
     ),
   },
   // Found late, these would be optimised mid-run and reload the browser tests on a cold cache.
-  optimizeDeps: { include: ['react-dom/client', '@tanstack/react-virtual', 'embla-carousel-react', 'react-zoom-pan-pinch', 'pdfjs-dist'] },
+  optimizeDeps: {
+    include: [
+      'react-dom/client', '@tanstack/react-virtual', 'embla-carousel-react', 'react-zoom-pan-pinch', 'pdfjs-dist',
+      'leaflet', 'react-leaflet', '@capacitor/geolocation', 'react-markdown', 'sql.js', 'axios',
+    ],
+  },
   server: { proxy, host: '127.0.0.1' },
   preview: { proxy, host: '127.0.0.1' },
   build: {

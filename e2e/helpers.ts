@@ -21,11 +21,15 @@ export async function recordedRequests(request: APIRequestContext): Promise<Reco
   return (await (await request.get('/api/__admin/requests')).json()) as RecordedRequest[];
 }
 
+/** The seeded pictures' host; it does not exist in the closed test network. */
+export const CDN = 'https://cdn.quomra.example';
+
 /** Collects console errors and failed responses so a test can assert the page stayed clean. */
 export function watchConsole(page: Page): { errors: string[] } {
   const errors: string[] = [];
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
+    // A seeded picture that cannot be fetched shows the image's error look; it is not a fault of the page.
+    if (m.type() === 'error' && !m.location().url.startsWith(CDN)) errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(String(e)));
   return { errors };
@@ -33,3 +37,53 @@ export function watchConsole(page: Page): { errors: string[] } {
 
 /** The page currently shown by Ionic's stack. */
 export const visiblePage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** Serves every seeded picture as a small coloured drawing, so screens and screenshots show pictures. */
+export async function serveCdnImages(page: Page): Promise<void> {
+  await page.route(`${CDN}/**`, async (route) => {
+    const url = route.request().url();
+    let hash = 0;
+    for (const c of url) hash = (hash * 31 + c.charCodeAt(0)) | 0;
+    const hue = Math.abs(hash) % 360;
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 120"><rect width="200" height="120" fill="hsl(${hue} 70% 85%)"/><circle cx="100" cy="60" r="34" fill="hsl(${hue} 60% 45%)"/></svg>`;
+    await route.fulfill({ status: 200, contentType: 'image/svg+xml', body: svg });
+  });
+}
+
+/** The shopping module's landing screen. */
+export const selectionScreen = (page: Page) => page.getByTestId('selection-screen');
+
+export interface ShoppingCoreSummary {
+  phone: string | null;
+  hotline: string | null;
+  retailerConfig: boolean;
+  receipts: number;
+  promoCodes: number;
+  sections: number;
+  wallet: 'none' | 'suspended' | 'valid' | 'empty';
+}
+
+/** What the shopping core holds, read through the test build's hook. */
+export const shoppingCore = (page: Page): Promise<ShoppingCoreSummary | undefined> =>
+  page.evaluate(() => (window as unknown as { __shoppingCore?: () => ShoppingCoreSummary }).__shoppingCore?.());
+
+export interface AskedPrompt {
+  name: string;
+  details: Record<string, unknown>;
+}
+
+/** The start prompts the landing screen asked for (receipt rating, wallet dialogs, pop-up ads). */
+export const askedPrompts = (page: Page): Promise<AskedPrompt[]> =>
+  page.evaluate(() => [...((window as unknown as { __shoppingPrompts?: AskedPrompt[] }).__shoppingPrompts ?? [])]);
+
+export interface TrackedEvent {
+  name: string;
+  properties: Record<string, unknown> | undefined;
+}
+
+/** The product-analytics events the app sent, oldest first, read through the test build's hook. */
+export const trackedEvents = (page: Page): Promise<TrackedEvent[]> =>
+  page.evaluate(() => {
+    const calls = (window as unknown as { __analytics?: { productAnalytics: { method: string; args: unknown[] }[] } }).__analytics?.productAnalytics ?? [];
+    return calls.filter((c) => c.method === 'track').map((c) => ({ name: c.args[0] as string, properties: c.args[1] as Record<string, unknown> | undefined }));
+  });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { recordedRequests, resetStandIn, setScenario, watchConsole, type RecordedRequest } from './helpers';
+import { askedPrompts, recordedRequests, resetStandIn, selectionScreen, setScenario, shoppingCore, watchConsole, type RecordedRequest } from './helpers';
 
 /** Starts signed in with the seeded account's tokens, as a finished sign-in leaves them. */
 async function signIn(page: Page, request: APIRequestContext): Promise<string> {
@@ -11,7 +11,6 @@ async function signIn(page: Page, request: APIRequestContext): Promise<string> {
   return session.token;
 }
 
-const selection = (page: Page) => page.locator('[data-testid="placeholder-page"][data-route-name="selection"]');
 const START_PATHS = ['config/public', 'user', 'config/retailer', 'receipt/review', 'promocode', 'my/wallet'];
 const storedPaymentMethod = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.currentPaymentMethod'));
 const startRequests = async (request: APIRequestContext): Promise<RecordedRequest[]> =>
@@ -33,13 +32,10 @@ test('after sign-in the shell hands over, "/splashCore" loads the start data and
   await expect(coreSplash).toBeVisible();
   await expect(coreSplash.getByTestId('splash-logo')).toBeVisible();
 
-  const first = selection(page);
-  await expect(first).toBeVisible();
-  await expect(first).toHaveAttribute('data-retailer-config', 'loaded');
-  await expect(first).toHaveAttribute('data-receipts', '2');
-  await expect(first).toHaveAttribute('data-promo-codes', '3');
-  await expect(first).toHaveAttribute('data-phone', '01011111111');
-  await expect(first).toHaveAttribute('data-hotline', '16789');
+  await expect(selectionScreen(page)).toBeVisible();
+  expect(await shoppingCore(page)).toMatchObject({ retailerConfig: true, promoCodes: 3, phone: '01011111111', hotline: '16789' });
+  // The two receipts waiting for a rating were offered to the rating prompt, then cleared.
+  await expect.poll(() => askedPrompts(page)).toContainEqual({ name: 'showReceiptRating', details: { receipts: 2, reasons: expect.any(Number) } });
   await expect(coreSplash).toHaveCount(0);
 
   const started = await startRequests(request);
@@ -49,10 +45,10 @@ test('after sign-in the shell hands over, "/splashCore" loads the start data and
     ['config/public', 'config/retailer', 'my/wallet', 'promocode', 'receipt/review'],
   );
   for (const r of started) expect(r.headers.authorization, r.path).toBe(`Bearer ${token}`);
-  // No section is chosen yet: no section headers go out.
+  // No section is chosen yet: none of the start's requests names a section.
   expect(started.some((r) => r.headers['x-quomra-section'] !== undefined)).toBe(false);
   // The seeded account's wallet is active: it reaches the module's state and the payment method is left alone.
-  await expect(first).toHaveAttribute('data-wallet', 'valid');
+  expect((await shoppingCore(page))?.wallet).toBe('valid');
   expect(await storedPaymentMethod(page)).toBeNull();
   // The cart database is not opened on the way in.
   expect(fetched.filter((u) => u.includes('.wasm') || u.includes('sql-wasm'))).toEqual([]);
@@ -67,12 +63,13 @@ test('a failed retailer configuration shows retry; retry loads everything and op
   const bar = page.locator('ion-toast.core-splash-error-bar');
   await expect(bar).toContainText('حدث خطأ ما');
   await expect(page.getByTestId('core-splash')).toBeVisible();
-  await expect(selection(page)).toHaveCount(0);
+  await expect(selectionScreen(page)).toHaveCount(0);
   // Nothing else of the start was asked for after the failure.
   expect((await startRequests(request)).filter((r) => ['receipt/review', 'promocode'].includes(r.path))).toEqual([]);
 
   await bar.getByRole('button', { name: 'أعد المحاولة' }).click();
-  await expect(selection(page)).toHaveAttribute('data-retailer-config', 'loaded');
+  await expect(selectionScreen(page)).toBeVisible();
+  expect(await shoppingCore(page)).toMatchObject({ retailerConfig: true });
   await expect(bar).toBeHidden();
   const paths = (await startRequests(request)).map((r) => r.path);
   expect(paths.filter((p) => p === 'config/retailer')).toHaveLength(2);
@@ -86,10 +83,9 @@ test('a failed receipts list still opens the sections page with the retailer con
   await setScenario(request, 'failNext', { path: 'receipt/review', status: 500, times: 1 });
   await signIn(page, request);
   await page.goto('/');
-  const first = selection(page);
-  await expect(first).toHaveAttribute('data-retailer-config', 'loaded');
-  await expect(first).toHaveAttribute('data-receipts', '0');
-  await expect(first).toHaveAttribute('data-promo-codes', '3');
+  await expect(selectionScreen(page)).toBeVisible();
+  expect(await shoppingCore(page)).toMatchObject({ retailerConfig: true, receipts: 0, promoCodes: 3 });
+  expect((await askedPrompts(page)).filter((p) => p.name === 'showReceiptRating')).toEqual([]);
   await expect(page.locator('ion-toast.core-splash-error-bar')).toHaveCount(0);
 });
 
@@ -98,10 +94,9 @@ for (const [state, shown] of [['none', 'none'], ['pending', 'empty'], ['suspende
     await setScenario(request, 'walletState', { state });
     await signIn(page, request);
     await page.goto('/');
-    const first = selection(page);
-    await expect(first).toHaveAttribute('data-wallet', shown);
-    await expect(first).toHaveAttribute('data-receipts', '2');
-    await expect(first).toHaveAttribute('data-promo-codes', '3');
+    await expect(selectionScreen(page)).toBeVisible();
+    expect(await shoppingCore(page)).toMatchObject({ wallet: shown, promoCodes: 3 });
+    await expect.poll(() => askedPrompts(page)).toContainEqual({ name: 'showReceiptRating', details: { receipts: 2, reasons: expect.any(Number) } });
     expect(await storedPaymentMethod(page)).toBe('{"t":"string","v":"cash"}');
     expect((await startRequests(request)).filter((r) => r.path === 'my/wallet')).toHaveLength(1);
   });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { recordedRequests, resetStandIn, setScenario, watchConsole, type RecordedRequest } from './helpers';
+import { recordedRequests, resetStandIn, selectionScreen, setScenario, shoppingCore, watchConsole, type RecordedRequest } from './helpers';
 
 const PASSWORD_PHONE = '01011111111';
 const CODE_PHONE = '01022222222';
@@ -16,7 +16,6 @@ const login = (page: Page) => page.getByTestId('login-screen');
 const phoneInput = (page: Page) => page.getByTestId('login-phone').locator('input');
 const passwordInput = (page: Page) => page.getByTestId('login-password').locator('input');
 const submit = (page: Page) => page.getByTestId('login-submit').click();
-const placeholder = (page: Page, route: string) => page.locator(`[data-testid="placeholder-page"][data-route-name="${route}"]`);
 const dialog = (page: Page) => page.getByRole('alertdialog');
 const verification = (page: Page) => page.getByTestId('verification-screen');
 const codeInput = (page: Page) => page.getByTestId('otp-code-input');
@@ -92,9 +91,8 @@ test('a password account signs in, lands on "/" and goes on to shopping with its
   await page.screenshot({ path: info.outputPath('login-password.png'), animations: 'disabled' });
   await submit(page);
 
-  const shopping = placeholder(page, 'selection');
-  await expect(shopping).toBeVisible();
-  await expect(shopping).toHaveAttribute('data-phone', PASSWORD_PHONE);
+  await expect(selectionScreen(page)).toBeVisible();
+  expect((await shoppingCore(page))?.phone).toBe(PASSWORD_PHONE);
 
   const precheck = await calls(request, 'POST', 'auth/precheck');
   expect(precheck.map((r) => r.body)).toEqual([{ q: PASSWORD_PHONE }]);
@@ -129,7 +127,8 @@ test('a code account types "1234" and signs in with the success toast', async ({
 
   await codeInput(page).pressSequentially('1234');
   await expect(page.locator('ion-toast.quomra-toast-success')).toHaveAttribute('message', 'تم التحقق من الرمز');
-  await expect(placeholder(page, 'selection')).toHaveAttribute('data-phone', CODE_PHONE);
+  await expect(selectionScreen(page)).toBeVisible();
+  expect((await shoppingCore(page))?.phone).toBe(CODE_PHONE);
 
   const checked = await calls(request, 'POST', 'auth/otp/login');
   expect(checked.map((r) => r.body)).toEqual([{ type: 'login', phone: CODE_PHONE, otp: '1234' }]);
@@ -181,7 +180,7 @@ test('the resend appears only once the countdown has run out, and sends the code
   ]);
 
   await codeInput(page).pressSequentially('1234');
-  await expect(placeholder(page, 'selection')).toBeVisible();
+  await expect(selectionScreen(page)).toBeVisible();
 });
 
 test('a phone of 10 digits and a password of 5 characters are refused before anything is sent', async ({ page, request }) => {
@@ -255,9 +254,8 @@ test('an unknown number on the code road is offered the sign-up, which carries t
   await expect(dialog(page)).toContainText('هذا الرقم غير مسجل لدينا، هل تريد إنشاء حساب جديد؟');
   await dialog(page).getByRole('button', { name: 'إنشاء حساب' }).click();
 
-  const wizard = placeholder(page, 'RegisterUserInfoScreen/');
-  await expect(wizard).toHaveAttribute('data-phone', CODE_SIGN_UP_PHONE);
-  await expect(wizard).toHaveAttribute('data-otp-token', 'present');
+  const wizard = page.getByTestId('sign-up-wizard');
+  await expect(wizard).toHaveAttribute('data-page', '0');
   const verified = await calls(request, 'POST', 'auth/otp/verify');
   expect(verified.map((r) => r.body)).toEqual([{ type: 'login', phone: CODE_SIGN_UP_PHONE, otp: '1234' }]);
   expectAnonymousJson(verified[0]);
@@ -274,7 +272,7 @@ test('an unknown number on the password road is offered the registration with it
   await typePhone(page, '01099999999');
   await expect(dialog(page)).toContainText('هذا الرقم غير مسجل لدينا، هل تريد إنشاء حساب جديد؟');
   await dialog(page).getByRole('button', { name: 'إنشاء حساب' }).click();
-  await expect(placeholder(page, 'RegisterScreen/')).toHaveAttribute('data-phone', '01099999999');
+  await expect(page.getByTestId('register-screen')).toBeVisible();
   await expect(login(page)).toHaveCount(0);
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { recordedRequests, resetStandIn, setScenario, watchConsole } from './helpers';
+import { recordedRequests, resetStandIn, selectionScreen, setScenario, shoppingCore, watchConsole } from './helpers';
 
 type Stored = { t: 'string'; v: string } | { t: 'bool'; v: boolean } | { t: 'int'; v: number };
 
@@ -15,7 +15,6 @@ async function seededToken(request: APIRequestContext): Promise<string> {
   return session.token;
 }
 
-const placeholder = (page: Page, route: string) => page.locator(`[data-testid="placeholder-page"][data-route-name="${route}"]`);
 const calls = async (request: APIRequestContext, method: string, path: string) =>
   (await recordedRequests(request)).filter((r) => r.method === method && r.path === path);
 
@@ -46,10 +45,8 @@ test('a start with a token refreshes the profile, sends the push token and hands
   await store(page, { Token: { t: 'string', v: token } });
   await page.goto('/');
   // The shopping module's first page holds what the shell handed over.
-  const shopping = placeholder(page, 'selection');
-  await expect(shopping).toBeVisible();
-  await expect(shopping).toHaveAttribute('data-phone', '01011111111');
-  await expect(shopping).toHaveAttribute('data-hotline', '16789');
+  await expect(selectionScreen(page)).toBeVisible();
+  expect(await shoppingCore(page)).toMatchObject({ phone: '01011111111', hotline: '16789' });
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.currentShowTopTipCount'))).toBe('{"t":"int","v":5501}');
 
   const profile = await calls(request, 'GET', 'user');
@@ -65,7 +62,7 @@ test('a start with a token refreshes the profile, sends the push token and hands
 test('a token sent an hour ago is not sent again', async ({ page, request }) => {
   await store(page, { Token: { t: 'string', v: await seededToken(request) }, lastUpdate: { t: 'int', v: Date.now() - 3_600_000 } });
   await page.goto('/');
-  await expect(placeholder(page, 'selection')).toBeVisible();
+  await expect(selectionScreen(page)).toBeVisible();
   expect(await calls(request, 'GET', 'user')).toHaveLength(1);
   expect(await calls(request, 'PUT', 'user')).toEqual([]);
 });
@@ -76,9 +73,9 @@ test('a profile answered with 500 shows the error bar; retry tries again and han
   await page.goto('/');
   const bar = page.locator('ion-toast.splash-error-bar');
   await expect(bar).toContainText('حدث خطأ ما');
-  await expect(placeholder(page, 'selection')).toHaveCount(0);
+  await expect(selectionScreen(page)).toHaveCount(0);
   await bar.getByRole('button', { name: 'أعد المحاولة' }).click();
-  await expect(placeholder(page, 'selection')).toBeVisible();
+  await expect(selectionScreen(page)).toBeVisible();
   expect((await calls(request, 'GET', 'user')).length).toBe(2);
   expect((await calls(request, 'GET', 'config/public')).length).toBe(2);
 });

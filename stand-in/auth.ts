@@ -116,6 +116,19 @@ const seedAccounts = (): Account[] => [
     user: seedUser(104, '01077777777', 'سامي فؤاد', 'مندوب قمرة', { role: 'acquisitionAgent' }),
     profile: { createdAt: '2024-11-02T10:15:00.000Z' },
   },
+  {
+    // Freshly signed up: terms not yet accepted and no business type; its industry gets the cashback card.
+    id: 100,
+    phone: '01088888888',
+    password: 'secret123',
+    roles: ['retailer'],
+    user: seedUser(100, '01088888888', 'هالة مصطفى', 'بقالة الندى', {
+      approvedTerms: false,
+      businessType: null,
+      industry: { id: 16, name: 'تجارة عامة' },
+    }),
+    profile: { createdAt: '2026-12-29T08:00:00.000Z' },
+  },
 ];
 
 /** Fixed tokens for the first seeded account, so tests can start signed in without going through sign-in. */

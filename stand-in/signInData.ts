@@ -48,6 +48,10 @@ export const BUSINESS_TYPES: Record<number, { id: number; name: string }[]> = {
     { id: 11, name: 'مطعم' },
     { id: 12, name: 'كافيه' },
   ],
+  16: [
+    { id: 14, name: 'محل تجزئة' },
+    { id: 15, name: 'موزع' },
+  ],
 };
 
 export const businessTypeById = (id: number): { id: number; name: string } | undefined =>

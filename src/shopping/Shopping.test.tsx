@@ -114,6 +114,9 @@ describe('Shopping.init', () => {
       'PromoCodeRepository',
       'CartDataSource',
       'CartRepository',
+      'AdsRepository',
+      'CashBackRepository',
+      'DynamicSectionRepository',
       'DatabaseCubit',
     ]);
     // The module's one cart database and its state holder are what the locator hands out.

@@ -14,6 +14,8 @@ import { SignOutHooks } from '@core/session/SignOutHooks';
 import { logger, type AppLogger } from '@core/utils/AppLogger';
 import { CoreApp } from './CoreApp';
 import { CoreAppCubit } from './core/app/CoreAppCubit';
+import { exposeShoppingCore } from './core/app/exposeShoppingCore';
+import { ShoppingStartFlags } from './core/app/ShoppingStartFlags';
 import type { Product } from './core/data/models/Product';
 import type { SectionRowColumnsSection } from './core/data/models/SectionRowColumnsSection';
 import type { SupplierDataProviders } from './core/data/models/SupplierDataProviders';
@@ -64,7 +66,12 @@ export class Shopping {
   private static fallbackNavigator: ShoppingNavigator | undefined;
 
   /** Set by `startApp`; the selection screen consumes it once. */
-  static openedFromNotification: boolean | undefined;
+  static get openedFromNotification(): boolean | undefined {
+    return ShoppingStartFlags.openedFromNotification;
+  }
+  static set openedFromNotification(value: boolean | undefined) {
+    ShoppingStartFlags.openedFromNotification = value;
+  }
 
   static get analytics(): Analytics {
     return (Shopping._analytics ??= sl.get(AnalyticsToken));
@@ -75,7 +82,11 @@ export class Shopping {
   }
 
   static get _appCubit(): CoreAppCubit {
-    return (Shopping.__appCubit ??= new CoreAppCubit(Shopping.deepLinkCubit));
+    if (!Shopping.__appCubit) {
+      Shopping.__appCubit = new CoreAppCubit(Shopping.deepLinkCubit);
+      exposeShoppingCore(Shopping.__appCubit);
+    }
+    return Shopping.__appCubit;
   }
 
   static get _db(): CartDatabase {

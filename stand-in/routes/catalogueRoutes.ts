@@ -82,6 +82,15 @@ const feedback: Handler = ({ params }) => {
   return envelope(seedFeedback(id));
 };
 
+/** The home layout; scenarios give one without rows, an answer without "data", or two rows. */
+const layout: Handler = () => {
+  const { layout: seeded, twoRowLayout } = shopping.state.catalogue;
+  if (standInState.scenario('layoutNoData')) return json({});
+  if (standInState.scenario('layoutNoRows')) return json({ data: { ...(seeded.data as Json), sectionsRow: [] } });
+  if (standInState.scenario('layoutTwoRows')) return json(twoRowLayout);
+  return json(seeded);
+};
+
 /** Resolves a deep link's section, supplier and category; each one asked for must exist. */
 const discover: Handler = ({ query }) => {
   const { sections, suppliers, categories } = shopping.state.catalogue;
@@ -109,7 +118,7 @@ const discover: Handler = ({ query }) => {
 
 /** The layout, suppliers, categories and products; answers follow the "x-quomra-section" header. */
 export const catalogueRoutes: Route[] = [
-  { method: 'GET', path: 'layout/home', handler: signedIn(() => json(shopping.state.catalogue.layout)) },
+  { method: 'GET', path: 'layout/home', handler: signedIn(layout) },
   { method: 'GET', path: 'provider', handler: signedIn(suppliers) },
   { method: 'GET', path: 'category', handler: signedIn(({ headers }) => envelope({ Categories: categoriesOf(sectionOf(headers)) })) },
   { method: 'GET', path: 'product', handler: signedIn(listProducts) },

@@ -80,13 +80,46 @@ const signupUser = (id: number | null, user: Json, createdAt: string): Json => {
   };
 };
 
-/** A registration on either road: validates, then creates the account unless it waits for approval. */
+/** The fields of a registration that fail the server's checks, each with why. */
+export const signupProblems = (user: Json, road: { password?: string }): Record<string, string> => {
+  const problems: Record<string, string> = {};
+  const len = (key: string) => (text(user, key) ?? '').trim().length;
+  if (!/^01\d{9}$/.test(text(user, 'phone') ?? '')) problems.phone = 'رقم الهاتف غير صحيح';
+  if ('password' in road && (road.password ?? '').length < 6) problems.password = 'كلمة المرور قصيرة';
+  if (len('name') < 10) problems.name = 'الاسم قصير';
+  if (len('storeName') < 3) problems.storeName = 'اسم المحل قصير';
+  if (len('address') < 5) problems.address = 'العنوان قصير';
+  const city = cityById(int(obj(user.Area), 'id') ?? -1);
+  if (!city) problems.Area = 'المدينة غير معروفة';
+  if (int(user, 'government') !== city?.id) problems.government = 'المحافظة لا تطابق المدينة';
+  const regionId = int(user, 'regionId');
+  if (!city || !(REGIONS[city.id] ?? []).some((r) => r.id === regionId)) problems.regionId = 'المنطقة ليست في المدينة';
+  const entity = ENTITY_TYPES.find((e) => e.id === int(user, 'entity'));
+  if (!entity) problems.entity = 'نوع المحل غير معروف';
+  const businessType = int(user, 'businessType');
+  if (!entity || !(BUSINESS_TYPES[entity.industry_id] ?? []).some((b) => b.id === businessType)) problems.businessType = 'النشاط غير معروف';
+  if (user.approvedTerms !== true) problems.approvedTerms = 'يجب الموافقة على الشروط';
+  const landline = user.landline;
+  if (landline !== undefined && !(typeof landline === 'string' && /^\d{8,11}$/.test(landline))) problems.landline = 'رقم التليفون الأرضي غير صحيح';
+  const location = user.location;
+  if (location !== undefined) {
+    const l = obj(location);
+    const ok = (v: unknown, limit: number) => typeof v === 'number' && Math.abs(v) <= limit;
+    if (!l || !ok(l.lat, 90) || !ok(l.lng, 180)) problems.location = 'الموقع غير صحيح';
+  }
+  return problems;
+};
+
+/** A registration on either road: validates every field, then creates the account unless it waits for approval. */
 const register = (user: Json | undefined, road: { password?: string }): Reply => {
-  const phone = text(user, 'phone');
-  const name = text(user, 'name');
-  const storeName = text(user, 'storeName');
-  if (!user || !phone || !name || !storeName) return errorBody(400, 'يرجى إكمال البيانات المطلوبة');
-  if (auth.byPhone(phone)) return errorBody(400, 'هذا الرقم مسجل بالفعل، يرجى تسجيل الدخول');
+  if (!user) return errorBody(400, 'يرجى إكمال البيانات المطلوبة', { fields: ['user'] });
+  const problems = signupProblems(user, road);
+  const failing = Object.keys(problems);
+  if (failing.length > 0) return errorBody(400, problems[failing[0]!] ?? 'يرجى إكمال البيانات المطلوبة', { fields: failing });
+  const phone = text(user, 'phone')!;
+  const name = text(user, 'name')!;
+  const storeName = text(user, 'storeName')!;
+  if (auth.byPhone(phone)) return errorBody(400, 'هذا الرقم مسجل بالفعل، يرجى تسجيل الدخول', { fields: ['phone'] });
   const createdAt = new Date().toISOString();
   if (PENDING_APPROVAL_PHONES.includes(phone)) {
     return envelope({ user: signupUser(null, user, createdAt), auth: null, pendingOnApprove: true });
@@ -199,9 +232,7 @@ export const signInRoutes: Route[] = [
     path: 'auth/signup',
     handler: ({ body }) => {
       const user = obj(obj(body)?.user);
-      const password = text(user, 'password');
-      if (!password) return errorBody(400, 'يرجى إدخال كلمة المرور');
-      return register(user, { password });
+      return register(user, { password: text(user, 'password') ?? '' });
     },
   },
   {
@@ -211,7 +242,10 @@ export const signInRoutes: Route[] = [
       const user = obj(obj(body)?.user);
       const ticket = text(user, 'otpToken');
       if (!ticket || tickets.get(ticket) !== text(user, 'phone')) {
-        return errorBody(400, 'انتهت صلاحية التحقق من الرقم، يرجى البدء من جديد');
+        return errorBody(400, 'انتهت صلاحية التحقق من الرقم، يرجى البدء من جديد', { fields: ['otpToken'] });
+      }
+      if (user?.password !== undefined && user.password !== null) {
+        return errorBody(400, 'لا تُرسل كلمة مرور مع التسجيل بالرمز', { fields: ['password'] });
       }
       const reply = register(user, {});
       if (reply.status === 200) tickets.delete(ticket);

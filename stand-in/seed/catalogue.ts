@@ -25,6 +25,7 @@ const section = (o: {
   providers: number;
   skus: number;
   threshold: number;
+  width: number;
 }): Json => ({
   sectionConfiguration: {
     header: o.header,
@@ -45,7 +46,7 @@ const section = (o: {
     },
   },
   uiConfiguration: {
-    weightWidth: 1,
+    weightWidth: o.width,
     weightHeight: 1,
     image: `${CDN}/sections/${o.header}.png`,
     title: o.title,
@@ -56,7 +57,8 @@ const section = (o: {
     },
     productTourDescription: `اضغط هنا لتتسوق من ${o.title}`,
     searchBar: { pin: !o.aggregate, text: 'ابحث عن منتج أو مورد' },
-    info: { totalSKU: String(o.skus), totalProviders: String(o.providers) },
+    // Markdown, as the server writes these counts.
+    info: { totalSKU: `**${o.skus}** صنفًا`, totalProviders: `**${o.providers}** موردين` },
   },
 });
 
@@ -386,6 +388,8 @@ export function seedBulkSupplier(count = 5000): { supplier: Json; products: Json
 
 export interface SeededCatalogue {
   layout: Json;
+  /** The same sections one under the other, the first row twice as tall. */
+  twoRowLayout: Json;
   sections: Json[];
   categories: Json[];
   suppliers: Json[];
@@ -394,25 +398,31 @@ export interface SeededCatalogue {
 
 export function seedCatalogue(): SeededCatalogue {
   const sections = [
-    section({ header: RETAIL, aggregate: false, step: 0.5, title: 'تجارة التجزئة', subtitle: 'اطلب من كل مورد على حدة', providers: 3, skus: 36, threshold: 4 }),
-    section({ header: MARKET, aggregate: true, step: 1, title: 'سوق الجملة', subtitle: 'سلة واحدة من كل الموردين', providers: 2, skus: 8, threshold: 6 }),
+    section({ header: RETAIL, aggregate: false, step: 0.5, title: 'تجارة التجزئة', subtitle: 'اطلب من كل مورد على حدة', providers: 3, skus: 36, threshold: 4, width: 2 }),
+    section({ header: MARKET, aggregate: true, step: 1, title: 'سوق الجملة', subtitle: 'سلة واحدة من كل الموردين', providers: 2, skus: 8, threshold: 6, width: 1 }),
   ];
   const all = categories();
   const products = [...retailProducts(), ...marketProducts()].map(productJson);
   const count = (supplierId: number) =>
     products.filter((p) => (p.units as Json[]).some((u) => (u.Providers as Json[]).some((pr) => pr.id === supplierId))).length;
-  return {
-    layout: {
-      data: {
-        textStyle: {
-          textTitle: textStyle('18', '#1B1B1B', 'center'),
-          textSectionTitle: textStyle('16', '#212121', 'start'),
-          textSubtitleTitle: textStyle('13', '#616161', 'start'),
-        },
-        titleOfScreen: 'اختر طريقة التسوق',
-        sectionsRow: [{ weightHeight: 1, columns: sections.map((s) => ({ section: s })) }],
+  const layoutOf = (sectionsRow: Json[]): Json => ({
+    data: {
+      textStyle: {
+        textTitle: textStyle('18', '#1B1B1B', 'center'),
+        textSectionTitle: textStyle('16', '#212121', 'start'),
+        textSubtitleTitle: textStyle('13', '#616161', 'start'),
       },
+      titleOfScreen: 'اختر طريقة التسوق',
+      sectionsRow,
     },
+  });
+  return {
+    // One row; "retail" takes two thirds of its width.
+    layout: layoutOf([{ weightHeight: 1, columns: sections.map((s) => ({ section: s })) }]),
+    twoRowLayout: layoutOf([
+      { weightHeight: 2, columns: [{ section: sections[0] }] },
+      { weightHeight: 1, columns: [{ section: sections[1] }] },
+    ]),
     sections,
     categories: all,
     suppliers: SUPPLIERS.map((s) => supplierJson(s, all, count(s.id))),

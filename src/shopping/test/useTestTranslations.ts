@@ -3,6 +3,7 @@ import { initTranslations } from '@core/utils/translation/Translations';
 /** The texts the shopping models look up; the app's own file belongs to the shell. */
 export const TEST_TEXTS = {
   all: 'الكل',
+  cancel: 'إلغاء',
   offer: 'العروض',
   end_offer_timer: 'ينتهي العرض خلال {} س {} د {} ث',
 };

@@ -13,8 +13,9 @@ function Overlay({ host, entry }: { host: OverlayHost; entry: OverlayEntry }) {
     <IonModal
       isOpen={entry.open}
       backdropDismiss={entry.dismissible}
-      // A sheet opens at its full (content) height and is swiped away downwards; dialogs do not move.
-      breakpoints={sheet ? [0, 1] : undefined}
+      // A sheet opens at its full (content) height and is swiped away downwards, unless it may not be
+      // dismissed: without the 0 stop it cannot be dragged shut. Dialogs do not move.
+      breakpoints={sheet ? (entry.dismissible ? [0, 1] : [1]) : undefined}
       initialBreakpoint={sheet ? 1 : undefined}
       handle={false}
       className={classes}

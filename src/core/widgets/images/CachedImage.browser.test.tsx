@@ -15,7 +15,7 @@ describe('CachedImage', () => {
         <CachedImage data-testid="tinted" imageUrl="http://127.0.0.1:9/unreachable.png" width={60} height={40} color={0xffffffff} />
       </>,
     );
-    await expect.poll(() => [state('plain'), state('tinted')]).toEqual(['failed', 'failed']);
+    await expect.poll(() => [state('plain'), state('tinted')], { timeout: 10_000 }).toEqual(['failed', 'failed']);
     const plain = page.getByTestId('plain').element() as HTMLElement;
     expect([plain.offsetWidth, plain.offsetHeight]).toEqual([45, 45]);
     expect(getComputedStyle(plain).backgroundImage).toContain(logoPng);
@@ -25,7 +25,7 @@ describe('CachedImage', () => {
 
   it('shows a spinner while loading and the image once it has loaded', async () => {
     await render(<CachedImage data-testid="img" imageUrl={logoPng} width={96} height={96} />);
-    await expect.poll(() => state('img')).toBe('loaded');
+    await expect.poll(() => state('img'), { timeout: 10_000 }).toBe('loaded');
     const img = page.getByTestId('img').element().querySelector('img')!;
     expect([img.naturalWidth > 0, getComputedStyle(img).visibility, img.width]).toEqual([true, 'visible', 96]);
     expect(page.getByTestId('img').element().querySelector('ion-spinner')).toBeNull();

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import logoPng from '../../assets/images/logo.png';
 import { cssColor } from '../../res/cssColor';
 import { CenterProgressBar } from '../common/CenterProgressBar';
@@ -11,6 +11,8 @@ export interface CachedImageProps {
   readonly fit?: BoxFit;
   /** Tints the logo shown after a failure. */
   readonly color?: number;
+  /** Told false while loading and after a failure, true once the image is shown. */
+  readonly onLoadStateChanged?: (loaded: boolean) => void;
   readonly 'data-testid'?: string;
 }
 
@@ -22,11 +24,13 @@ const px = (v: number | undefined): string | undefined => (v === undefined || !N
  * A network image kept in the platform's image cache (the web view's HTTP cache): a spinner while it loads,
  * the app logo at the same size after a failure, the image once loaded.
  */
-export function CachedImage({ imageUrl, height, width, fit = BoxFit.contain, color, ...p }: CachedImageProps) {
+export function CachedImage({ imageUrl, height, width, fit = BoxFit.contain, color, onLoadStateChanged, ...p }: CachedImageProps) {
   // Keyed by address, so a new address starts loading again instead of showing the last one's outcome.
   const [state, setState] = useState<{ url: string; phase: Phase }>({ url: imageUrl, phase: 'loading' });
   const phase: Phase = state.url === imageUrl ? state.phase : 'loading';
   const set = (next: Phase) => setState({ url: imageUrl, phase: next });
+  const shownPhase: Phase = imageUrl.trim() === '' ? 'failed' : phase;
+  useEffect(() => onLoadStateChanged?.(shownPhase === 'loaded'), [shownPhase, onLoadStateChanged]);
   const box: CSSProperties = { width: px(width) ?? '100%', height: px(height) ?? '100%', position: 'relative', display: 'block', flex: 'none' };
   const css = boxFitCss(fit);
 

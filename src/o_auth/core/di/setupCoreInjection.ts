@@ -7,6 +7,8 @@ import { OAuthVerificationRepositoryToken } from '../../feature/o_auth_verificat
 import { OAuthVerificationRepositoryImp } from '../../feature/o_auth_verification/OAuthVerificationRepositoryImp';
 import { ProfileRepositoryToken } from '../data/repository/ProfileRepository';
 import { ProfileRepositoryImp } from '../data/repository/ProfileRepositoryImp';
+import { SignUpRepositoryToken } from '../../feature/signup/SignUpRepository';
+import { SignUpRepositoryImp } from '../../feature/signup/SignUpRepositoryImp';
 import { OAuthDioHelper, OAuthDioHelperToken } from '../data/OAuthDioHelper';
 import { OAuthPreferenceImpl, OAuthPreferenceToken } from '../data/OAuthPreference';
 import { OAuthRemoteDataSourceToken } from '../data/remote/OAuthRemoteDataSource';
@@ -29,5 +31,6 @@ export function setupCoreInjection(): void {
   );
   sl.registerSingletonWithDependencies(LoginRepositoryToken, () => new LoginRepositoryImp(), [OAuthRemoteDataSourceToken]);
   sl.registerSingletonWithDependencies(OAuthVerificationRepositoryToken, () => new OAuthVerificationRepositoryImp(), [OAuthRemoteDataSourceToken]);
+  sl.registerSingletonWithDependencies(SignUpRepositoryToken, () => new SignUpRepositoryImp(), [OAuthRemoteDataSourceToken]);
   sl.registerSingletonWithDependencies(ProfileRepositoryToken, () => new ProfileRepositoryImp(), [OAuthRemoteDataSourceToken]);
 }

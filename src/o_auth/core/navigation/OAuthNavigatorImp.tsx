@@ -8,8 +8,10 @@ import { OAuthRoutes, type LoginCallbacks, type OAuthNavigator } from './OAuthNa
 const LoginScreen = lazy(() => import('../../feature/login/LoginScreen'));
 const OnBoardingScreen = lazy(() => import('../../feature/onboarding/OnBoardingScreen'));
 const ProfileScreen = lazy(() => import('../../feature/profile/ProfileScreen'));
+const RegisterScreen = lazy(() => import('../../feature/signup/RegisterScreen'));
+const RegisterUserInfo = lazy(() => import('../../feature/signup/RegisterUserInfo'));
 
-/** The sign-in module's navigator. The registration wizard and the password change are placeholders for now. */
+/** The sign-in module's navigator. The password change is a placeholder for now. */
 export class OAuthNavigatorImp implements OAuthNavigator {
   readonly onBoardingRoute = OAuthRoutes.onBoarding;
   readonly loginRoute = OAuthRoutes.login;
@@ -29,27 +31,11 @@ export class OAuthNavigatorImp implements OAuthNavigator {
   }
 
   navigateToRegister(argument: string) {
-    return (
-      <PlaceholderPage routeName={this.registerRoute} title="إنشاء حساب" details={{ phone: argument }}>
-        <p>رقم الهاتف: {argument}</p>
-      </PlaceholderPage>
-    );
+    return <RegisterScreen phone={argument} />;
   }
 
-  /** The sign-up ticket is a credential: the page only says whether one came. */
   navigateToUserInfoRegister(map: JsonObject) {
-    const phone = typeof map.phone === 'string' ? map.phone : '';
-    const verified = typeof map.otpToken === 'string' && map.otpToken !== '';
-    return (
-      <PlaceholderPage
-        routeName={this.registerUserInfoRoute}
-        title="بيانات المتجر"
-        details={{ phone, 'otp-token': verified ? 'present' : 'absent' }}
-      >
-        <p>رقم الهاتف: {phone}</p>
-        <p>{verified ? 'تم التحقق من رقم الهاتف' : 'لم يتم التحقق من رقم الهاتف'}</p>
-      </PlaceholderPage>
-    );
+    return <RegisterUserInfo map={map} />;
   }
 
   navigateToChangePasswordScreen(_onLogout: () => void) {

@@ -32,3 +32,8 @@ export function useShoppingScope(): ShoppingHolders {
   if (!holders) throw new Error('not inside the shopping scope');
   return holders;
 }
+
+/** The holders of the enclosing scope, or null outside one (views that can also be given their holders). */
+export function useMaybeShoppingScope(): ShoppingHolders | null {
+  return useContext(ShoppingContext);
+}

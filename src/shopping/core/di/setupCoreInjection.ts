@@ -7,10 +7,16 @@ import { CartDataSourceToken } from '../../feature/cart/data_source/CartDataSour
 import { CartDataSourceImp } from '../../feature/cart/data_source/CartDataSourceImp';
 import { CartRepositoryToken } from '../../feature/cart/repository/CartRepository';
 import { CartRepositoryImp } from '../../feature/cart/repository/CartRepositoryImp';
+import { AdsRepositoryToken } from '../../feature/ads/AdsRepository';
+import { AdsRepositoryImp } from '../../feature/ads/AdsRepositoryImp';
+import { CashBackRepositoryToken } from '../../feature/cashback/CashBackRepository';
+import { CashBackRepositoryImpl } from '../../feature/cashback/CashBackRepositoryImpl';
 import { ProductsRepositoryToken } from '../../feature/products/ProductsRepository';
 import { ProductsRepositoryImp } from '../../feature/products/ProductsRepositoryImp';
 import { PromoCodeRepositoryToken } from '../../feature/promocode/PromoCodeRepository';
 import { PromoCodeRepositoryImp } from '../../feature/promocode/PromoCodeRepositoryImp';
+import { DynamicSectionRepositoryToken } from '../../feature/selection_screen/DynamicSectionRepository';
+import { DynamicSectionRepositoryImp } from '../../feature/selection_screen/DynamicSectionRepositoryImp';
 import type { Product } from '../data/models/Product';
 import type { SupplierDataProviders } from '../data/models/SupplierDataProviders';
 import { CacheDataSourceToken } from '../data/remote/CacheDataSource';
@@ -48,5 +54,8 @@ export function setupCoreInjection(
   sl.registerInstance(PromoCodeRepositoryToken, new PromoCodeRepositoryImp());
   sl.registerInstance(CartDataSourceToken, new CartDataSourceImp(dioHelper));
   sl.registerInstance(CartRepositoryToken, new CartRepositoryImp());
+  sl.registerInstance(AdsRepositoryToken, new AdsRepositoryImp());
+  sl.registerInstance(CashBackRepositoryToken, new CashBackRepositoryImpl());
+  sl.registerInstance(DynamicSectionRepositoryToken, new DynamicSectionRepositoryImp());
   sl.registerInstance(DatabaseCubitToken, databaseCubit);
 }

@@ -61,6 +61,7 @@ const el = (node: ReactNode): Element => {
 };
 const typeName = (node: ReactNode): string => {
   const t: unknown = el(node).type;
+  if (typeof t === 'object' && t !== null && 'displayName' in t) return String(t.displayName);
   return typeof t === 'function' ? t.name : String(t);
 };
 
@@ -72,7 +73,7 @@ const described = (node: ReactNode): unknown => {
   if (e.type === AppScreen) return { app: e.props.name };
   if (typeof e.props.url === 'string') return { webView: e.props.url };
   if (e.props.args instanceof ProductScreenArgs) return { productsScreen: e.props.args.title };
-  if (typeName(e) === 'SelectionPlaceholder') return { route: 'selection', screenName: (e.props.args as DeepLinkArgs | undefined)?.screenName };
+  if (typeName(e) === 'SelectionScreen') return { route: 'selection', screenName: (e.props.args as DeepLinkArgs | undefined)?.screenName };
   return typeName(e);
 };
 

@@ -20,13 +20,17 @@ import { HomePages } from '../../feature/home/HomePages';
 import { ProductScreenArgs } from '../../feature/products/ProductScreenArgs';
 import { SearchArgs } from '../../feature/search/SearchArgs';
 import type { CoreAppCubit } from '../app/CoreAppCubit';
-import { useShoppingScope } from '../di/ShoppingScope';
 import { DeepLinkArgs } from '../deeplink/DeepLinkArgs';
 import { DeepLinkType } from '../deeplink/DeepLinkType';
 import { ShoppingNavigator } from './ShoppingNavigator';
 
 // Loaded when a supplier is first opened: the catalogue is not on the way to the first screen.
 const ProductsScreen = lazy(() => import('../../feature/products/ProductsScreen').then((m) => ({ default: m.ProductsScreen })));
+// Loaded with the first visit of the sections, not with the module.
+const SelectionScreen = Object.assign(
+  lazy(() => import('../../feature/selection_screen/SelectionScreen')),
+  { displayName: 'SelectionScreen' },
+);
 const CustomWebView = lazy(() => import('@core/widgets/webview/CustomWebView').then((m) => ({ default: m.CustomWebView })));
 
 type Ctor<T> = abstract new (...args: never[]) => T;
@@ -56,27 +60,6 @@ const homeDetails = (args: HomeArgs): Record<string, string> => ({
   section: args.section?.sectionConfiguration?.header ?? '',
   supplier: args.selectedSupplier?.id === undefined ? '' : String(args.selectedSupplier.id),
 });
-
-/** The selection screen's stand-in shows what the start loaded, so the hand-over can be checked. */
-function SelectionPlaceholder({ args }: { args: DeepLinkArgs | undefined }) {
-  const { appCubit } = useShoppingScope();
-  const s = appCubit.appState;
-  return (
-    <PlaceholderPage
-      routeName="selection"
-      title="الأقسام"
-      details={{
-        phone: s.userPhoneNumber ?? '',
-        hotline: s.publicConfigBean?.hotline ?? '',
-        'retailer-config': s.retailerInfo ? 'loaded' : 'none',
-        receipts: String(s.receiptsToReview?.length ?? 0),
-        'promo-codes': String(s.promoCodes?.length ?? 0),
-        wallet: s.wallet === undefined ? 'none' : s.wallet.suspended ? 'suspended' : s.wallet.isValidWallet ? 'valid' : 'empty',
-        'deep-link-screen': args?.screenName ?? '',
-      }}
-    />
-  );
-}
 
 function LogoPage() {
   return (
@@ -203,7 +186,7 @@ export class ShoppingNavigatorImp extends ShoppingNavigator {
   }
 
   navigateToSelectionScreen(args: DeepLinkArgs | undefined): ReactNode {
-    return <SelectionPlaceholder args={args} />;
+    return <SelectionScreen args={args} />;
   }
 
   navigateToAggregateScreen(_args: AggregateScreenArgs): ReactNode {

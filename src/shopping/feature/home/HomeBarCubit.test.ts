@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { AppsType, CurrentApp } from '@core/app/AppsType';
 import { HomeBarCubit } from './HomeBarCubit';
 import { HomeBarState } from './HomeBarState';
+import { HomePages } from './HomePages';
+
+// The retailer's page numbers, read once by the first page asked for.
+CurrentApp.currentApp = AppsType.retailer;
 
 const flush = () => new Promise<void>((r) => setImmediate(r));
 
@@ -38,5 +43,41 @@ describe('HomeBarCubit', () => {
     bar.currentPage = 3;
     await flush();
     expect([asked, bar.currentPage]).toEqual([2, 3]);
+  });
+
+  it('carries a promo code to the cart once for equal answers, without touching the page stack or the gate', () => {
+    const bar = new HomeBarCubit();
+    bar.currentPage = 3;
+    const gate = () => Promise.resolve(false);
+    bar.allowNavigation = gate;
+    const states: HomeBarState[] = [];
+    bar.subscribe((s) => states.push(s));
+    // A promo answer compares by value, as the cart's answer model does.
+    const promo = (code: string) => ({ code, equals: (o: unknown) => (o as { code?: string }).code === code });
+    bar.navigateToCart(promo('RAMADAN50'));
+    bar.navigateToCart(promo('RAMADAN50'));
+    expect(states.map((s) => [s.index, (s.data as { code: string }).code])).toEqual([[HomePages.cartPage, 'RAMADAN50']]);
+    expect([bar.currentPage, bar.pageStack.toString(), bar.allowNavigation]).toEqual([HomePages.cartPage, '[3]', gate]);
+  });
+
+  it('goes home with the supplier before the category, past the gate, and starts the page stack again', () => {
+    const bar = new HomeBarCubit();
+    bar.currentPage = 2;
+    bar.allowNavigation = () => Promise.resolve(false);
+    const supplier = { id: 11 } as never;
+    bar.navigateToHome({ selectedCategory: { id: 1 } as never, selectedProvider: supplier });
+    expect([bar.state, bar.pageStack.toString(), bar.allowNavigation]).toEqual([new HomeBarState(0, supplier), '[0]', undefined]);
+  });
+
+  it('pops a tab page to the home tab, and the home tab out of the home', async () => {
+    const popped: unknown[] = [];
+    const from = { pop: (r?: unknown) => popped.push(r) > 0 } as never;
+    const bar = new HomeBarCubit();
+    bar.currentPage = 3;
+    bar.navigatePop(from);
+    await flush();
+    expect([bar.currentPage, popped]).toEqual([0, []]);
+    bar.navigatePop(from);
+    expect([popped.length, bar.pageStack.isEmpty]).toEqual([1, true]);
   });
 });

@@ -40,7 +40,7 @@ const signedIn = async (): Promise<OAuthRemoteDataSourceImp> => {
 const newUser = (over: Partial<ConstructorParameters<typeof UserRequestUser>[0]> = {}) =>
   new UserRequestUser({
     phone: '01044444444',
-    name: 'هالة سمير',
+    name: 'هالة سمير علي',
     storeName: 'بقالة الهدى',
     address: '3 شارع الجمهورية',
     area: new UserRequestUserArea(1, undefined, 'القاهرة'),

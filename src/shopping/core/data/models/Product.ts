@@ -158,6 +158,19 @@ export class Product {
     return new Product({ ...this.fields(), selectedUnit: unit });
   }
 
+  /**
+   * A copy as a product card leaves it after a tap: the new count, and optionally the unit picked (null clears
+   * the pick) and the supplier the cart row belongs to. Shares every other field.
+   */
+  withCartChange({ count, selectedUnit, supplier }: { count?: number; selectedUnit?: Unit | null; supplier?: number }): Product {
+    return new Product({
+      ...this.fields(),
+      count: count ?? this.count,
+      selectedUnit: selectedUnit === undefined ? this.storedSelectedUnit : (selectedUnit ?? undefined),
+      supplier: supplier ?? this.supplier,
+    });
+  }
+
   /** The units for the current payment method, cheapest first: under "credit" only the credit units. */
   get units(): Unit[] | undefined {
     if (!this._units) return undefined;

@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { coreTrr } from '@core/utils/translation/coreTrr';
+import { useViewContext } from '@core/widgets/dialogs/OverlayContext';
+import { PhotoViewDialog } from '@core/widgets/dialogs/PhotoViewDialog';
+import { CachedImageProduct } from './CachedImageProduct';
+
+export interface ProductItemCardImageProps {
+  readonly url?: string;
+  readonly zoomable?: boolean;
+  /** One sixth of the screen's height when not given. */
+  readonly height?: number;
+}
+
+/** The product picture of every card; a tap on a loaded, zoomable one opens it in the photo viewer. */
+export function ProductItemCardImage({ url = '', zoomable = false, height }: ProductItemCardImageProps) {
+  // True from the start, so a tap before the first load report already opens the viewer.
+  const [loaded, setLoaded] = useState(true);
+  const context = useViewContext();
+  const h = height ?? window.innerHeight / 6;
+  const open = () => {
+    if (!loaded || !zoomable) return;
+    void context.overlays.show({
+      kind: 'dialog',
+      dismissible: true,
+      className: 'product-photo-dialog',
+      label: coreTrr('zoom_image'),
+      content: (
+        <div style={{ background: '#000', padding: '24px 0', height: '100%', boxSizing: 'border-box' }}>
+          <PhotoViewDialog imageUrl={url} />
+        </div>
+      ),
+    });
+  };
+  const image = <CachedImageProduct url={url} height={h} onLoadStateChanged={setLoaded} />;
+  if (!zoomable) return <div className="product-image-box">{image}</div>;
+  return (
+    <button type="button" className="product-image-box product-image-button" aria-label={coreTrr('zoom_image')} onClick={open}>
+      {image}
+    </button>
+  );
+}

@@ -1,0 +1,12 @@
+import { ArabicNumbers } from '@core/utils/ArabicNumbers';
+import { coreTrr } from '@core/utils/translation/coreTrr';
+
+/** A money figure or count as the user reads it: grouped, no zero fraction, Arabic-Indic digits. */
+export const num = (value: number | string | undefined | null): string => (value === undefined || value === null ? '' : ArabicNumbers.convert(value));
+
+/** A catalogue text with its figures already written for the user. */
+export const t = (key: string, ...args: (string | number | undefined | null)[]): string =>
+  coreTrr(key, { args: args.map((a) => (typeof a === 'number' ? num(a) : (a ?? ''))) });
+
+/** A price written with two decimals, then in Arabic-Indic digits, as the struck-through offer price is. */
+export const twoDecimals = (value: number): string => ArabicNumbers._toArabicNumbers(value.toFixed(2));
