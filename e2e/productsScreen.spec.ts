@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { recordedRequests, resetStandIn, setScenario, visiblePage, watchConsole, type RecordedRequest } from './helpers';
+import { recordedRequests, resetStandIn, selectionScreen, serveCdnImages, setScenario, visiblePage, watchConsole, type RecordedRequest } from './helpers';
 
 /** The shopping module's test entry point (`exposeShoppingTestHooks`). */
 interface ShoppingHooks {
@@ -21,9 +21,10 @@ async function signIn(page: Page, request: APIRequestContext, extra: Record<stri
 
 /** Signs in, waits for the sections page, then opens the supplier's products as its supplier card does. */
 async function openSupplier(page: Page, request: APIRequestContext, supplierId = 11, extra: Record<string, unknown> = {}) {
+  await serveCdnImages(page);
   await signIn(page, request, extra);
   await page.goto('/');
-  await expect(page.locator('[data-testid="placeholder-page"][data-route-name="selection"]')).toBeVisible();
+  await expect(selectionScreen(page)).toBeVisible();
   await page.evaluate((id) => (window as unknown as ShoppingHooks).__shopping.openSupplier('retail', id), supplierId);
   const screen = visiblePage(page);
   await expect(screen.getByTestId('products-screen').or(screen).getByTestId('products-list')).toBeVisible();

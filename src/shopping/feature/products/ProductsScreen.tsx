@@ -10,12 +10,13 @@ import { useViewContext } from '@core/widgets/dialogs/OverlayContext';
 import { PaginatedList } from '@core/widgets/lists/PaginatedList';
 import type { Product } from '../../core/data/models/Product';
 import { useShoppingScope } from '../../core/di/ShoppingScope';
+import { BannerAd } from '../ads/BannerAd';
 import { CoreAppbar } from '../common/CoreAppbar';
+import { ProductItemListTile, ProductItemType } from '../common/product/ProductItemListTile';
 import { SearchArgs } from '../search/SearchArgs';
 import { OfferMeter } from './OfferMeter';
 import { OffersBar } from './OffersBar';
 import { OfferToolTip } from './OfferToolTip';
-import { ProductRow } from './ProductRow';
 import type { ProductScreenArgs } from './ProductScreenArgs';
 import { LEADING_ROWS, ProductsScreenController, storedArea } from './ProductsScreenController';
 import { SupplierProductScreenTabBar } from './SupplierProductScreenTabBar';
@@ -65,9 +66,9 @@ const ProductCard = memo(function ProductCard({ c, product, index, type, highlig
   const { args } = c;
   const onChange = type === 'suggested' ? () => c.afterSuggestedChange() : () => c.afterMainChange();
   return (
-    <ProductRow
+    <ProductItemListTile
       product={product}
-      type={type}
+      type={type === 'suggested' ? ProductItemType.suggested : ProductItemType.normal}
       index={index}
       supplierItem={args.supplierItem}
       providerId={args.supplierId}
@@ -142,7 +143,7 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
           loadMore={() => void c.products.getNextPage()}
           itemBuilder={(i) => {
             // Without a supplier there is no banner.
-            if (i === 0) return args.supplierId === undefined ? null : <div className="products-banner-row" data-testid="banner-row" />;
+            if (i === 0) return args.supplierId === undefined ? null : <BannerAd />;
             if (i === 1) return offersRow(offers);
             if (i === 2) return suggestionsRow();
             const p = products[i - LEADING_ROWS];
