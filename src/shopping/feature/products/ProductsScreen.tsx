@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { memo, useEffect, type ReactNode } from 'react';
+import { isRetailerApp } from '@core/app/AppsType';
 import { ApiError, ApiLoading, ApiNoData, ApiNoInternet, ApiSuccess } from '@core/utils/ApiState';
 import { useCubitState } from '@core/utils/cubit/useCubitState';
 import { useOwnedCubit } from '@core/utils/cubit/useOwnedCubit';
@@ -9,9 +10,12 @@ import { NoInternetWidget } from '@core/widgets/common/NoInternetWidget';
 import { useViewContext } from '@core/widgets/dialogs/OverlayContext';
 import { PaginatedList } from '@core/widgets/lists/PaginatedList';
 import type { Product } from '../../core/data/models/Product';
+import { currentSectionOrNone } from '../../core/di/currentSection';
 import { useShoppingScope } from '../../core/di/ShoppingScope';
 import { BannerAd } from '../ads/BannerAd';
 import { CoreAppbar } from '../common/CoreAppbar';
+import { TipDialog } from '../common/TipDialog';
+import { CreditProgressTotalOrder } from '../credit/CreditProgressTotalOrder';
 import { ProductItemListTile, ProductItemType } from '../common/product/ProductItemListTile';
 import { SearchArgs } from '../search/SearchArgs';
 import { OfferMeter } from './OfferMeter';
@@ -43,11 +47,6 @@ export function ProductsScreen({ args }: { readonly args: ProductScreenArgs }) {
     );
   }
   return <ProductsView c={controller} />;
-}
-
-/** Where the supplier's order bar goes. */
-function CartBarSlot(_p: { onTap: () => void; onPaymentChanged: () => void }) {
-  return <div className="products-cart-bar" data-testid="cart-bar-slot" />;
 }
 
 interface ProductCardProps {
@@ -84,6 +83,7 @@ const ProductCard = memo(function ProductCard({ c, product, index, type, highlig
 function ProductsView({ c }: { c: ProductsScreenController }) {
   const { args, holders } = c;
   const provider = args.provider;
+  const view = useViewContext();
   const ui = useCubitState(c);
   const feedbackState = useCubitState(c.feedback);
   const productsState = useCubitState(c.products);
@@ -187,7 +187,18 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
           <div className="products-body">
             <SupplierProductScreenTabBar tabs={args.tabs} selected={ui.tabIndex} onTap={(i) => c.onTab(i)} />
             <div className="products-list-area">{list()}</div>
-            <CartBarSlot onTap={() => void c.checkout()} onPaymentChanged={() => void c.onPaymentChanged()} />
+            <div className="products-cart-bar">
+              <CreditProgressTotalOrder
+                supplierId={args.supplierId}
+                supplier={provider}
+                fromCart={false}
+                onTap={() => void c.checkout()}
+                onPaymentChanged={() => void c.onPaymentChanged()}
+                showWalletRow={isRetailerApp()}
+                cashTourKey={currentSectionOrNone()?.isAggregate !== true}
+                showTipDialog={(onTap, supplier) => void TipDialog.show(view, onTap, supplier, holders)}
+              />
+            </div>
             <div className="products-meter">
               <OfferMeter minOrderAmount={minOrderAmount} showToolTip openOfferDialog={(onAction) => c.showOfferTipDialog(onAction)} />
             </div>
