@@ -1,9 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { recordedRequests, resetStandIn, selectionScreen, serveCdnImages, setScenario, visiblePage, watchConsole, type RecordedRequest } from './helpers';
+import { recordedRequests, resetStandIn, selectionScreen, serveCdnImages, setScenario, watchConsole, type RecordedRequest } from './helpers';
 
 /** The shopping module's test entry point (`exposeShoppingTestHooks`). */
 interface ShoppingHooks {
-  __shopping: { openSupplier(section: string, supplierId: number): Promise<void> };
+  __shopping: { openSupplier(section: string, supplierId: number): Promise<void>; setOfferShareLimit(fraction: number): Promise<void> };
 }
 
 /** Starts signed in with the seeded account's tokens, as a finished sign-in leaves them. */
@@ -20,21 +20,23 @@ async function signIn(page: Page, request: APIRequestContext, extra: Record<stri
 }
 
 /** Signs in, waits for the sections page, then opens the supplier's products as its supplier card does. */
-async function openSupplier(page: Page, request: APIRequestContext, supplierId = 11, extra: Record<string, unknown> = {}) {
+async function openSupplier(page: Page, request: APIRequestContext, supplierId = 11, extra: Record<string, unknown> = {}, offerShareLimit?: number) {
   await serveCdnImages(page);
   await signIn(page, request, extra);
   await page.goto('/');
   await expect(selectionScreen(page)).toBeVisible();
+  if (offerShareLimit !== undefined) await page.evaluate((f) => (window as unknown as ShoppingHooks).__shopping.setOfferShareLimit(f), offerShareLimit);
   await page.evaluate((id) => (window as unknown as ShoppingHooks).__shopping.openSupplier('retail', id), supplierId);
-  const screen = visiblePage(page);
-  await expect(screen.getByTestId('products-screen').or(screen).getByTestId('products-list')).toBeVisible();
+  const screen = page.getByTestId('products-screen');
+  await expect(screen.getByTestId('products-list')).toBeVisible();
   return screen;
 }
 
 const productRequests = async (request: APIRequestContext): Promise<RecordedRequest[]> =>
   (await recordedRequests(request)).filter((r) => r.method === 'GET' && r.path === 'product');
 
-const scroller = (page: Page) => visiblePage(page).locator('.quomra-paginated-list-scroll');
+// The products screen itself: a dialog over it is a page of its own.
+const scroller = (page: Page) => page.getByTestId('products-screen').locator('.quomra-paginated-list-scroll');
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -111,4 +113,117 @@ test('a suspended wallet shows its warning over the products; its action leaves 
   // The products screen closes; the home below switches to its wallet page.
   await expect(page.getByTestId('products-screen')).toHaveCount(0);
   expect(JSON.stringify(await recordedEvents(page))).toContain('Wallet Suspended Click');
+});
+
+const AR = (n: number) => String(n).replace(/[0-9]/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)]!);
+const NO_COACH = { showOffersToolTip: { t: 'bool', v: true } };
+
+/** The card of a product in the list (not the offers strip). */
+const listCard = (page: Page, id: number) => page.getByTestId('products-screen').getByTestId('product-row').locator(`[data-product-id="${id}"]`);
+
+/** Scrolls the lazily drawn list until the product's card exists, from the top. */
+async function reveal(page: Page, id: number) {
+  await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
+  for (let i = 0; i < 40 && (await listCard(page, id).count()) === 0; i++) await scroller(page).evaluate((el) => el.scrollBy({ top: 250 }));
+  await listCard(page, id).scrollIntoViewIfNeeded();
+}
+
+/**
+ * Puts `n` of a product in the cart through its card: "add", then "plus" until the card asks for the quantity
+ * (after the section's tap threshold), where `n` is typed. The clock is run past each tap's 300 ms guard.
+ */
+async function setCount(page: Page, id: number, n: number): Promise<void> {
+  await reveal(page, id);
+  const card = listCard(page, id);
+  await card.getByTestId('add').click();
+  await expect(card.getByTestId('count')).toContainText(AR(1));
+  const field = page.getByTestId('quantity-field');
+  const count = card.getByTestId('count');
+  for (let taps = 0; taps < 8 && !(await field.isVisible()); taps++) {
+    await page.clock.runFor(400);
+    const before = await count.textContent();
+    await card.getByTestId('plus').click();
+    // Each tap either steps the count or, past the threshold, asks for the quantity.
+    await expect.poll(async () => (await field.isVisible()) || (await count.textContent()) !== before).toBe(true);
+  }
+  await field.fill(String(n));
+  await page.getByTestId('quantity-confirm').click();
+  await expect(card.getByTestId('count')).toContainText(AR(n));
+  await page.clock.runFor(400);
+}
+
+test('adding fills the bar; the offer meter shows and its blocking dialog opens once at 0.6 with limit 0.5', async ({ page, request }) => {
+  await page.clock.install();
+  // The seeded account is held to 25 %; this test holds it to half.
+  const screen = await openSupplier(page, request, 11, NO_COACH, 0.5);
+  const bar = screen.getByTestId('credit-order-bar');
+  await expect(bar.getByTestId('cart-total')).toContainText(AR(0));
+  // Six green-tea packs without an offer: 207, below the minimum of 500.
+  await setCount(page, 1008, 6);
+  await expect(bar.getByTestId('cart-total')).toContainText(AR(207));
+  await page.clock.runFor(1500);
+  await expect(screen.getByTestId('offer-meter')).toHaveCount(0);
+  // Nine teas on offer at 34.5: 310.5 of 517.5 is a share of 0.6, above the limit of 0.5.
+  await setCount(page, 1002, 9);
+  await expect(bar.getByTestId('cart-total')).toContainText('٥١٧.٥٠');
+  await page.clock.runFor(100);
+  const dialog = page.getByTestId('offer-tip-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('٥٠٪');
+  await expect(screen.getByTestId('offer-meter-value').first()).toContainText(AR(60));
+  await dialog.getByTestId('offer-tip-dialog-continue').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(screen.getByTestId('offer-meter-tip')).toContainText('الي الحد المسموح ٪٥٠');
+  // A further rise does not open it again.
+  await reveal(page, 1002);
+  const tea = listCard(page, 1002);
+  await page.clock.runFor(400);
+  await tea.getByTestId('plus').click();
+  await expect.poll(async () => (await page.getByTestId('quantity-field').isVisible()) || (await tea.getByTestId('count').textContent())?.includes(AR(10))).toBe(true);
+  if (await page.getByTestId('quantity-field').isVisible()) {
+    await page.getByTestId('quantity-field').fill('10');
+    await page.getByTestId('quantity-confirm').click();
+  }
+  await expect(tea.getByTestId('count')).toContainText(AR(10));
+  await page.clock.runFor(1500);
+  await expect(page.getByTestId('offer-tip-dialog')).toHaveCount(0);
+  const events = JSON.stringify(await recordedEvents(page));
+  expect(events.match(/Blocking Dialog Show/g)).toHaveLength(1);
+});
+
+test('below the minimum the order-total tap shows the minimum-order lines, amount first', async ({ page, request }) => {
+  await page.clock.install();
+  const screen = await openSupplier(page, request, 11, NO_COACH);
+  // One green-tea pack: 34.5 of 500 and one item of three.
+  await reveal(page, 1008);
+  const card = listCard(page, 1008);
+  await card.getByTestId('add').click();
+  await expect(screen.getByTestId('credit-order-bar').getByTestId('cart-total')).toContainText('٣٤.٥٠');
+  await screen.getByTestId('credit-progress').click();
+  const dialog = page.getByTestId('minimum-order-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.locator('p')).toHaveText([
+    'الحد الأدنى للطلب من مخازن النور هو ٥٠٠ ج.م',
+    'الحد الأدنى لعدد الأصناف من مخازن النور هو ٣ أصناف',
+  ]);
+  // "go to products" keeps the screen.
+  await dialog.getByRole('button', { name: 'أضف منتجات' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(screen).toBeVisible();
+
+  // At the item minimum but below the value: the value line alone.
+  for (const id of [1009, 1010]) {
+    await page.clock.runFor(400);
+    await reveal(page, id);
+    await listCard(page, id).getByTestId('add').click();
+    await expect(listCard(page, id).getByTestId('count')).toContainText(AR(1));
+  }
+  await screen.getByTestId('credit-progress').click();
+  await expect(page.getByTestId('minimum-order-dialog').locator('p')).toHaveText(['الحد الأدنى للطلب من مخازن النور هو ٥٠٠ ج.م']);
+  // "back" leaves for the cart.
+  await page.getByTestId('minimum-order-dialog').getByRole('button', { name: 'رجوع' }).click();
+  await expect(page.getByTestId('products-screen')).toHaveCount(0);
+  const events = JSON.stringify(await recordedEvents(page));
+  expect(events).toContain('Cart Click Error - Add Products');
+  expect(events).toContain('Cart Click Error - Go To Cart');
 });

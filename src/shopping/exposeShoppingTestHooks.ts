@@ -1,4 +1,5 @@
 import { testHooksEnabled } from '@core/app/testHooksEnabled';
+import { KeyValueStoreToken } from '@core/data/KeyValueStore';
 import { sl } from '@core/di/ServiceLocator';
 import { AppNavigation } from '@core/navigation/AppNavigation';
 import { CoreRemoteDataSourceToken } from './core/data/remote/CoreRemoteDataSource';
@@ -10,6 +11,8 @@ import { productScreenArgsFor } from './feature/products/productScreenArgsFor';
 export interface ShoppingTestHooks {
   /** Selects the section, then opens the supplier's products screen as its supplier card would. */
   openSupplier(sectionHeader: string, supplierId: number, selectedProductId?: number): Promise<void>;
+  /** Stores the offer share the user's orders are held to ("productOffersPercentage", a fraction). */
+  setOfferShareLimit(fraction: number): Promise<void>;
 }
 
 declare global {
@@ -22,6 +25,10 @@ declare global {
 export function exposeShoppingTestHooks(sections: DynamicSectionCubit, dbCubit: () => DatabaseCubit): void {
   if (!testHooksEnabled() || typeof window === 'undefined') return;
   window.__shopping = {
+    async setOfferShareLimit(fraction) {
+      const store = await sl.getAsync(KeyValueStoreToken);
+      await store.setDouble('productOffersPercentage', fraction);
+    },
     async openSupplier(sectionHeader, supplierId, selectedProductId) {
       const remote = sl.get(CoreRemoteDataSourceToken);
       const layout = await remote.getSection();
