@@ -186,7 +186,13 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
         ) : (
           <div className="products-body">
             <SupplierProductScreenTabBar tabs={args.tabs} selected={ui.tabIndex} onTap={(i) => c.onTab(i)} />
-            <div className="products-list-area">{list()}</div>
+            <div className="products-list-area">
+              {list()}
+              {/* Floats over the end of the list, just above the cart bar. */}
+              <div className="products-meter">
+                <OfferMeter minOrderAmount={minOrderAmount} showToolTip openOfferDialog={(onAction) => c.showOfferTipDialog(onAction)} />
+              </div>
+            </div>
             <div className="products-cart-bar">
               <CreditProgressTotalOrder
                 supplierId={args.supplierId}
@@ -198,9 +204,6 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
                 cashTourKey={currentSectionOrNone()?.isAggregate !== true}
                 showTipDialog={(onTap, supplier) => void TipDialog.show(view, onTap, supplier, holders)}
               />
-            </div>
-            <div className="products-meter">
-              <OfferMeter minOrderAmount={minOrderAmount} showToolTip openOfferDialog={(onAction) => c.showOfferTipDialog(onAction)} />
             </div>
           </div>
         )}
