@@ -46,9 +46,6 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
     estimateSize: () => estimatedItemHeight,
     overscan: 6,
     getItemKey: p.getItemKey,
-    // Scroll events update the rows in React's normal batch instead of a synchronous render each, which keeps
-    // a long fling free of long tasks.
-    useFlushSync: false,
   });
 
   useEffect(() => {
