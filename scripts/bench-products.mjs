@@ -52,7 +52,7 @@ try {
     localStorage.setItem('CapacitorStorage.showOffersToolTip', JSON.stringify({ t: 'bool', v: true }));
   }, session);
   await page.goto(`${base}/`);
-  await page.locator('[data-route-name="selection"]').waitFor({ timeout: 60_000 });
+  await page.getByTestId('selection-screen').waitFor({ timeout: 60_000 });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await page.evaluate((id) => window.__shopping.openSupplier('retail', id), SUPPLIER);
