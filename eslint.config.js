@@ -59,8 +59,18 @@ export default defineConfig([
         ],
       }],
       'import-x/no-cycle': ['error', { includeTypes: true }],
+      // Taken from @ionic/react these would land in the first-screen chunk (see vite.config.ts); type imports are fine.
+      '@typescript-eslint/no-restricted-imports': ['error', {
+        paths: [{
+          name: '@ionic/react',
+          importNames: ['IonInput', 'IonTextarea', 'IonModal', 'IonToast', 'IonSelect', 'IonSelectOption', 'IonFooter'],
+          allowTypeImports: true,
+          message: 'import it from @core/widgets/ionic/<Name> so it loads with the screen that uses it.',
+        }],
+      }],
     },
   },
+  { files: ['src/core/widgets/ionic/**'], rules: { '@typescript-eslint/no-restricted-imports': 'off' } },
   // Node tests may start the stand-in to talk real HTTP to it; the app code still may not import it.
   {
     files: ['src/**/*.test.{ts,tsx}'],

@@ -30,9 +30,32 @@ const moduleAliases = ['core', 'analytics', 'o_auth', 'bnpl', 'shopping', 'retai
   replacement: fileURLToPath(new URL(`./src/${m}/`, import.meta.url)),
 }));
 
+// @ionic/react builds some components (IonNav, IonTabs, IonRouterOutlet, IonTabBar, ...) with factory calls it
+// leaves unmarked and classes that extend `React.Component` (a property read, kept as a possible side effect), so
+// their custom elements reached the first-screen chunk though nothing renders them. Marked pure here, unused
+// ones are dropped. The modal and the toast are used, but only after the first screen: their elements are
+// defined where they are shown.
+const ionicReactPureFactories = (): Plugin => ({
+  name: 'ionic-react-pure-factories',
+  apply: 'build',
+  transform: {
+    filter: { id: /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/ },
+    handler: (code) => ({
+      code:
+        'const ReactComponent$ = React.Component, ReactPureComponent$ = React.PureComponent;\n' +
+        code
+          .replace(/^(const \w+ = )(createForwardRef\(|createReactComponent\(|React\.memo\()/gm, '$1/*@__PURE__*/ $2')
+          .replace(/ extends React\.(Pure)?Component \{/g, (_m, pure: string | undefined) => ` extends React${pure ?? ''}Component$ {`)
+          // Defined by `@core/widgets/ionic/IonModal` and `IonToast`, in the chunks that show one.
+          .replace(/createInlineOverlayComponent\('(ion-modal|ion-toast)', defineCustomElement\$\w+/g, "createInlineOverlayComponent('$1', undefined"),
+      map: null,
+    }),
+  },
+});
+
 export default defineConfig(({ command }) => ({
   resolve: { alias: moduleAliases },
-  plugins: [react(), ...(apiTarget ? [] : [standInApi()])],
+  plugins: [react(), ionicReactPureFactories(), ...(apiTarget ? [] : [standInApi()])],
   define: {
     // `npm start` talks to the stand-in on the same origin unless a base URL is given.
     'import.meta.env.VITE_API_BASE_URL': JSON.stringify(
@@ -40,10 +63,23 @@ export default defineConfig(({ command }) => ({
     ),
   },
   // Found late, these would be optimised mid-run and reload the browser tests on a cold cache.
+  // The Ionic elements our wrappers import are optimised with @ionic/react in one pass, so both share one runtime.
   optimizeDeps: {
     include: [
-      'react-dom/client', '@tanstack/react-virtual', 'embla-carousel-react', 'react-zoom-pan-pinch', 'pdfjs-dist',
-      'leaflet', 'react-leaflet', '@capacitor/geolocation', 'react-markdown', 'sql.js', 'axios',
+      'react-dom/client',
+      '@tanstack/react-virtual',
+      'embla-carousel-react',
+      'react-zoom-pan-pinch',
+      'pdfjs-dist',
+      'leaflet',
+      'react-leaflet',
+      '@capacitor/geolocation',
+      'react-markdown',
+      'sql.js',
+      'axios',
+      '@ionic/react',
+      '@stencil/react-output-target/runtime',
+      ...['ion-input', 'ion-textarea', 'ion-modal', 'ion-toast', 'ion-select', 'ion-select-option', 'ion-footer'].map((c) => `@ionic/core/components/${c}.js`),
     ],
   },
   server: { proxy, host: '127.0.0.1' },
@@ -74,6 +110,8 @@ export default defineConfig(({ command }) => ({
           name: 'browser',
           // The first test of a file pays for Chromium start-up and wasm compilation on a loaded machine.
           testTimeout: 20_000,
+          // Files that drive the stand-in share its one state (requests, scenarios, resets): one file at a time.
+          fileParallelism: false,
           include: ['src/**/*.browser.test.{ts,tsx}'],
           setupFiles: ['src/core/testing/browserTestSetup.ts'],
           browser: {

@@ -124,8 +124,10 @@ const listCard = (page: Page, id: number) => page.getByTestId('products-screen')
 /** Scrolls the lazily drawn list until the product's card exists, from the top. */
 async function reveal(page: Page, id: number) {
   await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
-  for (let i = 0; i < 40 && (await listCard(page, id).count()) === 0; i++) await scroller(page).evaluate((el) => el.scrollBy({ top: 250 }));
-  await listCard(page, id).scrollIntoViewIfNeeded();
+  await expect(async () => {
+    if ((await listCard(page, id).count()) === 0) await scroller(page).evaluate((el) => el.scrollBy({ top: 250 }));
+    await expect(listCard(page, id)).toBeVisible({ timeout: 300 });
+  }).toPass({ timeout: 20_000 });
 }
 
 /**

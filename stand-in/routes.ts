@@ -4,6 +4,7 @@ import { adminAuthRoutes } from './routes/adminAuthRoutes.ts';
 import { cartRoutes } from './routes/cartRoutes.ts';
 import { catalogueRoutes } from './routes/catalogueRoutes.ts';
 import { configRoutes } from './routes/configRoutes.ts';
+import { orderRoutes } from './routes/orderRoutes.ts';
 import { payPageRoutes } from './routes/payPageRoutes.ts';
 import { profileRoutes } from './routes/profileRoutes.ts';
 import { promotionRoutes } from './routes/promotionRoutes.ts';
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   ...profileRoutes,
   ...catalogueRoutes,
   ...cartRoutes,
+  ...orderRoutes,
   ...promotionRoutes,
   ...activityRoutes,
   ...payPageRoutes,

@@ -86,6 +86,7 @@ afterEach(() => {
 const initModule = async () => {
   new Shopping().init(false);
   await sl.allReady();
+  await Shopping.loadRuntime();
 };
 
 describe('Shopping.init', () => {

@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { AnalyticsToken, type Analytics } from '@analytics/Analytics';
-import { BNPLController } from '@bnpl/BNPLController';
 import { CreditCacheDataSourceToken } from '@bnpl/core/data/CreditCacheDataSource';
 import { AppsTypeToken, CurrentApp } from '@core/app/AppsType';
 import { ServiceToken, sl } from '@core/di/ServiceLocator';
@@ -12,9 +11,7 @@ import type { NavigatorService, RouteSettings } from '@core/navigation/Navigator
 import { RemoteConfigToken } from '@core/remote_config/RemoteConfig';
 import { SignOutHooks } from '@core/session/SignOutHooks';
 import { logger, type AppLogger } from '@core/utils/AppLogger';
-import { CoreApp } from './CoreApp';
-import { CoreAppCubit } from './core/app/CoreAppCubit';
-import { exposeShoppingCore } from './core/app/exposeShoppingCore';
+import type { CoreAppCubit } from './core/app/CoreAppCubit';
 import { ShoppingStartFlags } from './core/app/ShoppingStartFlags';
 import type { Product } from './core/data/models/Product';
 import type { SectionRowColumnsSection } from './core/data/models/SectionRowColumnsSection';
@@ -27,17 +24,16 @@ import type { MyDatabase } from './core/db/MyDatabase';
 import { MyDatabaseToken } from './core/db/MyDatabase';
 import { DeepLinkCubit } from './core/deeplink/DeepLinkCubit';
 import { setupCoreInjection } from './core/di/setupCoreInjection';
-import { ShoppingScope, type ShoppingHolders } from './core/di/ShoppingScope';
 import { exposeShoppingTestHooks } from './exposeShoppingTestHooks';
 import { CORE_APP_ROUTE, ShoppingNavigatorToken, type ShoppingNavigator } from './core/navigation/ShoppingNavigator';
 import { ShoppingNavigatorImp } from './core/navigation/ShoppingNavigatorImp';
-import { AdsCubit } from './feature/ads/AdsCubit';
-import { CartCubit } from './feature/cart/CartCubit';
-import { CoreSplashArgs } from './feature/core_splash/CoreSplashArgs';
-import { HomeBarCubit } from './feature/home/HomeBarCubit';
+import type { AdsCubit } from './feature/ads/AdsCubit';
+import type { CartCubit } from './feature/cart/CartCubit';
+import type { HomeBarCubit } from './feature/home/HomeBarCubit';
 import { DynamicSectionCubit } from './feature/selection_screen/DynamicSectionCubit';
+import type { ShoppingRuntime } from './ShoppingRuntime';
+import { SPLASH_CORE_ROUTE } from './splashCoreRoute';
 
-const SPLASH_CORE = '/splashCore';
 const REMOTE_CONFIG_SETTINGS = { fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 300_000 };
 const REMOTE_CONFIG_DEFAULTS = { redRibbon: false };
 
@@ -46,6 +42,8 @@ type CartDatabase = MyDatabase<Product, SupplierDataProviders>;
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 let signOutHookInstalled = false;
+let runtime: ShoppingRuntime | undefined;
+let runtimeLoading: Promise<ShoppingRuntime> | undefined;
 
 /**
  * The shopping module's entry. Registering it fills the locator with the module's services, puts the section
@@ -56,13 +54,9 @@ let signOutHookInstalled = false;
 export class Shopping {
   private static _analytics: Analytics | undefined;
   private static _deepLinkCubit: DeepLinkCubit | undefined;
-  private static __appCubit: CoreAppCubit | undefined;
   private static __db: CartDatabase | undefined;
   private static __dbCubit: DatabaseCubit<Product, SupplierDataProviders> | undefined;
   private static __dynamicSectionCubit: DynamicSectionCubit | undefined;
-  private static __adsCubit: AdsCubit | undefined;
-  private static __homeBarCubit: HomeBarCubit | undefined;
-  private static __cartCubit: CartCubit | undefined;
   private static fallbackNavigator: ShoppingNavigator | undefined;
 
   /** Set by `startApp`; the selection screen consumes it once. */
@@ -77,16 +71,34 @@ export class Shopping {
     return (Shopping._analytics ??= sl.get(AnalyticsToken));
   }
 
+  /**
+   * Loads the part of the module that runs after sign-in (its holders, root view and pages); `startApp` waits
+   * for it, so the first screen never carries it.
+   */
+  static loadRuntime(): Promise<ShoppingRuntime> {
+    return (runtimeLoading ??= import('./ShoppingRuntime').then(({ ShoppingRuntime }) => {
+      runtime = new ShoppingRuntime({
+        dbCubit: () => Shopping._dbCubit,
+        dynamicSectionCubit: () => Shopping._dynamicSectionCubit,
+        deepLinkCubit: () => Shopping.deepLinkCubit,
+        navigator: () => Shopping.navigator,
+      });
+      return runtime;
+    }));
+  }
+
+  private static get runtime(): ShoppingRuntime {
+    if (!runtime) throw new Error('The shopping module is used before it was started');
+    return runtime;
+  }
+
+  // Kept with the entry: the deep-link listener may need it on the first screen.
   static get deepLinkCubit(): DeepLinkCubit {
     return (Shopping._deepLinkCubit ??= new DeepLinkCubit());
   }
 
   static get _appCubit(): CoreAppCubit {
-    if (!Shopping.__appCubit) {
-      Shopping.__appCubit = new CoreAppCubit(Shopping.deepLinkCubit);
-      exposeShoppingCore(Shopping.__appCubit);
-    }
-    return Shopping.__appCubit;
+    return Shopping.runtime.appCubit;
   }
 
   static get _db(): CartDatabase {
@@ -102,15 +114,15 @@ export class Shopping {
   }
 
   static get _adsCubit(): AdsCubit {
-    return (Shopping.__adsCubit ??= new AdsCubit(Shopping._dynamicSectionCubit));
+    return Shopping.runtime.adsCubit;
   }
 
   static get _homeBarCubit(): HomeBarCubit {
-    return (Shopping.__homeBarCubit ??= new HomeBarCubit());
+    return Shopping.runtime.homeBarCubit;
   }
 
   static get _cartCubit(): CartCubit {
-    return (Shopping.__cartCubit ??= new CartCubit(Shopping._appCubit, Shopping._dbCubit));
+    return Shopping.runtime.cartCubit;
   }
 
   /** Called once by the shell's registration, once the shared HTTP client is ready; the flag changes nothing. */
@@ -141,14 +153,15 @@ export class Shopping {
     splashBody?: ReactNode,
   ): Promise<void> {
     Shopping.setArea(area, transactionCount);
-    const appCubit = Shopping._appCubit;
+    const rt = await Shopping.loadRuntime();
+    const appCubit = rt.appCubit;
     appCubit.isPaymentReminderShown = false;
     // The module logs through the one process-wide logger the shell hands over.
     appCubit.setPublicConfig(publicConfig);
     appCubit.userPhoneNumber = phone;
     Shopping.openedFromNotification = openedFromNotification;
     await Shopping.fetchRemoteConfig();
-    void AppNavigation.instance.pushNamedAndRemoveUntil(SPLASH_CORE, () => false, { arguments: new CoreSplashArgs(splashBody, false) });
+    void AppNavigation.instance.pushNamedAndRemoveUntil(SPLASH_CORE_ROUTE, () => false, { arguments: rt.splashArgs(splashBody) });
   }
 
   private static async fetchRemoteConfig(): Promise<void> {
@@ -176,51 +189,26 @@ export class Shopping {
     return sl.maybeGet(ShoppingNavigatorToken) ?? (Shopping.fallbackNavigator ??= new ShoppingNavigatorImp('home'));
   }
 
-  private static get holders(): ShoppingHolders {
-    return {
-      dynamicSectionCubit: Shopping._dynamicSectionCubit,
-      adsCubit: Shopping._adsCubit,
-      homeBarCubit: Shopping._homeBarCubit,
-      dbCubit: Shopping._dbCubit,
-      appCubit: Shopping._appCubit,
-      cartCubit: Shopping._cartCubit,
-      deepLinkCubit: Shopping.deepLinkCubit,
-    };
-  }
-
   /**
    * The module's route factory, for its root view, for the shell's names it does not handle itself, for the
    * home's page navigators and for deep links. "/" belongs to the shell and gives nothing.
    */
   static handleCoreRouting(settings: RouteSettings, { section }: { section?: SectionRowColumnsSection } = {}): ReactNode | undefined {
     if (settings.name === '/') return undefined;
-    if (settings.name === CORE_APP_ROUTE) return <CoreApp onGenerateRoute={(s) => Shopping.handleCoreRouting(s)} />;
-    sl.maybeGet(AnalyticsToken)?.tagScreenName(settings.name);
-    if (settings.name === SPLASH_CORE && settings.arguments instanceof CoreSplashArgs) {
-      const splash = Shopping.navigator.handleRoute(settings, Shopping._appCubit, Shopping._homeBarCubit);
-      return (
-        <ShoppingScope holders={Shopping.holders}>
-          {/* The splash takes over from the shell's own without a page transition. */}
-          <div className="no-page-transition" style={{ display: 'contents' }}>
-            {splash}
-          </div>
-        </ShoppingScope>
-      );
-    }
-    if (section) {
-      Shopping._dynamicSectionCubit.selectSection(section);
-      Shopping.onSectionSelect(undefined, section);
-    }
-    const screen = Shopping.navigator.handleRoute(settings, Shopping._appCubit, Shopping._homeBarCubit);
-    return <ShoppingScope holders={Shopping.holders}>{screen}</ShoppingScope>;
+    if (settings.name !== CORE_APP_ROUTE) sl.maybeGet(AnalyticsToken)?.tagScreenName(settings.name);
+    const routeOf = (s: RouteSettings) => Shopping.handleCoreRouting(s);
+    if (runtime) return runtime.route(settings, section, routeOf);
+    // Only a page asked for before the start (which loads the runtime first) waits for it here.
+    const Page = lazy(() => Shopping.loadRuntime().then((rt) => {
+      const page = rt.route(settings, section, routeOf);
+      return { default: () => page };
+    }));
+    return <Page />;
   }
 
   /** The wallet reloads the section's credit bundles (not waited for); the home shows its first page. */
   static onSectionSelect(_context: NavigatorService | undefined, section: SectionRowColumnsSection): void {
-    BNPLController.instance
-      .getCreditBundles(section.sectionConfiguration?.header)
-      .catch((error: unknown) => logger.w('Loading the credit bundles failed', error));
-    Shopping._homeBarCubit.currentPage = 0;
+    Shopping.runtime.onSectionSelect(section);
   }
 
   static openNotificationScreen(_context?: NavigatorService): Promise<unknown> {
@@ -233,7 +221,7 @@ export class Shopping {
    */
   static async clearPreference(): Promise<void> {
     // The next sign-in must load its own configuration, not run on this session's.
-    Shopping.__appCubit?.resetState();
+    runtime?.resetCoreState();
     sl.maybeGet(CorePreferenceToken)
       ?.clear()
       .catch((error: unknown) => logger.e('Clearing the store at sign-out failed', error));

@@ -1,4 +1,5 @@
 import { envelope, errorBody, json, type Route } from '../StandIn.ts';
+import { standInState } from '../state.ts';
 import { auth, isReply, type Account } from '../auth.ts';
 import { businessTypeById } from '../signInData.ts';
 
@@ -38,6 +39,24 @@ export const profileRecord = (account: Account): Json => {
 // A profile save always carries these; a push-token, business-type or terms update never does.
 const PROFILE_KEYS = ['storeName', 'name', 'address'];
 
+/** The user as a password change answers it, under "User". */
+const passwordChangeUser = (account: Account): Json => {
+  const u = account.user;
+  const p = account.profile;
+  return {
+    id: u.id,
+    phone: u.phone,
+    name: u.name,
+    storeName: u.storeName,
+    address: p.address ?? null,
+    forceChangePassword: 0,
+    landline: p.landline ?? null,
+    addressLandmark: p.addressLandmark ?? null,
+    notificationToken: p.notificationToken ?? null,
+    providerId: u.providerId ?? null,
+  };
+};
+
 /** The profile and the user updates, all answered for the signed-in account. */
 export const profileRoutes: Route[] = [
   {
@@ -61,7 +80,22 @@ export const profileRoutes: Route[] = [
       const type = typeof businessType === 'number' ? businessTypeById(businessType) : undefined;
       if (businessType !== undefined && !type) return errorBody(400, 'نوع النشاط غير معروف');
 
+      // A new password comes alone.
+      if ('password' in changes) {
+        const { password } = changes;
+        if (Object.keys(changes).length !== 1) return errorBody(400, 'تُرسل كلمة المرور وحدها');
+        if (typeof password !== 'string' || password.trim().length < 6) return errorBody(400, 'كلمة المرور قصيرة، 6 أحرف على الأقل');
+        account.password = password;
+        account.otpLogin = false;
+        return envelope({ User: passwordChangeUser(account) });
+      }
+
       if (PROFILE_KEYS.some((k) => k in changes)) {
+        const failure = standInState.takeOnce('failProfileSave');
+        if (failure) {
+          const status = typeof failure.params.status === 'number' ? failure.params.status : 500;
+          return errorBody(status, 'تعذر حفظ البيانات');
+        }
         const { name, storeName, address, landline, location } = changes;
         if (typeof name !== 'string' || !name.trim() || typeof storeName !== 'string' || !storeName.trim()) {
           return errorBody(400, 'الاسم واسم المحل مطلوبان');

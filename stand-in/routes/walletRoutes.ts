@@ -100,7 +100,15 @@ const BUNDLE_SECTIONS = seedCreditBundles();
 
 /** The wallet's endpoints, answered from the signed-in account's wallet. */
 export const walletRoutes: Route[] = [
-  { method: 'GET', path: 'my/wallet', handler: withWallet((w) => json({ wallet: w.wallet })) },
+  {
+    method: 'GET',
+    path: 'my/wallet',
+    handler: withWallet((w) => {
+      // "walletBalance" changes only what the wallet shows as available, for the order's credit check.
+      const balance = standInState.scenario('walletBalance')?.params.balance;
+      return json({ wallet: w.wallet && typeof balance === 'number' ? { ...w.wallet, balance } : w.wallet });
+    }),
+  },
   {
     method: 'GET',
     path: 'my/indebtedness',

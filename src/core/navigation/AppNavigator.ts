@@ -37,8 +37,8 @@ export abstract class AppNavigator {
   abstract navigateToLogin(hotline: string): ReactNode;
   abstract navigateToRegister(argument: string): ReactNode;
   abstract navigateToUserInfoRegister(map: JsonObject): ReactNode;
-  abstract navigateToProfile(onNavigationGuard: (guard: NavigationGuard) => void, onLogout: () => void): ReactNode;
-  abstract navigateToChangePasswordScreen(onLogout: () => void): ReactNode;
+  abstract navigateToProfile(onNavigationGuard: (guard: NavigationGuard) => void, onLogout: () => Promise<void>): ReactNode;
+  abstract navigateToChangePasswordScreen(onLogout: () => Promise<void>): ReactNode;
   abstract navigateToWallet(appBar: ReactNode, args: WalletScreenArgs): ReactNode;
   abstract navigateToContactUs(): ReactNode;
 

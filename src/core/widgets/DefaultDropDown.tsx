@@ -1,5 +1,6 @@
 import './DefaultDropDown.css';
-import { IonSelect, IonSelectOption } from '@ionic/react';
+import { IonSelect } from './ionic/IonSelect';
+import { IonSelectOption } from './ionic/IonSelectOption';
 import { caretDown } from 'ionicons/icons';
 import { useState } from 'react';
 import { useFormFieldValidation } from './useFormFieldValidation';

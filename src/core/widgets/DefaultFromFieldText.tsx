@@ -1,9 +1,11 @@
 import './DefaultFromFieldText.css';
-import { IonButton, IonIcon, IonInput, IonTextarea } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { cssColor } from '../res/cssColor';
 import { TextStyle } from '../res/TextStyle';
 import type { FocusNode, FocusTarget } from './FocusNode';
+import { IonInput } from './ionic/IonInput';
+import { IonTextarea } from './ionic/IonTextarea';
 import { formFieldLines, formFieldTextStyle } from './formFieldLook';
 import { nativeKeyboard, type KeyboardType } from './KeyboardType';
 import { TextEditingController } from './TextEditingController';

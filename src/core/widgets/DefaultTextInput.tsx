@@ -1,7 +1,7 @@
 import './DefaultTextInput.css';
-import { IonInput } from '@ionic/react';
 import { useState } from 'react';
 import type { FocusNode, FocusTarget } from './FocusNode';
+import { IonInput } from './ionic/IonInput';
 import { TextEditingController } from './TextEditingController';
 import { TextInputFormatter } from './TextInputFormatter';
 import { useControllerText } from './useControllerText';

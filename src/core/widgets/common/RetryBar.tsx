@@ -1,4 +1,4 @@
-import { IonToast } from '@ionic/react';
+import { IonToast } from '../ionic/IonToast';
 import { useEffect, useRef } from 'react';
 import { trr } from '../../utils/translation/trr';
 

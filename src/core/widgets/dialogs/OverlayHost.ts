@@ -13,6 +13,8 @@ export interface OverlaySpec {
   readonly className?: string;
   /** The accessible name, normally the title. */
   readonly label?: string;
+  /** A sheet that cannot be swiped away (it still closes by tap outside and back when dismissible). */
+  readonly draggable?: boolean;
   /** An alert asks for a decision: "alertdialog"; anything else is a plain "dialog". */
   readonly role?: 'dialog' | 'alertdialog';
 }

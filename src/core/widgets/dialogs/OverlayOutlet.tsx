@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../ionic/IonModal';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { OverlayHostContext, OverlayScopeContext } from './OverlayContext';
 import { OverlayHost, type OverlayEntry } from './OverlayHost';
@@ -13,9 +13,9 @@ function Overlay({ host, entry }: { host: OverlayHost; entry: OverlayEntry }) {
     <IonModal
       isOpen={entry.open}
       backdropDismiss={entry.dismissible}
-      // A sheet opens at its full (content) height and is swiped away downwards, unless it may not be
-      // dismissed: without the 0 stop it cannot be dragged shut. Dialogs do not move.
-      breakpoints={sheet ? (entry.dismissible ? [0, 1] : [1]) : undefined}
+      // A sheet opens at its full (content) height and is swiped away downwards, unless it may not be dismissed
+      // or asks not to be dragged: without the 0 stop it cannot be dragged shut. Dialogs do not move.
+      breakpoints={sheet ? (entry.dismissible && entry.draggable !== false ? [0, 1] : [1]) : undefined}
       initialBreakpoint={sheet ? 1 : undefined}
       handle={false}
       className={classes}

@@ -1,6 +1,8 @@
 import { KeyValueStoreToken } from '@core/data/KeyValueStore';
 import { sl } from '@core/di/ServiceLocator';
 import { HttpClientToken } from '@core/network/HttpClientToken';
+import { ChangePasswordRepositoryToken } from '../../feature/change_password/ChangePasswordRepository';
+import { ChangePasswordRepositoryImp } from '../../feature/change_password/ChangePasswordRepositoryImp';
 import { LoginRepositoryToken } from '../../feature/login/LoginRepository';
 import { LoginRepositoryImp } from '../../feature/login/LoginRepositoryImp';
 import { OAuthVerificationRepositoryToken } from '../../feature/o_auth_verification/OAuthVerificationRepository';
@@ -33,4 +35,5 @@ export function setupCoreInjection(): void {
   sl.registerSingletonWithDependencies(OAuthVerificationRepositoryToken, () => new OAuthVerificationRepositoryImp(), [OAuthRemoteDataSourceToken]);
   sl.registerSingletonWithDependencies(SignUpRepositoryToken, () => new SignUpRepositoryImp(), [OAuthRemoteDataSourceToken]);
   sl.registerSingletonWithDependencies(ProfileRepositoryToken, () => new ProfileRepositoryImp(), [OAuthRemoteDataSourceToken]);
+  sl.registerSingletonWithDependencies(ChangePasswordRepositoryToken, () => new ChangePasswordRepositoryImp(), [OAuthRemoteDataSourceToken]);
 }

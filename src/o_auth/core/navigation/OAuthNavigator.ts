@@ -33,8 +33,10 @@ export interface OAuthNavigator {
   navigateToLogin(callbacks: LoginCallbacks, hotline: string): ReactNode;
   navigateToRegister(argument: string): ReactNode;
   navigateToUserInfoRegister(map: JsonObject): ReactNode;
-  navigateToChangePasswordScreen(onLogout: () => void): ReactNode;
-  navigateToProfile(onNavigationGuard: (guard: NavigationGuard) => void, onLogout: () => void): ReactNode;
+  /** `onLogout` is the host's sign-out, awaited before the login replaces every route. */
+  navigateToChangePasswordScreen(onLogout: () => Promise<void>): ReactNode;
+  /** `onNavigationGuard` receives, once the profile starts, the guard to ask before switching away from it. */
+  navigateToProfile(onNavigationGuard: (guard: NavigationGuard) => void, onLogout: () => Promise<void>): ReactNode;
 }
 
 export const OAuthNavigatorToken = new ServiceToken<OAuthNavigator>('OAuthNavigator');

@@ -1,17 +1,17 @@
 import { lazy } from 'react';
 import type { NavigationGuard } from '@core/navigation/AppNavigator';
 import type { JsonObject } from '@core/utils/json/JsonRead';
-import { PlaceholderPage } from '@core/widgets/PlaceholderPage';
 import { signInServices } from '../utils/SignInServices';
 import { OAuthRoutes, type LoginCallbacks, type OAuthNavigator } from './OAuthNavigator';
 
+const ChangePasswordScreen = lazy(() => import('../../feature/change_password/ChangePasswordScreen'));
 const LoginScreen = lazy(() => import('../../feature/login/LoginScreen'));
 const OnBoardingScreen = lazy(() => import('../../feature/onboarding/OnBoardingScreen'));
 const ProfileScreen = lazy(() => import('../../feature/profile/ProfileScreen'));
 const RegisterScreen = lazy(() => import('../../feature/signup/RegisterScreen'));
 const RegisterUserInfo = lazy(() => import('../../feature/signup/RegisterUserInfo'));
 
-/** The sign-in module's navigator. The password change is a placeholder for now. */
+/** The sign-in module's navigator; every screen loads with its route. */
 export class OAuthNavigatorImp implements OAuthNavigator {
   readonly onBoardingRoute = OAuthRoutes.onBoarding;
   readonly loginRoute = OAuthRoutes.login;
@@ -38,11 +38,11 @@ export class OAuthNavigatorImp implements OAuthNavigator {
     return <RegisterUserInfo map={map} />;
   }
 
-  navigateToChangePasswordScreen(_onLogout: () => void) {
-    return <PlaceholderPage routeName={this.changePasswordRoute} title="تغيير كلمة المرور" />;
+  navigateToChangePasswordScreen(onLogout: () => Promise<void>) {
+    return <ChangePasswordScreen onLogout={onLogout} />;
   }
 
-  navigateToProfile(onNavigationGuard: (guard: NavigationGuard) => void, onLogout: () => void) {
-    return <ProfileScreen onNavigationGuard={onNavigationGuard} onLogout={onLogout} />;
+  navigateToProfile(onNavigationGuard: (guard: NavigationGuard) => void, onLogout: () => Promise<void>) {
+    return <ProfileScreen onAllowNavigation={onNavigationGuard} onLogout={onLogout} />;
   }
 }

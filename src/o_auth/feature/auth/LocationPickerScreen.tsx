@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonFooter } from '@core/widgets/ionic/IonFooter';
 import { arrowBackSharp, locate } from 'ionicons/icons';
 import { App } from '@capacitor/app';
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';

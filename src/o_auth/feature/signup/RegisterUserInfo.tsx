@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonFooter } from '@core/widgets/ionic/IonFooter';
 import { useState } from 'react';
 import { AppsType, CurrentApp } from '@core/app/AppsType';
 import { useCubitListener } from '@core/utils/cubit/useCubitListener';

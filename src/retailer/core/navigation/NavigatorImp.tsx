@@ -63,11 +63,11 @@ export class NavigatorImp extends AppNavigator {
     return this.oAuth.navigateToUserInfoRegister(map);
   }
 
-  navigateToProfile(onNavigationGuard: (guard: NavigationGuard) => void, onLogout: () => void): ReactNode {
+  navigateToProfile(onNavigationGuard: (guard: NavigationGuard) => void, onLogout: () => Promise<void>): ReactNode {
     return this.oAuth.navigateToProfile(onNavigationGuard, onLogout);
   }
 
-  navigateToChangePasswordScreen(onLogout: () => void): ReactNode {
+  navigateToChangePasswordScreen(onLogout: () => Promise<void>): ReactNode {
     return this.oAuth.navigateToChangePasswordScreen(onLogout);
   }
 

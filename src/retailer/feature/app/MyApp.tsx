@@ -3,6 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AnalyticsToken } from '@analytics/Analytics';
 import { sl } from '@core/di/ServiceLocator';
 import { AppNavigation } from '@core/navigation/AppNavigation';
+import { exposeNavigation } from '@core/navigation/exposeNavigation';
 import { installBackHandling } from '@core/navigation/installBackHandling';
 import { NavigatorService } from '@core/navigation/NavigatorService';
 import { NavigatorView } from '@core/navigation/NavigatorView';
@@ -15,8 +16,7 @@ import { AppCubitContext } from './AppCubitContext';
 import { appRoutes } from './appRoutes';
 import { connectPushToChat } from './connectPushToChat';
 import { OverlayHost } from '@core/widgets/dialogs/OverlayHost';
-import { OverlayOutlet } from '@core/widgets/dialogs/OverlayOutlet';
-import { ToastOutlet } from '@core/widgets/dialogs/ToastOutlet';
+import { LazyOverlayOutlet, LazyToastOutlet } from '@core/widgets/dialogs/LazyOverlayOutlets';
 import { RootDialogHost } from './RootDialogHost';
 
 function createRoot(): { appCubit: AppCubit; root: NavigatorService } {
@@ -26,6 +26,7 @@ function createRoot(): { appCubit: AppCubit; root: NavigatorService } {
   root.overlayLayer = OverlayHost.root;
   // The root navigator is known before any page asks for it; the first page is the splash.
   AppNavigation.instance.setRootNavigator(root);
+  exposeNavigation(root);
   void root.pushNamed('/');
   return { appCubit, root };
 }
@@ -63,8 +64,8 @@ export function MyApp({ settingsController }: MyAppProps) {
           </AppBuilder>
         </RootDialogHost>
       </AppCubitContext.Provider>
-      <OverlayOutlet />
-      <ToastOutlet />
+      <LazyOverlayOutlet />
+      <LazyToastOutlet />
     </IonApp>
   );
 }

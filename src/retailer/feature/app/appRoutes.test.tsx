@@ -71,6 +71,8 @@ describe('the root route table', () => {
   let root: NavigatorService;
 
   beforeEach(async () => {
+    // Loaded by the module's start in the app; pages then build synchronously.
+    await Shopping.loadRuntime();
     preference = new PreferenceImpl(await KeyValueStore.load(new MemoryKeyValueBackend()));
     oAuth = new FakeOAuthNavigator();
     sl.registerInstance(PreferenceToken, preference);
@@ -133,7 +135,7 @@ describe('the root route table', () => {
     void root.pushNamed('onBoardingScreen');
     // The sign-in module builds its own screens; the shell only knows their route names.
     expect(element(root).props).toMatchObject({ name: 'onBoarding' });
-    expect(sl.get(AppNavigatorToken).navigateToProfile(() => undefined, () => undefined)).toMatchObject({ props: { name: 'profile' } });
+    expect(sl.get(AppNavigatorToken).navigateToProfile(() => undefined, () => Promise.resolve())).toMatchObject({ props: { name: 'profile' } });
     void root.pushNamed('LoginScreen');
     oAuth.login!.onRegister('01022222222');
     expect(names(root)).toEqual(['RegisterScreen/']);

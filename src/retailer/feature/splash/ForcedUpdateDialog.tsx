@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '@core/widgets/ionic/IonModal';
 import { useEffect } from 'react';
 import { AppNavigation } from '@core/navigation/AppNavigation';
 import type { UpdateConfigData } from '@core/model/config/UpdateConfigData';

@@ -38,7 +38,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export interface SplashServices {
   preference: Preference;
   splashRepository: SplashRepository;
-  profileRepository: ProfileRepository;
+  profileRepository: Pick<ProfileRepository, 'sendFcmToken'>;
   analytics: Analytics | undefined;
   messaging: PushMessaging | undefined;
   hasPlayServices: () => Promise<boolean>;
@@ -71,7 +71,7 @@ const defaultServices = (): Omit<SplashServices, 'preference' | 'splashRepositor
 export class SplashCubit extends Cubit<SplashState> {
   readonly _preference: Preference;
   private readonly _splashRepository: SplashRepository;
-  private readonly _profileRepository: ProfileRepository;
+  private readonly _profileRepository: Pick<ProfileRepository, 'sendFcmToken'>;
   private readonly services: SplashServices;
   private readonly subs: () => void;
   private surveyShown = false;

@@ -104,7 +104,8 @@ export class ShoppingNavigatorImp extends ShoppingNavigator {
     if (name === this.productsRoute) return this.navigateToProductsScreen(argumentsOf(settings, ProductScreenArgs));
 
     const app = sl.get(AppNavigatorToken);
-    const logout = () => void appCubit.logout().catch((error: unknown) => logger.e('Signing out failed', error));
+    // Awaited by the screens before they clear the store and open the login; a failure still signs out.
+    const logout = () => appCubit.logout().catch((error: unknown) => logger.e('Signing out failed', error));
     if (name === app.changePasswordRoute) return app.navigateToChangePasswordScreen(logout);
     if (name === this.limitRequestCreditWalletRoute) {
       void this.followLimitState();

@@ -1,5 +1,11 @@
+import axios from 'axios';
+import { AnalyticsToken, type Analytics } from '@analytics/Analytics';
+import type { AnalyticsProperties } from '@analytics/ProductAnalyticsClient';
+import { BNPLController, BNPLControllerToken } from '@bnpl/BNPLController';
+import { BNPLPreferenceToken } from '@bnpl/core/data/BNPLPreference';
+import { AppsType, CurrentApp } from '@core/app/AppsType';
 import { sl } from '@core/di/ServiceLocator';
-import { CorePreferenceToken, PAYMENT_CASH } from '@core/model/CorePreference';
+import { CorePreferenceToken, PAYMENT_CASH, PAYMENT_CREDIT } from '@core/model/CorePreference';
 import { logger } from '@core/utils/AppLogger';
 import { Cubit } from '@core/utils/cubit/Cubit';
 import { UserCurrentLocation } from '@o_auth/core/data/models/UserCurrentLocation';
@@ -16,9 +22,22 @@ import type { ProductItem } from '../../core/db/ProductItem';
 import type { SupplierItem } from '../../core/db/SupplierItem';
 import { NoCurrentSectionError, currentSectionOrNone } from '../../core/di/currentSection';
 import {
+  AddPromoCodeLoadingState,
+  AddPromoCodeSuccessState,
+  CartClearState,
   CartSetProductListState,
   CartSetProductLoadingState,
   CartStatesInit,
+  CreateTransactionFailureState,
+  CreateTransactionLoadingState,
+  CreateTransactionSuccessState,
+  PromoCodeFailureState,
+  ReValidatePromoCodeErrorState,
+  ReValidatePromoCodeFailureState,
+  ReValidatePromoCodeLoadingState,
+  ReValidateWalletBalanceFailureState,
+  RestCheckoutState,
+  TransactionSuccessfulConfirmedState,
   LatestPriceChangedState,
   LatestPriceErrorStateState,
   LatestPriceSilentChangedState,
@@ -42,7 +61,22 @@ import { ItemsCart } from './model/ItemsCart';
 import { LatestPriceId } from './model/LatestPriceId';
 import type { LatestPriceOffer } from './model/LatestPriceOffer';
 import type { LatestPriceResponse } from './model/LatestPriceResponse';
+import type { CartTransactionBody } from './model/CartTransactionBody';
+import { PromoCodeBody } from './model/PromoCodeBody';
 import type { PromoCodeResponse } from './model/PromoCodeResponse';
+import { devicePosition } from './OrderPosition';
+import {
+  buildCartTransactionBody,
+  placeOrderProperties,
+  productFigures,
+  promoRefusal,
+  requiredBalance,
+  successMessage,
+  transactionFailureState,
+  validProducts,
+  type GpsCoordinates,
+  type OrderContext,
+} from './OrderRules';
 import { CartRepositoryToken, type CartRepository } from './repository/CartRepository';
 import { MissingSelectedUnitError, ProductDraft } from './ProductDraft';
 
@@ -61,8 +95,16 @@ export const documentResumeSource: ResumeSource = (listener) => {
   return () => document.removeEventListener('visibilitychange', onChange);
 };
 
+/** The device's position for the order events, or null when the service is off or not permitted. */
+export type PositionSource = () => Promise<GpsCoordinates | null>;
+
 export interface CartCubitOptions {
   repository?: CartRepository;
+  /** The wallet the credit check and the refresh after an order ask; the process-wide one by default. */
+  bnplController?: BNPLController;
+  /** The analytics facade at the time of each event; the registered one by default. */
+  analytics?: () => Analytics | undefined;
+  position?: PositionSource;
   /** Uniform in [0, 1): the id of an offer the check builds. */
   random?: () => number;
   /** The pause before the changed or silent state. */
@@ -108,6 +150,11 @@ export class CartCubit extends Cubit<CartStates> {
   private readonly databaseSubscription: () => void;
   private readonly random: () => number;
   private readonly wait: (ms: number) => Promise<void>;
+  private readonly bnpl: BNPLController | undefined;
+  private readonly analytics: () => Analytics | undefined;
+  private readonly position: PositionSource;
+  /** An order attempt is running: a second confirmation is ignored until it has ended. */
+  private placing = false;
 
   productBySupplierList: CartGroup[] = [];
   sectionItemsCount = 0;
@@ -135,6 +182,9 @@ export class CartCubit extends Cubit<CartStates> {
     this.cartRepository = options.repository;
     this.random = options.random ?? Math.random;
     this.wait = options.wait ?? sleep;
+    this.bnpl = options.bnplController;
+    this.analytics = options.analytics ?? (() => sl.maybeGet(AnalyticsToken));
+    this.position = options.position ?? devicePosition;
     this.databaseSubscription = databaseCubit.subscribe(() => {
       // Before a section is chosen (or after sign-out) there is no section cart to show.
       if (!currentSectionOrNone()?.sectionConfiguration) return;
@@ -386,10 +436,400 @@ export class CartCubit extends Cubit<CartStates> {
     );
   }
 
+  // ---- promo codes
+
+  /** The groups that meet their supplier's limits; every group of one read shares the list. */
+  private get validGroups(): CartGroup[] {
+    return this.productBySupplierList[0]?.validGroups ?? [];
+  }
+
+  private get wallet(): BNPLController {
+    return this.bnpl ?? sl.maybeGet(BNPLControllerToken) ?? BNPLController.instance;
+  }
+
+  createPromoCodeBody(code: string): PromoCodeBody {
+    const valid = this.validGroups;
+    const aggregate = isAggregateSection(currentSectionOrNone());
+    return new PromoCodeBody(
+      code,
+      aggregate ? [] : valid.flatMap((g) => (g.supplier.id == null ? [] : [g.supplier.id])),
+      valid.reduce((s, g) => s + g.supplierTotal, 0),
+      this.productBySupplierList[0]?.productCount ?? null,
+      this.paymentMethod,
+    );
+  }
+
+  /** Checks a new code; the server's answer becomes the applied promo code. */
+  async validatePromoCode(code: string): Promise<void> {
+    const body = this.createPromoCodeBody(code);
+    this.emit(new AddPromoCodeLoadingState());
+    if (this.isDemo) {
+      this.emit(new AddPromoCodeSuccessState());
+      return;
+    }
+    try {
+      const answer = await this._cartRepository.verifyPromoCode(body);
+      this.promoCodeResponse = answer;
+      this.track('Promo Code Confirmation - Click', {
+        'Promo Code Name': code,
+        'Promo Code Value': answer.discountAmount ?? null,
+        'Promo Code Validation': 'Yes',
+        failure_reason: null,
+        'Retailer Phone Number': null,
+      });
+      this.track('Promo Code Confirmation - Success', {
+        'Promo Code Name': code,
+        'Promo Code Value': answer.discountAmount ?? null,
+        'Retailer Phone Number': null,
+      });
+      this.emit(new AddPromoCodeSuccessState());
+    } catch (error) {
+      const refusal = promoRefusal(error);
+      if (refusal !== undefined) {
+        // A refused code leaves any code applied before it in place.
+        this.sendPromoCodeFailureAnalytics(code, refusal);
+        this.emit(new PromoCodeFailureState(refusal));
+        return;
+      }
+      this.sendPromoCodeFailureAnalytics(code, errorText(error));
+      this.promoCodeResponse = undefined;
+      this.emit(new CreateTransactionFailureState());
+      logger.e(`On promo Error :${stackOf(error) ?? ''}`, error, stackOf(error));
+    }
+  }
+
+  /**
+   * Checks the applied code again against the cart as it is now. With `state` (the order path) that state
+   * follows a valid answer; without one (a change of payment method) a valid answer is only stored.
+   */
+  reValidatePromoCode({ state }: { state?: CartStates } = {}): Promise<void> {
+    return this.reValidate(state, false);
+  }
+
+  private async reValidate(state: CartStates | undefined, orderStep: boolean): Promise<void> {
+    if (state) this.emit(new ReValidatePromoCodeLoadingState());
+    let answer: PromoCodeResponse;
+    try {
+      answer = await this._cartRepository.verifyPromoCode(this.createPromoCodeBody(this.promoCodeResponse?.code ?? ''));
+    } catch (error) {
+      this.promoCodeResponse = undefined;
+      logger.w(`reValidatePromoCode :${errorText(error)}`);
+      const refusal = promoRefusal(error);
+      if (refusal === undefined) this.emit(new CreateTransactionFailureState());
+      else this.emit(state ? new ReValidatePromoCodeErrorState(refusal) : new ReValidatePromoCodeFailureState(refusal));
+      return;
+    }
+    this.promoCodeResponse = answer;
+    if (state) this.emit(state);
+    else if (orderStep) await this.reValidatePaymentMethod();
+  }
+
+  sendPromoCodeFailureAnalytics(code: string, reason: string | null): void {
+    this.track('Promo Code Confirmation - Click', {
+      'Promo Code Name': code,
+      'Promo Code Value': null,
+      'Promo Code Validation': 'No',
+      failure_reason: reason,
+      'Retailer Phone Number': null,
+    });
+    this.track('Promo Code Confirmation - Failed', {
+      'Promo Code Name': code,
+      'Promo Code Value': null,
+      failure_reason: reason,
+      'Retailer Phone Number': null,
+    });
+  }
+
+  // ---- order placement
+
+  /** True while an order attempt runs. */
+  get isPlacingOrder(): boolean {
+    return this.placing;
+  }
+
+  /**
+   * Places the order of the valid groups: the applied promo code is checked again, then the wallet when paying
+   * by credit, then the order is posted. A confirmation that arrives while an attempt runs is ignored, so one
+   * confirmation never sends two orders.
+   */
+  async validateCreationOfTransaction(): Promise<void> {
+    if (this.placing) return;
+    this.placing = true;
+    try {
+      this.emit(new CreateTransactionLoadingState());
+      if (this.promoCodeResponse) await this.reValidate(undefined, true);
+      else await this.reValidatePaymentMethod();
+    } catch (error) {
+      logger.e(`validateCreationOfTransaction ${errorText(error)}`, error, stackOf(error));
+      this.emit(new CreateTransactionFailureState());
+    } finally {
+      this.placing = false;
+    }
+  }
+
+  reValidatePaymentMethod(): Promise<void> {
+    return this.paymentMethod === PAYMENT_CREDIT ? this.reValidateWalletBalance() : this.createTransaction();
+  }
+
+  async reValidateWalletBalance(): Promise<void> {
+    try {
+      const required = requiredBalance(this.validGroups, this.promoCodeResponse);
+      const wallet = await this.wallet.getWallet();
+      if (!wallet || wallet.balance < required) {
+        this.emit(new ReValidateWalletBalanceFailureState());
+        return;
+      }
+    } catch (error) {
+      logger.e(`reValidateWalletBalance ${errorText(error)}`, error, stackOf(error));
+      this.emit(new CreateTransactionFailureState());
+      return;
+    }
+    await this.createTransaction();
+  }
+
+  createCartTransactionBody(): CartTransactionBody {
+    const section = currentSectionOrNone();
+    return buildCartTransactionBody({
+      validGroups: this.validGroups,
+      aggregate: isAggregateSection(section),
+      paymentMethod: this.paymentMethod,
+      notes: this.notes,
+      promoCode: this.promoCodeResponse,
+      agentEdition: CurrentApp.currentApp === AppsType.agent,
+      bundleId: sl.maybeGet(BNPLPreferenceToken)?.currentBundle?.id,
+      sectionKey: section?.sectionConfiguration?.header ?? undefined,
+    });
+  }
+
+  async createTransaction(): Promise<void> {
+    if (this.isDemo) {
+      await this.createTransactionSuccessful('');
+      return;
+    }
+    let body: CartTransactionBody | undefined;
+    let data: unknown;
+    try {
+      body = this.createCartTransactionBody();
+      data = (await this._cartRepository.createTransaction(body)).data;
+    } catch (error) {
+      this.transactionFailed(body?.notes ?? this.notes, error);
+      return;
+    }
+    await this.transactionAccepted(body.notes, data);
+  }
+
+  /** Any 2xx is a placed order: it always ends in the success state, whatever else fails after it. */
+  private async transactionAccepted(notes: string, data: unknown): Promise<void> {
+    if (CurrentApp.currentApp === AppsType.retailer) {
+      this.wallet.getWallet().then(
+        () => logger.w('Wallet Updated'),
+        (error: unknown) => logger.w(`the wallet refresh after an order failed: ${errorText(error)}`),
+      );
+    }
+    this.clearAgentRetailerSafely();
+    if (this.promoCodeResponse) {
+      sl.maybeGet(CorePreferenceToken)
+        ?.setCopiedPromoCode(null)
+        .catch((error: unknown) => logger.w(`forgetting the copied promo code failed: ${errorText(error)}`));
+    }
+    this.promoCodeResponse = undefined;
+    const clearing = this.createTransactionSuccessful(successMessage(data));
+    // The figures are taken now, before the cleared cart is read again.
+    this.successOrFailPlaceOrderAnalytics(notes, true);
+    await clearing;
+  }
+
+  private transactionFailed(notes: string, error: unknown): void {
+    let body = '';
+    try {
+      body = this.createCartTransactionBody().toString();
+    } catch (e) {
+      body = errorText(e);
+    }
+    this.track('CartErrorResponse', { body, response: responseText(error), exception: errorText(error) });
+    logger.e(`createTransaction ${errorText(error)}`, error, stackOf(error));
+    this.emit(transactionFailureState(error));
+    this.successOrFailPlaceOrderAnalytics(notes, false, { failureReason: errorText(error) });
+  }
+
+  private clearAgentRetailerSafely(): void {
+    try {
+      this.appCubit.clearAgentRetailer();
+    } catch (error) {
+      logger.w(`clearAgentRetailer failed: ${errorText(error)}`);
+    }
+  }
+
+  /**
+   * The success state first, then the ordered rows leave the cart: in an aggregate section the section's whole
+   * cart, in a direct one only the groups just ordered. A failed delete is logged; the order stays placed.
+   */
+  async createTransactionSuccessful(message: string): Promise<void> {
+    this.clearAgentRetailerSafely();
+    const ordered = this.validGroups;
+    this.emit(new CreateTransactionSuccessState(message));
+    if (isAggregateSection(currentSectionOrNone())) await this.clearCart({ emitAfter: false });
+    else await this.clearCartDirect(undefined, ordered);
+  }
+
+  /** Deletes the section's cart, reloads, then emits `state` (`CartClearState` when none is given). */
+  async clearCart({ state, emitAfter = true }: { state?: CartStates; emitAfter?: boolean } = {}): Promise<void> {
+    try {
+      await this.dao.deleteCartOfSpecificMode();
+    } catch (error) {
+      logger.e(`clearCart ${errorText(error)}`, error, stackOf(error));
+      return;
+    }
+    await this.getProductList();
+    if (emitAfter) this.emit(state ?? new CartClearState());
+  }
+
+  /** Deletes the rows of the given groups (the valid ones by default), reloads, then emits `state` when given. */
+  async clearCartDirect(state?: CartStates, groups: readonly CartGroup[] = this.validGroups): Promise<void> {
+    if (groups.length === 0) return;
+    try {
+      await this.dao.deleteCartOfDirectSpecificListMode(groups);
+    } catch (error) {
+      logger.e(`clearCartDirect ${errorText(error)}`, error, stackOf(error));
+      return;
+    }
+    await this.getProductList();
+    if (state) this.emit(state);
+  }
+
+  // ---- analytics
+
+  private track(name: string, properties: AnalyticsProperties): void {
+    try {
+      this.analytics()?.trackEvent(name, { properties });
+    } catch (error) {
+      logger.w(`analytics ${name} failed: ${errorText(error)}`);
+    }
+  }
+
+  private orderContext(gps: GpsCoordinates | null): OrderContext {
+    const section = currentSectionOrNone();
+    const addOrder = section?.sectionConfiguration?.validation?.addOrder;
+    const paymentMethod = this.paymentMethod;
+    return {
+      aggregate: isAggregateSection(section),
+      sectionTitle: section?.uiConfiguration?.title ?? undefined,
+      paymentMethod,
+      creditPlan: paymentMethod === PAYMENT_CREDIT ? sl.maybeGet(BNPLPreferenceToken)?.currentBundle?.name : undefined,
+      minAmount: addOrder?.minAmount ?? undefined,
+      minAmountCount: addOrder?.minAmountCount ?? undefined,
+      promoCode: this.promoCodeResponse,
+      offerDiscountAmount: this.offerDiscountAmount,
+      gps,
+    };
+  }
+
+  /** "Place Order - Success" or "Place Order - fail"; the product figures are taken at once, the rest after the position. */
+  successOrFailPlaceOrderAnalytics(notes: string, success: boolean, { failureReason }: { failureReason?: string } = {}): void {
+    const groups = this.validGroups;
+    const figures = productFigures(validProducts(groups), groups);
+    void (async () => {
+      const gps = await this.position().catch(() => null);
+      try {
+        const analytics = this.analytics();
+        if (!analytics) return;
+        const context = this.orderContext(gps);
+        if (success) {
+          void Promise.resolve(
+            analytics.facebookAppEvents?.logEvent('fb_mobile_initiated_checkout', {
+              _valueToSum: figures.cartValue,
+              fb_currency: 'EGP',
+              fb_content_type: 'Products',
+              fb_content_id: '-1',
+              fb_num_items: Math.trunc(figures.totalProductsCount),
+              fb_payment_info_available: 1,
+            }),
+          ).catch(() => undefined);
+        }
+        analytics.trackAdjust(PLACE_ORDER_ADJUST_TOKEN);
+        analytics.trackEvent(success ? 'Place Order - Success' : 'Place Order - fail', {
+          properties: placeOrderProperties(notes, failureReason ?? null, figures, context),
+        });
+      } catch (error) {
+        logger.w(`the order event failed: ${errorText(error)}`);
+      }
+    })();
+  }
+
+  /** "Open cart", sent by the cart screen when it opens. */
+  openCartAnalytics(): void {
+    const groups = this.validGroups;
+    const f = productFigures(validProducts(groups), groups);
+    const c = this.orderContext(null);
+    let minOrder: number | null = null;
+    try {
+      if (currentSectionOrNone()?.sectionConfiguration) minOrder = sl.maybeGet(CorePreferenceToken)?.area?.minPerOrder ?? null;
+    } catch {
+      minOrder = null;
+    }
+    this.track('Open cart', {
+      'TRX Type': c.aggregate ? 'aggregate' : 'direct',
+      provider_name: f.providerName,
+      provider_id: f.providerId,
+      name: c.sectionTitle ?? null,
+      'Payment Method': c.paymentMethod,
+      'Credit Plan': c.creditPlan ?? null,
+      'Product Count': f.productCount,
+      'Total Products Count': f.totalProductsCount,
+      'Cart Has Offer': f.cartHasOffer,
+      'Cart Offers Value': f.cartOffersValue,
+      'Cart Value': f.cartValue,
+      'Min. Value Met': c.minAmount === false,
+      'Min. Count Met': c.minAmountCount === false,
+      cart_min_order_value: minOrder,
+      '#of Items with Offer': f.itemsWithOffer,
+      'Offer Value': f.offerValueWhole,
+      'Discount Amount': c.offerDiscountAmount,
+      'Offer discount amount': f.offerDiscountWhole,
+      'Quomra/Mix #of Items': f.mixItems,
+      'Quomra/Mix Discount Amount': f.mixDiscount,
+    });
+  }
+
+  /** The order notes the next order carries. */
+  setNotes(text: string): void {
+    this.notes = text;
+  }
+
+  /** Orders without the applied code from now on (no state: the caller goes on at once). */
+  dropPromoCode(): void {
+    this.promoCodeResponse = undefined;
+  }
+
+  restCheckoutState(): void {
+    this.notes = '';
+    this.emit(new RestCheckoutState());
+  }
+
+  setTransactionState(): void {
+    this.emit(new TransactionSuccessfulConfirmedState());
+  }
+
   override toString(): string {
     return `CartCubit(groups: ${this.productBySupplierList.length}, sectionItemsCount: ${this.sectionItemsCount}, cartTotal: ${this.cartTotal})`;
   }
 }
+
+const PLACE_ORDER_ADJUST_TOKEN = 'h2y7b4';
+
+const errorText = (e: unknown): string => (e instanceof Error ? `${e.name}: ${e.message}` : String(e));
+
+/** The refused answer's status and body, never its request headers. */
+const responseText = (e: unknown): string => {
+  if (!axios.isAxiosError(e) || !e.response) return 'null';
+  let data: string;
+  try {
+    data = typeof e.response.data === 'string' ? e.response.data : JSON.stringify(e.response.data);
+  } catch {
+    data = String(e.response.data);
+  }
+  return `{status: ${e.response.status}, data: ${data}}`;
+};
 
 const latestPriceId = (p: Product): LatestPriceId => {
   const unit = p.selectedUnit;

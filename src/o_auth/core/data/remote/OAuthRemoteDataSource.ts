@@ -2,6 +2,8 @@ import { ServiceToken } from '@core/di/ServiceLocator';
 import type { ResponseWrapper } from '../ResponseWrapper';
 import type { AreaRegionEntity } from '../models/AreaRegionEntity';
 import type { AuthOTPBody } from '../models/AuthOTPBody';
+import type { ChangePassword } from '../models/ChangePassword';
+import type { ChangePasswordRequest } from '../models/ChangePasswordRequest';
 import type { EntityTypeEntity } from '../models/EntityTypeEntity';
 import type { IndustryData } from '../models/IndustryData';
 import type { LoginRequest } from '../models/LoginRequest';
@@ -36,6 +38,7 @@ export interface OAuthRemoteDataSource {
   getRegions(entityTypeId: number, area?: number): Promise<ResponseWrapper<AreaRegionEntity[]>>;
   getEntityTypes(): Promise<EntityTypeEntity[]>;
   sendFcmToken(request: UpdateFcmRequest): Promise<UserProfile>;
+  changePassword(request: ChangePasswordRequest): Promise<ChangePassword>;
 }
 
 export const OAuthRemoteDataSourceToken = new ServiceToken<OAuthRemoteDataSource>('OAuthRemoteDataSource');

@@ -4,6 +4,8 @@ import type { OAuthDioHelper } from '../OAuthDioHelper';
 import { ResponseWrapper } from '../ResponseWrapper';
 import { AreaRegionEntity } from '../models/AreaRegionEntity';
 import type { AuthOTPBody } from '../models/AuthOTPBody';
+import { ChangePassword } from '../models/ChangePassword';
+import type { ChangePasswordRequest } from '../models/ChangePasswordRequest';
 import { EntityTypeEntity } from '../models/EntityTypeEntity';
 import { IndustryData } from '../models/IndustryData';
 import type { LoginRequest } from '../models/LoginRequest';
@@ -85,5 +87,9 @@ export class OAuthRemoteDataSourceImp implements OAuthRemoteDataSource {
 
   async sendFcmToken(request: UpdateFcmRequest): Promise<UserProfile> {
     return UserProfile.fromJson(body(await this.dioHelper.putData(request.toJson())));
+  }
+
+  async changePassword(request: ChangePasswordRequest): Promise<ChangePassword> {
+    return ChangePassword.fromJson(body(await this.dioHelper.putData(request.toJson())));
   }
 }

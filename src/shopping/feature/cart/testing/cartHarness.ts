@@ -1,5 +1,12 @@
 import axios, { type AxiosInstance } from 'axios';
-import { MemoryKeyValueBackend } from '@core/data/KeyValueBackend';
+import { AnalyticsToken, type Analytics, type TrackEventOptions } from '@analytics/Analytics';
+import { setupBNPLInjection } from '@bnpl/BNPL';
+import { BNPLControllerToken } from '@bnpl/BNPLController';
+import { BNPLPreferenceToken, type BNPLPreference } from '@bnpl/core/data/BNPLPreference';
+import { KeyValueStoreToken } from '@core/data/KeyValueStore';
+import { HttpClientToken } from '@core/network/HttpClientToken';
+import { AppsType, CurrentApp } from '@core/app/AppsType';
+import { MemoryKeyValueBackend, type KeyValueBackend } from '@core/data/KeyValueBackend';
 import { KeyValueStore } from '@core/data/KeyValueStore';
 import { sl } from '@core/di/ServiceLocator';
 import { CorePreferenceImpl, CorePreferenceToken } from '@core/model/CorePreference';
@@ -63,6 +70,11 @@ export interface CartHarness {
   cubit: CartCubit;
   preference: CorePreferenceImpl;
   cache: CacheDataSourceImp;
+  bnplPreference: BNPLPreference;
+  /** Every analytics event the cubit sent, oldest first (properties copied when sent). */
+  events: { name: string; properties: Record<string, unknown> }[];
+  /** Every attribution token sent. */
+  adjust: string[];
   /** Every pause the cubit asked for, in ms. */
   waits: number[];
   setPayment(method: 'cash' | 'credit'): Promise<void>;
@@ -112,12 +124,19 @@ export function seededProduct(
 export interface HarnessOptions extends CartCubitOptions {
   /** Wraps the real repository, to hold or count its calls. */
   wrapRepository?: (real: CartRepository) => CartRepository;
+  /** Where the database lives; sql.js in Node memory by default (a browser test gives IndexedDB). */
+  connection?: () => CartConnection;
+  /** The key-value store's backend; in memory by default. */
+  backend?: KeyValueBackend;
 }
 
 export async function cartHarness(standIn: StandInAccess, header: string, options: HarnessOptions = {}): Promise<CartHarness> {
   sl.reset();
-  const preference = new CorePreferenceImpl(await KeyValueStore.load(new MemoryKeyValueBackend()));
+  CurrentApp.currentApp = AppsType.retailer;
+  const store = await KeyValueStore.load(options.backend ?? new MemoryKeyValueBackend());
+  const preference = new CorePreferenceImpl(store);
   sl.registerInstance(CorePreferenceToken, preference);
+  sl.registerInstance(KeyValueStoreToken, store);
   const cache = new CacheDataSourceImp();
   sl.registerInstance(CacheDataSourceToken, cache);
   const dio = axios.create({ baseURL: standIn.url });
@@ -131,13 +150,32 @@ export async function cartHarness(standIn: StandInAccess, header: string, option
   const sections = new Sections();
   new DioInterceptors(sections, dio);
   registerSeededSection(standIn.catalogue, sections, header);
-  const database = new MyDatabase(new CartConnection(sqlJsNodeLoader, new MemoryDatabaseFileStore()), catalogueCartModels, new LocatorCartEnvironment());
+  const connection = options.connection?.() ?? new CartConnection(sqlJsNodeLoader, new MemoryDatabaseFileStore());
+  const database = new MyDatabase(connection, catalogueCartModels, new LocatorCartEnvironment());
   const dbCubit = new DatabaseCubit(database);
   const waits: number[] = [];
   const real = new CartRepositoryImp(new CartDataSourceImp(new DioHelper(dio)));
-  const { wrapRepository, ...cubitOptions } = options;
+  const { wrapRepository, connection: _connection, backend: _backend, ...cubitOptions } = options;
+  const events: CartHarness['events'] = [];
+  const adjust: string[] = [];
+  const analytics = {
+    facebookAppEvents: undefined,
+    trackEvent: (name: string, o?: TrackEventOptions) => void events.push({ name, properties: { ...(o?.properties ?? {}) } }),
+    trackAdjust: (token: string) => void adjust.push(token),
+  } as unknown as Analytics;
+  // The sheets report through the registered facade, the holder through its own option: both record here.
+  sl.registerInstance(AnalyticsToken, analytics);
+  // The wallet module as the app wires it, over the same client and store.
+  sl.registerInstance(HttpClientToken, dio);
+  setupBNPLInjection();
+  await sl.allReady();
+  const bnplController = sl.get(BNPLControllerToken);
+  const bnplPreference = sl.get(BNPLPreferenceToken);
   const cubit = new CartCubit({ clearAgentRetailer: () => undefined }, dbCubit, {
     repository: wrapRepository ? wrapRepository(real) : real,
+    bnplController,
+    analytics: () => analytics,
+    position: () => Promise.resolve(null),
     wait: (ms) => {
       waits.push(ms);
       return Promise.resolve();
@@ -155,6 +193,9 @@ export async function cartHarness(standIn: StandInAccess, header: string, option
     cubit,
     preference,
     cache,
+    bnplPreference,
+    events,
+    adjust,
     waits,
     setPayment: (method) => preference.setPaymentMethod(method),
     store: (supplier, product) => dao.insertProductWithSupplierEntries(supplier, dao.productConverter.convertFromProductToProductItem(product)),

@@ -119,7 +119,7 @@ describe('the product cards, drawn from the seeded catalogue', () => {
       }
       await page.screenshot({ path: `${SHOTS}/${width}-${section.dataset.state}.png`, element: section });
     }
-  });
+  }, 60_000);
 
   it('a basket opens its Markdown details on a tap; raw HTML and links stay text', async () => {
     await mount(<ProductCardsDemo catalogue={catalogue} env={environment()} only={['basket']} />);

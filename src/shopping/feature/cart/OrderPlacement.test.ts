@@ -1,0 +1,279 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SEED_ACCESS_TOKEN } from '../../../../stand-in/auth.ts';
+import { seedCatalogue } from '../../../../stand-in/seed/catalogue.ts';
+import { startStandIn, standInState, type RunningStandIn } from '../../../../stand-in/testServer.ts';
+import { CreditBundle } from '@bnpl/core/data/models/CreditBundle';
+import { Product } from '../../core/data/models/Product';
+import { VirtualSupplier } from '../../core/utils/VirtualSupplier';
+import type { CartStates } from './CartStates';
+import { PromoCodeResponse } from './model/PromoCodeResponse';
+import { cartHarness, MARKET, RETAIL, seededSupplierRow, type CartHarness, type StandInAccess } from './testing/cartHarness';
+
+let server: RunningStandIn;
+let access: StandInAccess;
+beforeAll(async () => {
+  server = await startStandIn();
+  access = { url: server.url, token: SEED_ACCESS_TOKEN, catalogue: seedCatalogue() };
+});
+afterAll(() => server.close());
+beforeEach(() => standInState.reset());
+
+const scenario = (name: string, params: Record<string, unknown> = {}) => standInState.setScenario({ name, params });
+const orders = () => standInState.requests.filter((r) => r.method === 'POST' && r.path === 'transaction');
+const promoChecks = () => standInState.requests.filter((r) => r.path === 'promocode/inquire');
+const names = (states: CartStates[]) => states.map((s) => s.constructor.name);
+const messageOf = (s: CartStates | undefined): string | undefined => (s && 'message' in s && typeof s.message === 'string' ? s.message : undefined);
+
+/** A seeded product as the cart stores it, with the offer part given. */
+function stored(h: CartHarness, id: number, count: number, supplier: number | null, extra: Record<string, unknown> = {}): Product {
+  const json = h.standIn.catalogue.products.find((x) => x.id === id)!;
+  const units = json.units as { id: number }[];
+  const unitId = extra.unitId as number | undefined;
+  return Product.fromJson({ ...json, count, supplier, selectedUnit: unitId ? units.find((u) => u.id === unitId) : units[0], ...extra });
+}
+
+/**
+ * A direct cart: supplier 11 meets its minimum with exactly 1000 (three rows); supplier 12 stays below its
+ * minimum of 300 and is not ordered.
+ */
+async function directCart(h: CartHarness): Promise<void> {
+  const s11 = seededSupplierRow(h, 11);
+  await h.store(s11, stored(h, 1006, 1, 11));
+  await h.store(s11, stored(h, 1014, 10, 11));
+  await h.store(s11, stored(h, 1018, 5, 11));
+  await h.store(seededSupplierRow(h, 12), stored(h, 1202, 2, 12));
+  await h.cubit.getProductList();
+}
+
+/** Runs one order attempt and gives the states it emitted, the reload after the success included. */
+async function place(h: CartHarness, run: () => Promise<void> = () => h.cubit.validateCreationOfTransaction()): Promise<CartStates[]> {
+  const states: CartStates[] = [];
+  const stop = h.cubit.subscribe((s) => states.push(s));
+  await run();
+  stop();
+  return states;
+}
+
+const rowsOf = async (h: CartHarness) => (await h.products()).map((p) => p.id).sort();
+
+describe('placing an order against the stand-in', () => {
+  it('posts exactly the expected body once, shows the server message and leaves only the unordered group in the cart', async () => {
+    const h = await cartHarness(access, RETAIL);
+    await directCart(h);
+    h.cubit.notes = 'الرجاء التوصيل صباحًا';
+    const states = await place(h);
+
+    expect(orders()).toHaveLength(1);
+    expect(orders()[0]!.body).toEqual({
+      items: [
+        { distributer: 11, price: 20, product: 1006, quantity: 1, unitId: '10061' },
+        { distributer: 11, price: 76, product: 1014, quantity: 10, unitId: '10141' },
+        { distributer: 11, price: 44, product: 1018, quantity: 5, unitId: '10181' },
+      ],
+      method: 'cash',
+      notes: 'الرجاء التوصيل صباحًا',
+      promocode: null,
+      otpToken: null,
+      bundleId: null,
+      phone: null,
+      provider: 'retail',
+    });
+    expect(names(states)).toEqual(['CreateTransactionLoadingState', 'CreateTransactionSuccessState', 'CartSetProductLoadingState', 'CartSetProductListState']);
+    expect(messageOf(states[1])).toBe('تم استلام طلبك رقم 5001');
+    expect(await rowsOf(h)).toEqual([1202]);
+    await expect.poll(() => h.events.map((e) => e.name)).toEqual(['Place Order - Success']);
+    expect(h.events[0]!.properties).toMatchObject({
+      failure_reason: null,
+      'TRX Type': 'direct',
+      'Place Order Note': 'الرجاء التوصيل صباحًا',
+      provider_name: 'مخازن النور',
+      provider_id: '11',
+      'Product Count': 3,
+      'Total Products Count': 16,
+      'Cart Value': 1000,
+      'Cart Has Promo Code': 'No',
+    });
+    expect(h.adjust).toEqual(['h2y7b4']);
+  });
+
+  it('in an aggregate section takes the unit supplier as "distributer" and empties the whole section cart', async () => {
+    const h = await cartHarness(access, MARKET);
+    await h.store(VirtualSupplier.createVirtualSupplier(), stored(h, 2001, 3, 0));
+    await h.store(VirtualSupplier.createVirtualSupplier(), stored(h, 2003, 1, 0));
+    await h.cubit.getProductList();
+    await place(h);
+    const body = orders()[0]!.body as { items: { distributer: number }[]; provider: string };
+    expect(body.items.map((i) => i.distributer)).toEqual([21, 21]);
+    expect(body.provider).toBe('market');
+    expect(await rowsOf(h)).toEqual([]);
+  });
+
+  it('sends the stored credit bundle id as text with a cash order', async () => {
+    const h = await cartHarness(access, RETAIL);
+    await h.bnplPreference.setCurrentBundle(new CreditBundle({ id: 2, name: 'تقسيط', premiumPercentage: 0 }));
+    await directCart(h);
+    await place(h);
+    expect((orders()[0]!.body as { bundleId: unknown }).bundleId).toBe('2');
+  });
+
+  it('ignores a second confirmation while the first is in flight: one order', async () => {
+    const h = await cartHarness(access, RETAIL);
+    await directCart(h);
+    scenario('transactionSlow', { ms: 200 });
+    const states = await place(h, () => Promise.all([h.cubit.validateCreationOfTransaction(), h.cubit.validateCreationOfTransaction()]).then(() => undefined));
+    expect(orders()).toHaveLength(1);
+    expect(names(states).filter((n) => n === 'CreateTransactionSuccessState')).toHaveLength(1);
+    // Once it has ended, a new confirmation is a new attempt.
+    expect(h.cubit.isPlacingOrder).toBe(false);
+  });
+
+  it('treats a 2xx without "message" as success with the empty message and still clears the ordered rows', async () => {
+    const h = await cartHarness(access, RETAIL);
+    await directCart(h);
+    scenario('transactionReply', { status: 201, body: { status: true } });
+    const states = await place(h);
+    const success = states.find((s) => s.constructor.name === 'CreateTransactionSuccessState');
+    expect(messageOf(success)).toBe('');
+    expect(await rowsOf(h)).toEqual([1202]);
+  });
+
+  it.each([
+    { status: 422, body: { message: 'الكمية غير متاحة' }, state: 'CreateTransactionFailureWithErrorState', message: 'الكمية غير متاحة' },
+    { status: 400, body: { error: 'المورد مغلق اليوم' }, state: 'CreateTransactionFailureWithErrorState', message: 'المورد مغلق اليوم' },
+    { status: 410, body: { error: 'انتهت الجلسة' }, state: 'SessionExpired', message: 'انتهت الجلسة' },
+    { status: 500, body: { message: 'boom' }, state: 'CreateTransactionFailureState', message: undefined },
+  ])('a $status answer ends in $state, keeps the cart and the applied code, and reports the failure', async ({ status, body, state, message }) => {
+    const h = await cartHarness(access, RETAIL);
+    await directCart(h);
+    scenario('transactionReply', { status, body });
+    const states = await place(h);
+    expect(names(states)).toEqual(['CreateTransactionLoadingState', state]);
+    expect(messageOf(states[1])).toBe(message);
+    expect(await rowsOf(h)).toEqual([1006, 1014, 1018, 1202]);
+    await expect.poll(() => h.events.map((e) => e.name)).toEqual(['CartErrorResponse', 'Place Order - fail']);
+    expect(h.events[1]!.properties.failure_reason).toContain(String(status));
+  });
+
+  it('a time-out of the order request is the plain failure', async () => {
+    const h = await cartHarness(access, RETAIL);
+    await directCart(h);
+    h.dio.defaults.timeout = 50;
+    scenario('transactionSlow', { ms: 300 });
+    const states = await place(h);
+    expect(names(states)).toEqual(['CreateTransactionLoadingState', 'CreateTransactionFailureState']);
+  });
+
+  it('in demo checkout succeeds with the empty message without any request or event', async () => {
+    const h = await cartHarness(access, RETAIL);
+    await directCart(h);
+    h.cubit.setDemoView();
+    const states = await place(h);
+    expect(messageOf(states.find((s) => s.constructor.name === 'CreateTransactionSuccessState'))).toBe('');
+    expect(orders()).toEqual([]);
+    expect(h.events).toEqual([]);
+  });
+});
+
+describe('paying by credit', () => {
+  it.each([
+    { balance: 950, ordered: 1, last: 'CartSetProductListState' },
+    { balance: 949.99, ordered: 0, last: 'ReValidateWalletBalanceFailureState' },
+  ])('a total of 1000 less a 50 discount with a balance of $balance', async ({ balance, ordered, last }) => {
+    const h = await cartHarness(access, RETAIL);
+    await h.setPayment('credit');
+    await directCart(h);
+    expect(h.cubit.cartTotal).toBe(1000);
+    h.cubit.promoCodeResponse = new PromoCodeResponse(undefined, 'RAMADAN50', 50);
+    scenario('walletBalance', { balance });
+    const states = await place(h);
+    expect(orders()).toHaveLength(ordered);
+    expect(names(states).at(-1)).toBe(last);
+    if (ordered) expect((orders()[0]!.body as { method: string; promocode: string }).promocode).toBe('RAMADAN50');
+  });
+
+  it('without a wallet the credit check fails and nothing is ordered', async () => {
+    const h = await cartHarness(access, RETAIL);
+    await h.setPayment('credit');
+    await directCart(h);
+    scenario('walletState', { state: 'none' });
+    expect(names(await place(h))).toEqual(['CreateTransactionLoadingState', 'ReValidateWalletBalanceFailureState']);
+    expect(orders()).toEqual([]);
+  });
+});
+
+describe('promo codes in the cart', () => {
+  it('sends the valid groups, their total and the first group\'s row count; an accepted code is applied', async () => {
+    const h = await cartHarness(access, RETAIL);
+    await directCart(h);
+    const states = await place(h, () => h.cubit.validatePromoCode(' RAMADAN50'.trim()));
+    expect(promoChecks()[0]!.body).toEqual({ code: 'RAMADAN50', wholesalerIds: [11], totalAmount: 1000, totalQuantity: 1, paymentMethod: 'cash' });
+    expect(names(states)).toEqual(['AddPromoCodeLoadingState', 'AddPromoCodeSuccessState']);
+    expect(h.cubit.promoCodeResponse?.discountAmount).toBe(50);
+    expect(h.events.map((e) => [e.name, e.properties['Promo Code Validation']])).toEqual([
+      ['Promo Code Confirmation - Click', 'Yes'],
+      ['Promo Code Confirmation - Success', undefined],
+    ]);
+  });
+
+  it('sends "wholesalerIds" [] in an aggregate section, and an empty cart as 0 and null', async () => {
+    const h = await cartHarness(access, MARKET);
+    expect(h.cubit.createPromoCodeBody('X').toJson()).toEqual({ code: 'X', wholesalerIds: [], totalAmount: 0, totalQuantity: null, paymentMethod: 'cash' });
+    await h.store(VirtualSupplier.createVirtualSupplier(), stored(h, 2001, 3, 0));
+    await h.cubit.getProductList();
+    expect(h.cubit.createPromoCodeBody('X').wholesalerIds).toEqual([]);
+    expect(h.cubit.createPromoCodeBody('X').totalAmount).toBe(72);
+  });
+
+  it.each([
+    { case: 'an expired code', reply: undefined, code: 'WELCOME20', last: 'PromoCodeFailureState', message: 'انتهت صلاحية كود الخصم', kept: true },
+    { case: 'an unknown code', reply: undefined, code: 'NOPE', last: 'PromoCodeFailureState', message: 'كود الخصم غير صحيح', kept: true },
+    { case: 'a refusal without "error"', reply: { status: 400, body: { code: null } }, code: 'NOPE', last: 'PromoCodeFailureState', message: 'error_load', kept: true },
+    { case: 'an HTML error page', reply: { status: 502, text: '<html>bad gateway</html>' }, code: 'NOPE', last: 'CreateTransactionFailureState', message: undefined, kept: false },
+  ])('$case', async ({ reply, code, last, message, kept }) => {
+    const h = await cartHarness(access, RETAIL);
+    await directCart(h);
+    const applied = new PromoCodeResponse(undefined, 'GIFT30', 30);
+    h.cubit.promoCodeResponse = applied;
+    if (reply) scenario('replyNext', { path: 'promocode/inquire', ...reply });
+    const states = await place(h, () => h.cubit.validatePromoCode(code));
+    expect(names(states)).toEqual(['AddPromoCodeLoadingState', last]);
+    expect(messageOf(states[1])).toBe(message);
+    expect(h.cubit.promoCodeResponse).toBe(kept ? applied : undefined);
+    expect(h.events.map((e) => e.name)).toEqual(['Promo Code Confirmation - Click', 'Promo Code Confirmation - Failed']);
+  });
+
+  it('an order re-checks the applied code: a new amount replaces the old one and the order carries it', async () => {
+    const h = await cartHarness(access, RETAIL);
+    await directCart(h);
+    h.cubit.promoCodeResponse = new PromoCodeResponse(undefined, 'RAMADAN50', 10);
+    await place(h);
+    expect(promoChecks()).toHaveLength(1);
+    expect((orders()[0]!.body as { promocode: string }).promocode).toBe('RAMADAN50');
+    // An accepted order forgets the applied and the copied code.
+    expect(h.cubit.promoCodeResponse).toBeUndefined();
+  });
+
+  it('an order whose code is now refused ends without an order and without the code', async () => {
+    const h = await cartHarness(access, RETAIL);
+    await directCart(h);
+    h.cubit.promoCodeResponse = new PromoCodeResponse(undefined, 'RAMADAN50', 50);
+    scenario('promoCodeRefused', { code: 'RAMADAN50' });
+    const states = await place(h);
+    expect(names(states)).toEqual(['CreateTransactionLoadingState', 'ReValidatePromoCodeFailureState']);
+    expect(orders()).toEqual([]);
+    expect(h.cubit.promoCodeResponse).toBeUndefined();
+    // Ordering again goes without the code.
+    await place(h);
+    expect((orders()[0]!.body as { promocode: unknown }).promocode).toBeNull();
+  });
+
+  it('a re-check after a change of payment method only stores the answer and places no order', async () => {
+    const h = await cartHarness(access, RETAIL);
+    await directCart(h);
+    h.cubit.promoCodeResponse = new PromoCodeResponse(undefined, 'RAMADAN50', 10);
+    const states = await place(h, () => h.cubit.reValidatePromoCode());
+    expect(names(states)).toEqual([]);
+    expect(h.cubit.promoCodeResponse?.discountAmount).toBe(50);
+    expect(orders()).toEqual([]);
+  });
+});
