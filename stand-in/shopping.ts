@@ -1,5 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
-import { seedCatalogue, type Json, type SeededCatalogue } from './seed/catalogue.ts';
+import { seedBulkSupplier, seedCatalogue, type Json, type SeededCatalogue } from './seed/catalogue.ts';
 import { seedOrders, seedReceiptReviews } from './seed/orders.ts';
 import { standInState } from './state.ts';
 
@@ -31,8 +31,25 @@ export const sectionOf = (headers: IncomingHttpHeaders): string | undefined => {
   return typeof v === 'string' ? v : undefined;
 };
 
+// Generated once per process: building 5,000 products takes a moment and they never change.
+let bulk: { supplier: Json; products: Json[] } | undefined;
+const bulkOn = (): { supplier: Json; products: Json[] } | undefined =>
+  standInState.scenario('bulkSupplier') ? (bulk ??= seedBulkSupplier()) : undefined;
+
+/** Every supplier served now: the seeded ones, and the generated one while its scenario is on. */
+export const allSuppliers = (): Json[] => {
+  const b = bulkOn();
+  return b ? [...state.catalogue.suppliers, b.supplier] : state.catalogue.suppliers;
+};
+
+/** Every product served now, the generated supplier's included while its scenario is on. */
+export const allProducts = (): Json[] => {
+  const b = bulkOn();
+  return b ? [...state.catalogue.products, ...b.products] : state.catalogue.products;
+};
+
 export const suppliersOf = (section: string | undefined): Json[] =>
-  state.catalogue.suppliers.filter((s) => section === undefined || s.mode === section);
+  allSuppliers().filter((s) => section === undefined || s.mode === section);
 
 const sellers = (product: Json): number[] =>
   (product.units as Json[]).flatMap((u) => (u.Providers as Json[]).map((p) => p.id as number));
@@ -40,7 +57,7 @@ const sellers = (product: Json): number[] =>
 /** The products of the section's suppliers; every product without a section. */
 export const productsOf = (section: string | undefined): Json[] => {
   const ids = new Set(suppliersOf(section).map((s) => s.id as number));
-  return state.catalogue.products.filter((p) => sellers(p).some((id) => ids.has(id)));
+  return allProducts().filter((p) => sellers(p).some((id) => ids.has(id)));
 };
 
 export const soldBy = (product: Json, supplierId: number): boolean => sellers(product).includes(supplierId);

@@ -132,7 +132,7 @@ export class Shopping {
     const dbCubit = Shopping._dbCubit;
     setupCoreInjection(dbCubit, Shopping._db);
     new DioInterceptors(Shopping._dynamicSectionCubit);
-    exposeShoppingTestHooks(Shopping._dynamicSectionCubit);
+    exposeShoppingTestHooks(Shopping._dynamicSectionCubit, () => Shopping._dbCubit);
     // A failed token refresh signs the user out through the shell, which knows this module only by this hook.
     if (!signOutHookInstalled) {
       signOutHookInstalled = true;

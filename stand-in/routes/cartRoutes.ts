@@ -1,7 +1,7 @@
 import { errorBody, json, type Route } from '../StandIn.ts';
 import { signedIn, type Handler } from '../routeHelpers.ts';
 import type { Json } from '../seed/catalogue.ts';
-import { sectionOf, shopping, suppliersOf } from '../shopping.ts';
+import { allProducts, allSuppliers, sectionOf, suppliersOf } from '../shopping.ts';
 import { standInState } from '../state.ts';
 
 const obj = (v: unknown): Json | undefined => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Json) : undefined);
@@ -53,7 +53,7 @@ const latestOffer = (offer: Json | undefined | null): Json | null =>
   offer ? { ...offer, maxPerOrder: offer.maxPerOrder ?? offer.itemPerOrder ?? null } : null;
 
 const latestEntry = (asked: Asked, payment: string): Json | undefined => {
-  const product = shopping.state.catalogue.products.find((p) => p.id === asked.productId);
+  const product = allProducts().find((p) => p.id === asked.productId);
   const unit = (product?.units as Json[] | undefined)?.find((u) => u.id === asked.unitId);
   if (!product || !unit) return undefined;
   const sellers = unit.Providers as Json[];
@@ -110,7 +110,7 @@ const latestPrices: Handler = ({ headers, body }) => {
   const ids = list(b.providerIds)?.map(num);
   const suppliers =
     ids !== undefined
-      ? shopping.state.catalogue.suppliers.filter((s) => ids.includes(s.id as number))
+      ? allSuppliers().filter((s) => ids.includes(s.id as number))
       : suppliersOf(sectionOf(headers));
   return json({
     Products: asked.map((a) => latestEntry(a, payment)).filter((e) => e !== undefined),

@@ -3,7 +3,7 @@ import { intParam, one, signedIn, type Handler } from '../routeHelpers.ts';
 import type { Json } from '../seed/catalogue.ts';
 import { seedFeedback } from '../seed/promotions.ts';
 import { standInState } from '../state.ts';
-import { categoryOf, hasOffer, lowestPrice, productsOf, sectionOf, shopping, soldBy, suppliersOf } from '../shopping.ts';
+import { allSuppliers, categoryOf, hasOffer, lowestPrice, productsOf, sectionOf, shopping, soldBy, suppliersOf } from '../shopping.ts';
 
 const PAGE_SIZE = 10;
 
@@ -12,10 +12,17 @@ const categoriesOf = (section: string | undefined): Json[] => {
   return shopping.state.catalogue.categories.filter((c) => ids.has(c.id));
 };
 
+/** Ten a page; the "bulkSupplier" scenario may ask for longer pages (its "pageSize"). */
+const pageSize = (): number => {
+  const asked = standInState.scenario('bulkSupplier')?.params.pageSize;
+  return typeof asked === 'number' && Number.isInteger(asked) && asked > 0 ? asked : PAGE_SIZE;
+};
+
 const page = (all: Json[], n: number, offers: Json[]): Json => {
-  const pages = Math.max(1, Math.ceil(all.length / PAGE_SIZE));
+  const size = pageSize();
+  const pages = Math.max(1, Math.ceil(all.length / size));
   return {
-    Products: all.slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE),
+    Products: all.slice((n - 1) * size, n * size),
     // The products on offer come beside the first page only.
     offers: n === 1 ? offers : [],
     count: all.length,
@@ -47,7 +54,8 @@ const listProducts: Handler = ({ headers, query }) => {
   let found = productsOf(sectionOf(headers)).filter(
     (p) =>
       (providerId === undefined || soldBy(p, providerId)) &&
-      (category === undefined || categoryOf(p).category === category) &&
+      // The offers tab asks for category -1: every category.
+      (category === undefined || category === -1 || categoryOf(p).category === category) &&
       (subcategory === undefined || categoryOf(p).subcategory === subcategory) &&
       (isOffer !== 1 || hasOffer(p)) &&
       (!name || String(p.name).toLowerCase().includes(name)),
@@ -70,7 +78,7 @@ const recommended: Handler = ({ headers, query }) => {
 
 const feedback: Handler = ({ params }) => {
   const id = Number(params.id);
-  if (!shopping.state.catalogue.suppliers.some((s) => s.id === id)) return errorBody(404, 'provider not found');
+  if (!allSuppliers().some((s) => s.id === id)) return errorBody(404, 'provider not found');
   return envelope(seedFeedback(id));
 };
 

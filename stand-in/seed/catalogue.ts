@@ -172,8 +172,14 @@ const flashOffer = (price: number, originalPrice: number, itemPerOrder: number, 
   endDate: Math.floor(Date.now() / 1000) + endsInDays * DAY_S,
 });
 
+/** The generated supplier with thousands of products; served only while the "bulkSupplier" scenario is on. */
+export const BULK_SUPPLIER_ID = 14;
+const BULK: SupplierSeed = {
+  id: BULK_SUPPLIER_ID, name: 'مستودعات الألف صنف', mode: RETAIL, credit: 1, haveOffer: true, minOrderAmount: 200, minNumberItems: 2, categoryIds: [1, 2, 3],
+};
+
 const supplierById = (id: number): SupplierSeed => {
-  const s = SUPPLIERS.find((x) => x.id === id);
+  const s = id === BULK_SUPPLIER_ID ? BULK : SUPPLIERS.find((x) => x.id === id);
   if (!s) throw new Error(`no seeded supplier ${id}`);
   return s;
 };
@@ -358,6 +364,35 @@ function marketProducts(): ProductSeed[] {
       },
     ],
   }));
+}
+
+/**
+ * The generated supplier and its `count` products (every twentieth on offer), in the seeded JSON. Names are
+ * "صنف رقم N" so they match no seeded name in a search.
+ */
+export function seedBulkSupplier(count = 5000): { supplier: Json; products: Json[] } {
+  const subs = [101, 102, 201, 202, 301, 302];
+  const seeds = Array.from({ length: count }, (_, i): ProductSeed => {
+    const id = 100_001 + i;
+    const price = 10 + (i % 90) + 0.5 * (i % 2);
+    return {
+      id,
+      name: `صنف رقم ${i + 1}`,
+      subcategoryId: subs[i % subs.length]!,
+      suppliers: ofSupplier(BULK_SUPPLIER_ID),
+      units: [
+        {
+          id: id * 10 + 1,
+          name: 'قطعة',
+          price,
+          isCredit: i % 3 !== 2,
+          ...(i % 20 === 7 ? { offer: hotOffer(price - 1, price, 6) } : {}),
+        },
+      ],
+    };
+  });
+  const all = categories();
+  return { supplier: { ...supplierJson(BULK, all, count), displayOrder: SUPPLIERS.length + 1 }, products: seeds.map(productJson) };
 }
 
 export interface SeededCatalogue {

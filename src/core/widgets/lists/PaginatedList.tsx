@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { CenterProgressBar } from '../common/CenterProgressBar';
+import type { IndexAlign, IndexScrollController } from './IndexScrollController';
 import type { ScrollController } from './ScrollController';
 import { shouldLoadMore } from './shouldLoadMore';
 import './lists.css';
@@ -17,6 +18,10 @@ export interface PaginatedListProps {
   readonly controller?: ScrollController;
   /** A first guess of a row's height; rows are measured once drawn. */
   readonly estimatedItemHeight?: number;
+  /** Scrolls to a row by its index, drawn or not. */
+  readonly indexController?: IndexScrollController;
+  /** A stable key per row (a product's id), so a row's measured height follows it. */
+  readonly getItemKey?: (index: number) => string | number;
   readonly 'data-testid'?: string;
 }
 
@@ -40,7 +45,16 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimatedItemHeight,
     overscan: 6,
+    getItemKey: p.getItemKey,
   });
+
+  useEffect(() => {
+    const c = p.indexController;
+    if (!c) return;
+    const scroller = (index: number, align: IndexAlign) => virtualizer.scrollToIndex(index, { align });
+    c.attach(scroller);
+    return () => c.detach(scroller);
+  }, [p.indexController, virtualizer]);
 
   useEffect(() => {
     const el = scrollRef.current;

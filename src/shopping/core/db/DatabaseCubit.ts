@@ -1,6 +1,7 @@
 import { ServiceToken } from '@core/di/ServiceLocator';
 import { Cubit } from '@core/utils/cubit/Cubit';
 import { maskedErrorText } from '@core/utils/maskSecrets';
+import { yieldToMain } from '@core/utils/yieldToMain';
 import { CartBarData } from './CartBarData';
 import { paysByCredit } from './CartEnvironment';
 import type { CartProductSource, CartSupplierSource } from './CartProductSource';
@@ -104,7 +105,11 @@ export class DatabaseCubit<P extends CartProductSource = CartProductSource, S ex
 
   async updateProductsListCount(products: readonly P[], { supplierId }: { supplierId?: number | null } = {}): Promise<P[]> {
     const updated = await this.dao.updateProductsListCount(products, supplierId);
-    this.emit(new DatabaseAddProductState(await this.getLastCartData({ supplierId })));
+    // Each page of a long list passes here: the reads and the views they wake run in tasks of their own.
+    await yieldToMain();
+    const totals = await this.getLastCartData({ supplierId });
+    await yieldToMain();
+    this.emit(new DatabaseAddProductState(totals));
     return updated;
   }
 

@@ -76,6 +76,7 @@ const described = (node: ReactNode): unknown => {
     const args = e.props.args as HomeArgs;
     return home(args.isDirect, args.startPage ?? 0, args.section?.sectionConfiguration?.header, args.selectedSupplier?.id?.toString());
   }
+  if (e.props.args instanceof ProductScreenArgs) return { productsScreen: e.props.args.title };
   if (typeName(e) === 'SelectionScreen') return { route: 'selection', screenName: (e.props.args as DeepLinkArgs | undefined)?.screenName };
   return typeName(e);
 };
@@ -121,7 +122,7 @@ describe('the shopping route table', () => {
     ['selection', new DeepLinkArgs({ screenName: 'offers' }), { route: 'selection', screenName: 'offers' }],
     ['AggregateScreen', new AggregateScreenArgs(aggregate), { route: 'AggregateScreen', section: 'market', category: '' }],
     ['/SearchScreen', new SearchArgs(), { route: '/SearchScreen' }],
-    ['/ProductsScreen', new ProductScreenArgs({ supplierItem: supplierRow() }), { route: '/ProductsScreen' }],
+    ['/ProductsScreen', new ProductScreenArgs({ supplierItem: supplierRow(), title: 'مخازن النور' }), { productsScreen: 'مخازن النور' }],
     ['webview', 'https://quomra.example/form', { webView: 'https://quomra.example/form' }],
     ['changePassword', undefined, { app: 'changePassword' }],
     ['limitRequestCreditWallet', undefined, { route: 'selection', screenName: '' }],

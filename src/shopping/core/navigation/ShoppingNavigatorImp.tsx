@@ -24,6 +24,9 @@ import { DeepLinkArgs } from '../deeplink/DeepLinkArgs';
 import { DeepLinkType } from '../deeplink/DeepLinkType';
 import { ShoppingNavigator } from './ShoppingNavigator';
 
+// Loaded when a supplier is first opened: the catalogue is not on the way to the first screen.
+const ProductsScreen = lazy(() => import('../../feature/products/ProductsScreen').then((m) => ({ default: m.ProductsScreen })));
+
 const DirectScreen = lazy(() => import('../../feature/direct_screen/DirectScreen'));
 
 /** The supplier list of a direct section, loaded with its route. */
@@ -41,7 +44,6 @@ const HomeContainer = Object.assign(
 function HomeContainerRoute({ args, routes }: { args: HomeArgs; routes: ShoppingNavigator }) {
   return <HomeContainer args={args} routes={(s, appCubit, homeBarCubit) => routes.handleRoute(s, appCubit, homeBarCubit)} />;
 }
-
 // Loaded with the first visit of the sections, not with the module.
 const SelectionScreen = Object.assign(
   lazy(() => import('../../feature/selection_screen/SelectionScreen')),
@@ -212,8 +214,8 @@ export class ShoppingNavigatorImp extends ShoppingNavigator {
     return later(this.searchRoute, 'البحث');
   }
 
-  navigateToProductsScreen(_args: ProductScreenArgs): ReactNode {
-    return later(this.productsRoute, 'المنتجات');
+  navigateToProductsScreen(args: ProductScreenArgs): ReactNode {
+    return <ProductsScreen args={args} />;
   }
 
   navigateToDirectScreen(args: DirectScreenArgs): ReactNode {

@@ -6,6 +6,7 @@ import { CorePreferenceToken, PAYMENT_CASH } from '@core/model/CorePreference';
 import { ApiState, ApiSuccess } from '@core/utils/ApiState';
 import { Cubit } from '@core/utils/cubit/Cubit';
 import { Debouncer } from '@core/utils/Debouncer';
+import { yieldToMain } from '@core/utils/yieldToMain';
 import type { ResponseWrapper } from '@o_auth/core/data/ResponseWrapper';
 import type { Product } from '../../core/data/models/Product';
 import type { ProductsDataBean } from '../../core/data/models/ProductsDataBean';
@@ -177,6 +178,8 @@ export class ProductsCubit extends Cubit<ApiState<ProductsState>> {
     const token = new AbortController();
     this.cancelToken = token;
     const result = await this.repository.getProducts(request, token.signal);
+    // The list is drawn in a task of its own, apart from the cart counting of the answer.
+    await yieldToMain();
     const current = this.cancelToken === token;
     if (current) this.cancelToken = undefined;
     return result.when(

@@ -1,3 +1,4 @@
+import { yieldToMain } from '@core/utils/yieldToMain';
 import { sl } from '@core/di/ServiceLocator';
 import type { Failure } from '@core/error/Failure';
 import { DioUtils } from '@core/utils/DioUtils';
@@ -37,6 +38,7 @@ export class ProductsRepositoryImp implements ProductsRepository {
       const answer = await this.remote.getProducts(cancelToken, request);
       const page = answer.data;
       if (!page?.products?.length) return new Success(answer);
+      await yieldToMain();
       const products = await this.counted(page.products, request.providerId);
       const offers = page.offers?.length ? await this.counted(page.offers, request.providerId) : [];
       return new Success(answer.copyWith(page.copyWith({ products, offers })));

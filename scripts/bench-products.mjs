@@ -1,0 +1,149 @@
+#!/usr/bin/env node
+/* global window, MutationObserver, Element, requestAnimationFrame */
+// Products list benchmark in Chromium: the stand-in's generated supplier (5,000 products, "bulkSupplier"), its
+// products screen scrolled from top to bottom under 4x CPU throttling, paging as it goes. Prints the main-thread
+// tasks over 50 ms seen while scrolling (long-task entries) and the most product rows the page held at once.
+// Usage: node scripts/bench-products.mjs [--port 5227] [--page-size 50] [--throttle 4] [--step 300]
+// Builds the app into a temporary folder first (with the test hooks, against the stand-in under /api).
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { preview } from 'vite';
+
+const arg = (name, fallback) => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 ? Number(process.argv[i + 1]) : fallback;
+};
+const PORT = arg('port', Number(process.env.PORT ?? 5227));
+const PAGE_SIZE = arg('page-size', 50);
+const THROTTLE = arg('throttle', 4);
+const STEP = arg('step', 300);
+const SUPPLIER = 14;
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const outDir = mkdtempSync(join(tmpdir(), 'bench-products-'));
+const chromiumPath = process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium || true'], { encoding: 'utf8' }).trim();
+
+console.log(`building into ${outDir} ...`);
+execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'warn', ...(process.argv.includes('--no-minify') ? ['--minify', 'false'] : [])], {
+  cwd: root,
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, VITE_API_BASE_URL: '/api', VITE_EXPOSE_TEST_HOOKS: '1' },
+});
+const server = await preview({ root, configFile: `${root}vite.config.ts`, logLevel: 'warn', build: { outDir }, preview: { port: PORT, strictPort: true, host: '127.0.0.1' } });
+const base = `http://127.0.0.1:${PORT}`;
+const browser = await chromium.launch({ executablePath: chromiumPath || undefined });
+
+try {
+  const post = (path, body) => fetch(`${base}/api/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+  await post('__admin/reset');
+  await post('__admin/scenario', { name: 'bulkSupplier', params: { pageSize: PAGE_SIZE } });
+  const session = await (await fetch(`${base}/api/__admin/seed-session`)).json();
+
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, locale: 'ar' });
+  const page = await context.newPage();
+  await page.addInitScript((s) => {
+    localStorage.setItem('CapacitorStorage.Token', JSON.stringify({ t: 'string', v: s.token }));
+    localStorage.setItem('CapacitorStorage.refreshToken', JSON.stringify({ t: 'string', v: s.refreshToken }));
+    // The offers coach mark would cover the list.
+    localStorage.setItem('CapacitorStorage.showOffersToolTip', JSON.stringify({ t: 'bool', v: true }));
+  }, session);
+  await page.goto(`${base}/`);
+  await page.getByTestId('selection-screen').waitFor({ timeout: 60_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await page.evaluate((id) => window.__shopping.openSupplier('retail', id), SUPPLIER);
+  const list = page.locator('.ion-page:not(.ion-page-hidden) .quomra-paginated-list-scroll').last();
+  await list.waitFor({ timeout: 60_000 });
+  await page.locator('[data-testid="product-row"]').first().waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1500);
+
+  const profiling = process.argv.includes('--profile');
+  if (profiling) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
+  const started = Date.now();
+  const result = await list.evaluate(
+    (el, { step, total }) =>
+      new Promise((resolve) => {
+        const long = [];
+        const pages = [];
+        const observer = new PerformanceObserver((l) => {
+          for (const e of l.getEntries()) long.push({ at: e.startTime, duration: e.duration });
+        });
+        observer.observe({ type: 'longtask' });
+        const resources = new PerformanceObserver((l) => {
+          for (const e of l.getEntries()) if (/\/api\/product\?/.test(e.name)) pages.push(e.responseEnd);
+        });
+        resources.observe({ type: 'resource' });
+        let maxRows = 0;
+        const seen = new Set();
+        let lastGrowth = performance.now();
+        let frames = 0;
+        // Rows are counted as they are added, so measuring reads no layout.
+        const rowsNow = () => el.getElementsByClassName('products-row').length;
+        const counter = new MutationObserver((changes) => {
+          maxRows = Math.max(maxRows, rowsNow());
+          for (const c of changes)
+            for (const n of c.addedNodes) {
+              const id = n instanceof Element ? n.querySelector('[data-product-id]')?.getAttribute('data-product-id') : undefined;
+              if (id && !seen.has(id)) {
+                seen.add(id);
+                lastGrowth = performance.now();
+              }
+            }
+        });
+        // Rows are the children of the list's inner box; only those are watched.
+        counter.observe(el.firstElementChild ?? el, { childList: true });
+        for (const r of el.querySelectorAll('[data-testid="product-row"] [data-product-id]')) seen.add(r.getAttribute('data-product-id'));
+        const tick = () => {
+          frames++;
+          const atEnd = frames % 10 === 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+          if ((seen.size >= total && atEnd) || performance.now() - lastGrowth > 20_000) {
+            observer.disconnect();
+            resources.disconnect();
+            counter.disconnect();
+            // A task that starts within 400 ms of a page's answer is counted as that page's.
+            const afterPage = long.filter((t) => pages.some((p) => t.at >= p - 5 && t.at - p < 400)).length;
+            resolve({ long: long.map((t) => t.duration), afterPage, maxRows, seen: seen.size, frames });
+            return;
+          }
+          el.scrollTop += step;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { step: STEP, total: 5000 },
+  );
+  const seconds = (Date.now() - started) / 1000;
+  if (profiling) {
+    // The functions that took the most time on their own while scrolling.
+    const { profile } = await cdp.send('Profiler.stop');
+    const self = new Map();
+    const dt = profile.timeDeltas ?? [];
+    profile.samples?.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (dt[i] ?? 0)));
+    const byName = new Map();
+    for (const n of profile.nodes) {
+      const f = n.callFrame;
+      const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+      byName.set(key, (byName.get(key) ?? 0) + (self.get(n.id) ?? 0));
+    }
+    for (const [k, v] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`${(v / 1000).toFixed(0).padStart(7)} ms  ${k}`);
+  }
+  const requests = (await (await fetch(`${base}/api/__admin/requests`)).json()).filter((r) => r.path === 'product' && r.method === 'GET');
+  const over = result.long.filter((d) => d > 50);
+  console.log(`supplier ${SUPPLIER}: ${result.seen} products drawn, ${requests.length} pages of ${PAGE_SIZE} asked for, ${seconds.toFixed(1)} s, ${result.frames} frames`);
+  console.log(`CPU throttling ${THROTTLE}x, scroll step ${STEP} px per frame`);
+  console.log(`main-thread tasks over 50 ms while scrolling: ${over.length}${over.length ? ` (longest ${Math.max(...over).toFixed(0)} ms)` : ''}`);
+  console.log(`of which within 400 ms of a page's answer: ${result.afterPage}`);
+  console.log(`most product rows in the page at once: ${result.maxRows}`);
+  console.log(over.length === 0 && result.maxRows < 60 && result.seen >= 5000 ? 'PASS' : 'FAIL');
+} finally {
+  await browser.close();
+  await server.close();
+  rmSync(outDir, { recursive: true, force: true });
+}

@@ -1,0 +1,15 @@
+/**
+ * Resolves in a new task, after the browser has had the chance to draw and handle input. Long chains of work on
+ * one answer (reading the model, counting the cart, drawing) are cut into tasks this way, so a scroll never
+ * waits on all of them at once. A message channel, not a timer: timers are clamped and faked in tests.
+ */
+export function yieldToMain(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}

@@ -1,0 +1,213 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { memo, useEffect, type ReactNode } from 'react';
+import { isRetailerApp } from '@core/app/AppsType';
+import { ApiError, ApiLoading, ApiNoData, ApiNoInternet, ApiSuccess } from '@core/utils/ApiState';
+import { useCubitState } from '@core/utils/cubit/useCubitState';
+import { useOwnedCubit } from '@core/utils/cubit/useOwnedCubit';
+import { coreTrr } from '@core/utils/translation/coreTrr';
+import { CenterProgressBar } from '@core/widgets/common/CenterProgressBar';
+import { NoInternetWidget } from '@core/widgets/common/NoInternetWidget';
+import { useViewContext } from '@core/widgets/dialogs/OverlayContext';
+import { PaginatedList } from '@core/widgets/lists/PaginatedList';
+import type { Product } from '../../core/data/models/Product';
+import { currentSectionOrNone } from '../../core/di/currentSection';
+import { useShoppingScope } from '../../core/di/ShoppingScope';
+import { BannerAd } from '../ads/BannerAd';
+import { CoreAppbar } from '../common/CoreAppbar';
+import { TipDialog } from '../common/TipDialog';
+import { CreditProgressTotalOrder } from '../credit/CreditProgressTotalOrder';
+import { ProductItemListTile, ProductItemType } from '../common/product/ProductItemListTile';
+import { SearchArgs } from '../search/SearchArgs';
+import { OfferMeter } from './OfferMeter';
+import { OffersBar } from './OffersBar';
+import { OfferToolTip } from './OfferToolTip';
+import type { ProductScreenArgs } from './ProductScreenArgs';
+import { LEADING_ROWS, ProductsScreenController, storedArea } from './ProductsScreenController';
+import { SupplierProductScreenTabBar } from './SupplierProductScreenTabBar';
+import './productsScreen.css';
+
+const SUGGESTIONS_HEIGHT = 274;
+
+/** One supplier's products (or one category across the section's suppliers), in tabs, with the cart bar. */
+export function ProductsScreen({ args }: { readonly args: ProductScreenArgs }) {
+  const holders = useShoppingScope();
+  const view = useViewContext();
+  const controller = useOwnedCubit(() => new ProductsScreenController(args, holders, view));
+  useEffect(() => {
+    controller?.open();
+  }, [controller]);
+  if (!controller) {
+    return (
+      <IonPage data-testid="products-screen">
+        <CoreAppbar title={args.title} showNotificationAction />
+        <IonContent scrollY={false}>
+          <CenterProgressBar />
+        </IonContent>
+      </IonPage>
+    );
+  }
+  return <ProductsView c={controller} />;
+}
+
+interface ProductCardProps {
+  readonly c: ProductsScreenController;
+  readonly product: Product;
+  readonly index: number;
+  readonly type: 'normal' | 'suggested';
+  readonly highlightColor?: number;
+}
+
+/**
+ * One product card of the screen. Memoised: a page appended to a long list redraws only the new rows, which
+ * keeps the main thread free while the user scrolls.
+ */
+const ProductCard = memo(function ProductCard({ c, product, index, type, highlightColor }: ProductCardProps) {
+  const { args } = c;
+  const onChange = type === 'suggested' ? () => c.afterSuggestedChange() : () => c.afterMainChange();
+  return (
+    <ProductItemListTile
+      product={product}
+      type={type === 'suggested' ? ProductItemType.suggested : ProductItemType.normal}
+      index={index}
+      supplierItem={args.supplierItem}
+      providerId={args.supplierId}
+      supplierData={args.provider}
+      highlightColor={highlightColor}
+      afterAdd={onChange}
+      beforeRemove={onChange}
+      onProductChanged={(changed) => c.productChanged(changed)}
+    />
+  );
+});
+
+function ProductsView({ c }: { c: ProductsScreenController }) {
+  const { args, holders } = c;
+  const provider = args.provider;
+  const view = useViewContext();
+  const ui = useCubitState(c);
+  const feedbackState = useCubitState(c.feedback);
+  const productsState = useCubitState(c.products);
+  const suggestedState = useCubitState(c.suggested);
+
+  const suggestionsRow = (): ReactNode => {
+    if (!provider || !(suggestedState instanceof ApiSuccess) || suggestedState.value.length === 0) return null;
+    return (
+      <section className="products-suggestions" style={{ height: SUGGESTIONS_HEIGHT }} aria-label={coreTrr('suggested_product_header')}>
+        <h2 className="products-suggestions-header">{coreTrr('suggested_product_header')}</h2>
+        <div className="products-suggestions-list" data-testid="suggested-products">
+          {suggestedState.value.map((p, i) => (
+            <div key={p.id} className="products-suggestions-item">
+              <ProductCard c={c} product={ui.overrides.get(p.id) ?? p} index={i} type="suggested" />
+            </div>
+          ))}
+        </div>
+      </section>
+    );
+  };
+
+  const offersRow = (offers: readonly Product[]): ReactNode => (
+    <div className="products-offers-row" data-testid="offers-row">
+      <OffersBar
+        offers={offers}
+        supplierId={args.supplierId}
+        supplierRow={args.supplierItem}
+        supplier={provider}
+        initialPage={c.offersPosition}
+        onPageChanged={(i) => (c.offersPosition = i)}
+        renderPage={(p) => <ProductCard c={c} product={ui.overrides.get(p.id) ?? p} index={0} type="normal" />}
+      />
+      {ui.coach && offers.length > 0 && (
+        <div className="products-coach" data-testid="offers-coach">
+          <OfferToolTip headline={holders.appCubit.appState.publicConfigBean?.offersHeadline ?? coreTrr('offer_daily')} onOk={() => c.dismissCoach()} />
+        </div>
+      )}
+    </div>
+  );
+
+  const list = (): ReactNode => {
+    const s = productsState;
+    if (s instanceof ApiNoData) return <div className="products-empty">{coreTrr('no_products')}</div>;
+    if (s instanceof ApiNoInternet || s instanceof ApiError) return <NoInternetWidget onRetry={() => c.retry()} />;
+    if (!(s instanceof ApiSuccess)) return <CenterProgressBar />;
+    const { products, offers, isLoadingMore, isLastPage } = s.value;
+    return (
+      <div className="products-list-frame">
+        <PaginatedList
+          data-testid="products-list"
+          itemCount={products.length + LEADING_ROWS}
+          estimatedItemHeight={140}
+          indexController={c.indexController}
+          getItemKey={(i) => (i < LEADING_ROWS ? `lead-${i}` : (products[i - LEADING_ROWS]?.id ?? i))}
+          isLoadingMore={isLoadingMore}
+          isLastPage={isLastPage}
+          loadMore={() => void c.products.getNextPage()}
+          itemBuilder={(i) => {
+            // Without a supplier there is no banner.
+            if (i === 0) return args.supplierId === undefined ? null : <BannerAd />;
+            if (i === 1) return offersRow(offers);
+            if (i === 2) return suggestionsRow();
+            const p = products[i - LEADING_ROWS];
+            if (!p) return null;
+            return (
+              <div className="products-row" data-testid="product-row">
+                <ProductCard
+                  c={c}
+                  product={ui.overrides.get(p.id) ?? p}
+                  index={i}
+                  type="normal"
+                  highlightColor={ui.highlightedId === p.id ? ui.highlightColor : undefined}
+                />
+              </div>
+            );
+          }}
+        />
+        {ui.scrolling && (
+          <div className="products-scrolling-cover" data-testid="products-scrolling">
+            <CenterProgressBar />
+          </div>
+        )}
+      </div>
+    );
+  };
+
+  const minOrderAmount = provider ? (provider.minOrderAmount ?? 1) : (storedArea()?.minPerOrder ?? 1);
+  return (
+    <IonPage data-testid="products-screen">
+      <CoreAppbar
+        title={args.title}
+        showNotificationAction
+        args={new SearchArgs({ isAggregate: false, supplier: provider })}
+        onSearchClicked={() => c.onSearchClicked()}
+        onBackFromSearch={() => c.onBackFromSearch()}
+      />
+      <IonContent scrollY={false} className="products-content">
+        {feedbackState instanceof ApiLoading ? (
+          <CenterProgressBar />
+        ) : (
+          <div className="products-body">
+            <SupplierProductScreenTabBar tabs={args.tabs} selected={ui.tabIndex} onTap={(i) => c.onTab(i)} />
+            <div className="products-list-area">
+              {list()}
+              {/* Floats over the end of the list, just above the cart bar. */}
+              <div className="products-meter">
+                <OfferMeter minOrderAmount={minOrderAmount} showToolTip openOfferDialog={(onAction) => c.showOfferTipDialog(onAction)} />
+              </div>
+            </div>
+            <div className="products-cart-bar">
+              <CreditProgressTotalOrder
+                supplierId={args.supplierId}
+                supplier={provider}
+                fromCart={false}
+                onTap={() => void c.checkout()}
+                onPaymentChanged={() => void c.onPaymentChanged()}
+                showWalletRow={isRetailerApp()}
+                cashTourKey={currentSectionOrNone()?.isAggregate !== true}
+                showTipDialog={(onTap, supplier) => void TipDialog.show(view, onTap, supplier, holders)}
+              />
+            </div>
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
