@@ -68,6 +68,12 @@ test('the home of a direct section: five tabs right to left, the supplier list f
     await tab(page, name).click();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
     await expect(home(page).locator(shown)).toBeVisible();
+    if (name === 'cart') {
+      // The cart's list asks once per run for the shop's location.
+      const location = page.getByRole('alertdialog').filter({ has: page.getByTestId('store-location-dialog') });
+      await location.getByRole('button', { name: 'لاحقًا' }).click();
+      await expect(location).toHaveCount(0);
+    }
     // Only the current tab is built: the home tab's navigator is gone.
     await expect(home(page).locator('[data-navigator^="home-"]')).toHaveCount(0);
   }
