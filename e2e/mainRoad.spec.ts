@@ -122,6 +122,10 @@ test('the main road: sign in, a supplier, three products, a changed price, one o
   await expect(location).toBeVisible();
   await page.locator('.quomra-overlay').filter({ has: location }).getByRole('button', { name: 'لاحقًا' }).click();
   await expect(location).toHaveCount(0);
+  // The corn oil at its new price, the whole count at the unit price.
+  const nour = cart(page).locator('[data-testid="cart-group"][data-supplier="11"]');
+  await expect(nour.locator('[data-product-id="1006"]').getByTestId('cart-breakdown')).toContainText('الإجمالي: ٥٠ ج.م');
+  await expect(nour.locator('[data-product-id="1003"]').getByTestId('cart-breakdown')).toContainText('الإجمالي: ٧١٠ ج.م');
   // Delta's group misses its minimum: its box says so.
   await expect(cart(page).locator('[data-testid="cart-group"][data-supplier="12"]').getByTestId('limit-min-order')).toBeVisible();
   await page.screenshot({ path: info.outputPath('cart-two-groups.png'), animations: 'disabled' });
