@@ -100,7 +100,7 @@ test('the credit switch filters the list, records its events and the shown posit
 
   // The second credit supplier is the second card shown, whatever its place in the whole list.
   await cards(page).nth(1).click();
-  await expect(page.locator('[data-testid="placeholder-page"][data-route-name="/ProductsScreen"]')).toBeVisible();
+  await expect(page.getByTestId('products-screen')).toBeVisible();
   const [click] = await tracked(page, 'provider_click');
   expect(click?.properties).toMatchObject({ provider_name: 'النيل للجملة', provider_display_order: 1, provider_has_rippon: 'Yes', provider_rippon_color: '#802B9464' });
   const viewed = await page.evaluate(() => ((window as TestWindow).__analytics?.socialAppEvents ?? []).filter((c) => c.method === 'logEvent').map((c) => c.args));
@@ -122,7 +122,7 @@ test('the credit switch filters the list, records its events and the shown posit
 test('opening a supplier and coming back sends no second "/provider" and reloads only the banners', async ({ page, request }) => {
   await openDirect(page, request);
   await cards(page).first().click();
-  const products = page.locator('[data-testid="placeholder-page"][data-route-name="/ProductsScreen"]');
+  const products = page.getByTestId('products-screen');
   await expect(products).toBeVisible();
   await page.goBack();
   await expect(products).toHaveCount(0);

@@ -22,7 +22,6 @@ interface HomeHooks {
 const topRoute = (page: Page) => page.locator('.nav-route-top').last();
 const home = (page: Page) => page.getByTestId('home-container');
 const tab = (page: Page, name: string) => page.getByTestId(`home-tab-${name}`);
-const tabPage = (page: Page, route: string) => home(page).locator(`[data-testid="placeholder-page"][data-route-name="${route}"]`);
 const homeTabFirstPage = (page: Page) => home(page).locator('[data-navigator^="home-"] .nav-route-top');
 
 /** Opens the section's home by a tap on its card, or, with a preselection or a start page, as a link would. */
@@ -65,10 +64,16 @@ test('the home of a direct section: five tabs right to left, the supplier list f
   await page.evaluate(() => (window as unknown as { __home: HomeHooks }).__home.addToCart(12, { count: 2 }));
   await expect(count).toHaveText('٢');
 
-  for (const [name, route] of [['orders', 'transactions'], ['cart', 'cart'], ['wallet', 'wallet'], ['targets', 'targets']] as const) {
+  for (const [name, shown] of [['orders', '[data-route-name="transactions"]'], ['cart', '[data-testid="cart-screen"]'], ['wallet', '[data-route-name="wallet"]'], ['targets', '[data-route-name="targets"]']] as const) {
     await tab(page, name).click();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-    await expect(home(page).locator(`[data-route-name="${route}"]`)).toBeVisible();
+    await expect(home(page).locator(shown)).toBeVisible();
+    if (name === 'cart') {
+      // The cart's list asks once per run for the shop's location.
+      const location = page.getByRole('alertdialog').filter({ has: page.getByTestId('store-location-dialog') });
+      await location.getByRole('button', { name: 'لاحقًا' }).click();
+      await expect(location).toHaveCount(0);
+    }
     // Only the current tab is built: the home tab's navigator is gone.
     await expect(home(page).locator('[data-navigator^="home-"]')).toHaveCount(0);
   }
@@ -81,7 +86,7 @@ test('back: another tab goes to the home tab, the home tab leaves to the section
   await signIn(page, request);
   await openSection(page, 'retail');
   await tab(page, 'cart').click();
-  await expect(tabPage(page, 'cart')).toBeVisible();
+  await expect(home(page).getByTestId('cart-screen')).toBeVisible();
 
   await page.goBack();
   await expect(tab(page, 'home')).toHaveAttribute('aria-selected', 'true');

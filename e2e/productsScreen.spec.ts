@@ -206,10 +206,10 @@ test('below the minimum the order-total tap shows the minimum-order lines, amoun
   await expect(dialog).toBeVisible();
   await expect(dialog.locator('p')).toHaveText([
     'الحد الأدنى للطلب من مخازن النور هو ٥٠٠ ج.م',
-    'الحد الأدنى لعدد الأصناف من مخازن النور هو ٣ أصناف',
+    'الحد الأدنى لعدد الأصناف من مخازن النور هو ٣',
   ]);
   // "go to products" keeps the screen.
-  await dialog.getByRole('button', { name: 'أضف منتجات' }).click();
+  await dialog.getByRole('button', { name: 'تصفّح المنتجات' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(screen).toBeVisible();
 

@@ -267,8 +267,8 @@ function retailProducts(): ProductSeed[] {
       name: 'سمن كريستال 2 كجم',
       subcategoryId: 102,
       suppliers: ofSupplier(11),
-      // A wholesaler offer.
-      units: [{ id: 10031, name: 'علبة', price: 185, isCredit: true, offer: hotOffer(175, 185, 3, 'whs') }],
+      // A wholesaler offer for three per order, and ten more at the normal price.
+      units: [{ id: 10031, name: 'علبة', price: 185, isCredit: true, maxPerOrder: 10, offer: hotOffer(175, 185, 3, 'whs') }],
     },
     {
       id: 1004,

@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { cartOutline, homeOutline, menuOutline, receiptOutline, trophyOutline, walletOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AnalyticsToken } from '@analytics/Analytics';
 import { BNPLPreferenceToken } from '@bnpl/core/data/BNPLPreference';
 import { AppsType, CurrentApp } from '@core/app/AppsType';
@@ -9,6 +9,7 @@ import { useRouteScope } from '@core/navigation/NavigatorContext';
 import type { NavigatorService, RouteSettings } from '@core/navigation/NavigatorService';
 import { NavigatorView } from '@core/navigation/NavigatorView';
 import { logger } from '@core/utils/AppLogger';
+import { CenterProgressBar } from '@core/widgets/common/CenterProgressBar';
 import { ArabicNumbers } from '@core/utils/ArabicNumbers';
 import { useCubitState } from '@core/utils/cubit/useCubitState';
 import { coreTrr } from '@core/utils/translation/coreTrr';
@@ -38,6 +39,17 @@ export interface BottomNavItem {
   /** Which marker the icon carries, when it carries one. */
   readonly marker?: 'cart' | 'new' | 'targets';
   readonly testId: string;
+}
+
+// The cart's screen, its sheets and their analytics load with the first visit of the tab.
+const CartScreen = lazy(() => import('../cart/ui/CartScreen'));
+
+function CartTab() {
+  return (
+    <Suspense fallback={<IonPage><IonContent><CenterProgressBar /></IonContent></IonPage>}>
+      <CartScreen />
+    </Suspense>
+  );
 }
 
 /** The bar over a tab that has no screen of its own yet, with the side menu's button. */
@@ -96,7 +108,7 @@ export function allScreens(homeTab: ReactNode, section: HomeArgs['section'], rou
     });
   }
   tabs.push({
-    screen: <TabPlaceholder routeName="cart" title={coreTrr('my_cart')} details={{ section: header }} />,
+    screen: <CartTab />,
     label: coreTrr('my_cart'),
     icon: cartOutline,
     hasBadge: true,

@@ -63,6 +63,7 @@ import {
 import { knownPosition, storeLocationPicker } from './StoreLocationPicker';
 import { showOrderConfirmationSheet } from './PromoCodeLayout';
 import { TotalHeader } from './TotalHeader';
+import { OfferTipDialog } from '../../products/OfferTipDialog';
 
 /** What the order confirmation sheet is opened with. */
 export interface ConfirmationSheetRequest {
@@ -148,7 +149,8 @@ function CartAppBar({ showTrash, onTrash, onBack }: { showTrash: boolean; onTras
 
 /** The cart of the current section: the groups, the totals panel and the order button. */
 export function CartScreen({ openConfirmationSheet, resumeSource = documentResumeSource, promoArea, paymentRow }: CartScreenProps) {
-  const { cartCubit: cubit, homeBarCubit, appCubit } = useShoppingScope();
+  const holders = useShoppingScope();
+  const { cartCubit: cubit, homeBarCubit, appCubit } = holders;
   const view = useViewContext();
   const state = useCubitState(cubit);
   const [notesController] = useState(() => new TextEditingController());
@@ -282,9 +284,10 @@ export function CartScreen({ openConfirmationSheet, resumeSource = documentResum
       threshold: offerShareThreshold(sl.maybeGet(CorePreferenceToken)?.productOffersPercentage),
     });
     switch (step.kind) {
-      case 'offerTip':
-        void ok(coreTrr('offer_tip_message'));
+      case 'offerTip': {
+        const dialog = OfferTipDialog.show(view, () => dialog.close(), holders);
         return;
+      }
       case 'walletSuspended':
         void DefaultDialog.showAlertDialog(view, coreTrr('wallet_suspended'), {
           firstButtonText: coreTrr('callus'),
@@ -332,12 +335,17 @@ export function CartScreen({ openConfirmationSheet, resumeSource = documentResum
 
   const aggregate = isAggregateSection(currentSectionOrNone());
   const valid = groups[0]?.validGroups ?? [];
+  // A regroup after a cart write shows the progress over the list it replaces, not in its place: unmounting the
+  // panel would make its payment control read the totals again on mount, which triggers another regroup, forever;
+  // and a tap on a row would lose the scroll position.
+  const listShown = body === 'list' || (body === 'loading' && groups.length > 0);
+  const listHidden = listShown && body !== 'list';
 
   return (
     <IonPage data-testid="cart-screen" data-body={body}>
       <CartAppBar showTrash={cubit.sectionItemsCount > 0} onTrash={emptyCart} onBack={() => homeBarCubit.navigatePop()} />
-      <IonContent className="cart-content" scrollY={body === 'list'}>
-        {body === 'loading' && <CenterProgressBar />}
+      <IonContent className="cart-content" scrollY={listShown}>
+        {body === 'loading' && (listHidden ? <div className="cart-regroup-progress"><CenterProgressBar /></div> : <CenterProgressBar />)}
         {body === 'priceError' && (
           <div className="cart-message" data-testid="cart-price-error">
             <img src={noInternetSvg} alt="" width={150} height={150} />
@@ -385,16 +393,16 @@ export function CartScreen({ openConfirmationSheet, resumeSource = documentResum
             />
           </div>
         )}
-        {body === 'list' && (
-          <div className="cart-groups" data-testid="cart-groups">
+        {listShown && (
+          <div className={listHidden ? 'cart-groups cart-list-hidden' : 'cart-groups'} data-testid="cart-groups" aria-hidden={listHidden || undefined}>
             {groups.map((g, i) =>
               aggregate ? <CartRowAggregateBuilder key={`a${i}`} products={g.products} /> : <CartRowDirectBuilder key={`${g.supplier.id ?? i}`} group={g} />,
             )}
           </div>
         )}
       </IonContent>
-      {body === 'list' && (
-        <IonFooter className="cart-footer">
+      {listShown && (
+        <IonFooter className={listHidden ? 'cart-footer cart-list-hidden' : 'cart-footer'} aria-hidden={listHidden || undefined}>
           <div className="cart-panel" data-testid="cart-panel">
             <TotalHeader cartCubit={cubit} sheet={false} />
             {state instanceof ReValidatePromoCodeLoadingState && <CenterProgressBar />}

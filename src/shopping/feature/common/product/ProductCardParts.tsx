@@ -91,7 +91,8 @@ export function UnitsBox({ product }: { product: Product }) {
 /** The two price parts of a cart row: the items at the unit's price and those at the offer's price. */
 export function cartParts(product: Product): { unitPart: number; offerPart: number } {
   const unit = product.selectedUnit;
-  const countOffer = product.countOffer ?? 0;
+  // The cart stores the whole count as "countOffer" for a unit without any limit; only an offer splits the count.
+  const countOffer = product.hasAnOffer ? (product.countOffer ?? 0) : 0;
   const round = (v: number) => Math.round(v * 100) / 100;
   return {
     unitPart: round((unit?.realPrice ?? 0) * (product.count - countOffer)),
