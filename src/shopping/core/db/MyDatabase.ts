@@ -157,8 +157,9 @@ export class MyDatabase<P extends CartProductSource = CartProductSource, S exten
 
   private open(): Promise<CartHandle> {
     this.handle ??= (async () => {
-      // The query layer comes with the engine, in its own chunk, so the first screen does not load it.
-      const [sqlite, { CartQueries }] = await Promise.all([this.connection.open(), import('./CartQueries')]);
+      // The query layer comes with the engine, in its own chunk, so the first screen does not load it; models
+      // that come in a chunk of their own are loaded alongside.
+      const [sqlite, { CartQueries }] = await Promise.all([this.connection.open(), import('./CartQueries'), this.models.load?.()]);
       await this.migrate(sqlite);
       this.Queries = CartQueries;
       return this.handleOf(sqlite);

@@ -7,9 +7,9 @@ import { ResponseWrapper } from '@o_auth/core/data/ResponseWrapper';
 import { SaveProfileWrapper } from '@o_auth/core/data/models/SaveProfileWrapper';
 import type { LocationRequest } from '../../../core/data/models/LocationRequest';
 import type { DioHelper } from '../../../core/data/remote/DioHelper';
-import { LatestPriceResponse } from '../model/LatestPriceResponse';
+import type { LatestPriceResponse } from '../model/LatestPriceResponse';
 import type { PromoCodeBody } from '../model/PromoCodeBody';
-import { PromoCodeResponse } from '../model/PromoCodeResponse';
+import type { PromoCodeResponse } from '../model/PromoCodeResponse';
 import type { CartDataSource, JsonBody } from './CartDataSource';
 
 export const PAYMENT_HEADER = 'X-Quomra-Payment';
@@ -22,13 +22,17 @@ export class CartDataSourceImp implements CartDataSource {
 
   async latestPrice(body: unknown): Promise<LatestPriceResponse> {
     logger.v('latestPrice');
-    const res = await this.dioHelper.postData(body, '/product/latest-prices', { [PAYMENT_HEADER]: paymentMethod() });
+    // The answer's models (with the catalogue's offers) come with the first call, not with the first screen.
+    const [res, { LatestPriceResponse }] = await Promise.all([
+      this.dioHelper.postData(body, '/product/latest-prices', { [PAYMENT_HEADER]: paymentMethod() }),
+      import('../model/LatestPriceResponse'),
+    ]);
     return LatestPriceResponse.fromJson(res.data);
   }
 
   async verifyPromoCode(body: PromoCodeBody): Promise<PromoCodeResponse> {
     logger.v('verifyPromoCode');
-    const res = await this.dioHelper.postData(body.toJson(), '/promocode/inquire');
+    const [res, { PromoCodeResponse }] = await Promise.all([this.dioHelper.postData(body.toJson(), '/promocode/inquire'), import('../model/PromoCodeResponse')]);
     logger.v(`verifyPromoCode:response ${res.status}`);
     return PromoCodeResponse.fromJson(res.data);
   }
