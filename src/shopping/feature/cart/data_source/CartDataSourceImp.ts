@@ -4,7 +4,7 @@ import { CorePreferenceToken, PAYMENT_CASH } from '@core/model/CorePreference';
 import { logger } from '@core/utils/AppLogger';
 import { JsonRead } from '@core/utils/json/JsonRead';
 import { ResponseWrapper } from '@o_auth/core/data/ResponseWrapper';
-import { SaveProfileWrapper } from '@o_auth/core/data/models/SaveProfileWrapper';
+import type { SaveProfileWrapper } from '@o_auth/core/data/models/SaveProfileWrapper';
 import type { LocationRequest } from '../../../core/data/models/LocationRequest';
 import type { DioHelper } from '../../../core/data/remote/DioHelper';
 import type { LatestPriceResponse } from '../model/LatestPriceResponse';
@@ -45,7 +45,7 @@ export class CartDataSourceImp implements CartDataSource {
   }
 
   async updateUserLocation(request: LocationRequest): Promise<ResponseWrapper<SaveProfileWrapper>> {
-    const res = await this.dioHelper.putData(request.toJson());
+    const [res, { SaveProfileWrapper }] = await Promise.all([this.dioHelper.putData(request.toJson()), import('@o_auth/core/data/models/SaveProfileWrapper')]);
     return ResponseWrapper.fromJson(JsonRead.object(res.data, 'response body'), (v) => SaveProfileWrapper.fromJson(v));
   }
 }
