@@ -76,7 +76,8 @@ export class Shopping {
    * for it, so the first screen never carries it.
    */
   static loadRuntime(): Promise<ShoppingRuntime> {
-    return (runtimeLoading ??= import('./ShoppingRuntime').then(({ ShoppingRuntime }) => {
+    // The route table comes with it: the module's pages are built only from here on.
+    return (runtimeLoading ??= Promise.all([import('./ShoppingRuntime'), ShoppingNavigatorImp.load()]).then(([{ ShoppingRuntime }]) => {
       runtime = new ShoppingRuntime({
         dbCubit: () => Shopping._dbCubit,
         dynamicSectionCubit: () => Shopping._dynamicSectionCubit,
