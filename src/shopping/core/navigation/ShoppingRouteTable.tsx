@@ -1,4 +1,7 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonHeader } from '@core/widgets/ionic/IonHeader';
+import { IonTitle } from '@core/widgets/ionic/IonTitle';
+import { IonToolbar } from '@core/widgets/ionic/IonToolbar';
 import { isValidElement, lazy, type ReactNode } from 'react';
 import { BNPLController } from '@bnpl/BNPLController';
 import type { LimitAmountResponse } from '@bnpl/core/data/models/LimitAmountResponse';
