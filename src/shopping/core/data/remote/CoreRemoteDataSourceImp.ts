@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { CommonConfigBean } from '@core/model/config/CommonConfigBean';
-import { ConfigWrapper } from '@core/model/config/ConfigWrapper';
+import type { CommonConfigBean } from '@core/model/config/CommonConfigBean';
+import type { ConfigWrapper } from '@core/model/config/ConfigWrapper';
 import { PublicConfigBean } from '@core/model/config/PublicConfigBean';
 import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
 import { ModelReadError } from '@core/utils/json/ModelReadError';
@@ -131,7 +131,7 @@ export class CoreRemoteDataSourceImp implements CoreRemoteDataSource {
   }
 
   async getCommonConfig(): Promise<ConfigWrapper<CommonConfigBean>> {
-    const res = await this.dioHelper.getData('config/retailer');
+    const [res, { ConfigWrapper, CommonConfigBean }] = await withModels(this.dioHelper.getData('config/retailer'));
     return ConfigWrapper.fromJson(body(res), (config) => CommonConfigBean.fromJson(config));
   }
 

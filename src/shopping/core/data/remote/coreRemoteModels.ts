@@ -1,4 +1,6 @@
 // The models the shopping REST calls read, in one chunk that comes with the first of those calls.
+export { CommonConfigBean } from '@core/model/config/CommonConfigBean';
+export { ConfigWrapper } from '@core/model/config/ConfigWrapper';
 export { AdUnit } from '../models/AdUnit';
 export { Cashback } from '../models/Cashback';
 export { CategoryWrapper } from '../models/CategoryWrapper';
