@@ -21,7 +21,7 @@ import { DioInterceptors } from './core/data/remote/DioInterceptors';
 import { createMyDatabase } from './core/db/createMyDatabase';
 import { DatabaseCubit, DatabaseCubitToken } from './core/db/DatabaseCubit';
 import type { MyDatabase } from './core/db/MyDatabase';
-import { MyDatabaseToken } from './core/db/MyDatabase';
+import { loadCartStatements, MyDatabaseToken } from './core/db/MyDatabase';
 import { DeepLinkCubit } from './core/deeplink/DeepLinkCubit';
 import { setupCoreInjection } from './core/di/setupCoreInjection';
 import { CORE_APP_ROUTE, ShoppingNavigatorToken, type ShoppingNavigator } from './core/navigation/ShoppingNavigator';
@@ -76,7 +76,8 @@ export class Shopping {
    * for it, so the first screen never carries it.
    */
   static loadRuntime(): Promise<ShoppingRuntime> {
-    return (runtimeLoading ??= import('./ShoppingRuntime').then(({ ShoppingRuntime }) => {
+    // The route table and the cart's tables come with it: the module's pages are built only from here on.
+    return (runtimeLoading ??= Promise.all([import('./ShoppingRuntime'), ShoppingNavigatorImp.load(), loadCartStatements()]).then(([{ ShoppingRuntime }]) => {
       runtime = new ShoppingRuntime({
         dbCubit: () => Shopping._dbCubit,
         dynamicSectionCubit: () => Shopping._dynamicSectionCubit,
@@ -226,6 +227,8 @@ export class Shopping {
       ?.clear()
       .catch((error: unknown) => logger.e('Clearing the store at sign-out failed', error));
     sl.maybeGet(CacheDataSourceToken)?.clear();
+    // A sign-out may come before the module started, when the cart's tables are not loaded yet.
+    await loadCartStatements();
     await sl.maybeGet(DatabaseCubitToken)?.deleteAllProductItems();
     sl.maybeGet(CreditCacheDataSourceToken)?.clear();
     await sl.maybeGet(MyDatabaseToken)?.createAllTablesAgain();

@@ -1,4 +1,7 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar, setupIonicReact } from '@ionic/react';
+import { IonBackButton, IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { IonButtons } from '../widgets/ionic/IonButtons';
+import { IonHeader } from '../widgets/ionic/IonHeader';
+import { IonToolbar } from '../widgets/ionic/IonToolbar';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';

@@ -1,4 +1,5 @@
-import { IonSpinner, NavContext } from '@ionic/react';
+import { NavContext } from '@ionic/react';
+import { IonSpinner } from '../widgets/ionic/IonSpinner';
 import { Suspense, useCallback, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { RouteScopeContext } from './NavigatorContext';
 import type { NavigatorService, NavRoute } from './NavigatorService';

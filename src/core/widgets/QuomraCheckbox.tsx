@@ -1,5 +1,6 @@
-import { IonCheckbox, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties } from 'react';
+import { IonCheckbox } from './ionic/IonCheckbox';
 import { AppColors } from '../res/AppColors';
 import { cssColor } from '../res/cssColor';
 import type { TextStyle } from '../res/TextStyle';

@@ -1,5 +1,7 @@
-import { IonRadio, IonRadioGroup, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties } from 'react';
+import { IonRadio } from './ionic/IonRadio';
+import { IonRadioGroup } from './ionic/IonRadioGroup';
 import { cssColor } from '../res/cssColor';
 import type { TextStyle } from '../res/TextStyle';
 import { checkRowCss, onActivateKey } from './checkRow';

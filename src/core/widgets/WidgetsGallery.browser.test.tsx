@@ -1,4 +1,7 @@
-import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonApp, IonContent, IonPage } from '@ionic/react';
+import { IonHeader } from './ionic/IonHeader';
+import { IonTitle } from './ionic/IonTitle';
+import { IonToolbar } from './ionic/IonToolbar';
 import { add, cartOutline } from 'ionicons/icons';
 import { expect, it } from 'vitest';
 import { page } from 'vitest/browser';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../ionic/IonSpinner';
 import './common.css';
 
 /** A centred circular progress indicator in the primary colour. */

@@ -1,4 +1,8 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButtons } from '../ionic/IonButtons';
+import { IonHeader } from '../ionic/IonHeader';
+import { IonTitle } from '../ionic/IonTitle';
+import { IonToolbar } from '../ionic/IonToolbar';
 import { useEffect, useRef, useState } from 'react';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { AppTextTheme } from '../../res/AppTextTheme';

@@ -1,4 +1,8 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButtons } from '@core/widgets/ionic/IonButtons';
+import { IonHeader } from '@core/widgets/ionic/IonHeader';
+import { IonSpinner } from '@core/widgets/ionic/IonSpinner';
+import { IonToolbar } from '@core/widgets/ionic/IonToolbar';
 import { IonFooter } from '@core/widgets/ionic/IonFooter';
 import { arrowBackSharp, locate } from 'ionicons/icons';
 import { App } from '@capacitor/app';

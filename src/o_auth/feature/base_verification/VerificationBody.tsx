@@ -1,4 +1,8 @@
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButtons } from '@core/widgets/ionic/IonButtons';
+import { IonHeader } from '@core/widgets/ionic/IonHeader';
+import { IonTitle } from '@core/widgets/ionic/IonTitle';
+import { IonToolbar } from '@core/widgets/ionic/IonToolbar';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import { trr } from '@core/utils/translation/trr';
 import { CenterProgressBar } from '@core/widgets/common/CenterProgressBar';

@@ -1,4 +1,6 @@
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonHeader } from '@core/widgets/ionic/IonHeader';
+import { IonToolbar } from '@core/widgets/ionic/IonToolbar';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { lazy, useEffect, useRef, useState } from 'react';
 import { AppsType, CurrentApp } from '@core/app/AppsType';

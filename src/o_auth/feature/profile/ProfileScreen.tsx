@@ -1,4 +1,8 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButtons } from '@core/widgets/ionic/IonButtons';
+import { IonHeader } from '@core/widgets/ionic/IonHeader';
+import { IonTitle } from '@core/widgets/ionic/IonTitle';
+import { IonToolbar } from '@core/widgets/ionic/IonToolbar';
 import { callOutline } from 'ionicons/icons';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { sl } from '@core/di/ServiceLocator';

@@ -1,4 +1,7 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonHeader } from '@core/widgets/ionic/IonHeader';
+import { IonTitle } from '@core/widgets/ionic/IonTitle';
+import { IonToolbar } from '@core/widgets/ionic/IonToolbar';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { AppNavigation } from '@core/navigation/AppNavigation';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@core/widgets/ionic/IonSpinner';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { AppNavigation } from '@core/navigation/AppNavigation';
 import { useCubitState } from '@core/utils/cubit/useCubitState';

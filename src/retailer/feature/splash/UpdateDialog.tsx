@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@core/widgets/ionic/IonSpinner';
 import { useEffect, useState } from 'react';
 import { BrowserStoreRedirect } from '@core/app/BrowserStoreRedirect';
 import { BuildSettings } from '@core/app/BuildSettings';

@@ -41,6 +41,8 @@ export interface RebuiltSupplier {
  * catalogue package. Readers take decoded JSON and fail on a wrong shape.
  */
 export interface CartModels<P extends CartProductSource = CartProductSource, S extends CartSupplierSource = CartSupplierSource> {
+  /** Readers kept in a chunk of their own are loaded by this; the database awaits it before its first statement. */
+  load?(): Promise<void>;
   readUnit(json: unknown): CartUnit;
   readDescription(json: unknown): CartJsonModel;
   readSubcategory(json: unknown): CartJsonModel;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedCatalogue } from '../../../../stand-in/seed/catalogue.ts';
 import { BNPLPreferenceImpl, BNPLPreferenceToken } from '@bnpl/core/data/BNPLPreference';
 import { MemoryKeyValueBackend } from '@core/data/KeyValueBackend';
@@ -14,6 +14,7 @@ import { Unit } from '../data/models/Unit';
 import { selectSection } from '../di/currentSection';
 import { CartConnection } from './CartConnection';
 import { createMyDatabase } from './createMyDatabase';
+import { loadCartStatements } from './MyDatabase';
 import { DatabaseCubit } from './DatabaseCubit';
 import { LocatorCartEnvironment } from './LocatorCartEnvironment';
 import { MemoryDatabaseFileStore } from './MemoryDatabaseFileStore';
@@ -35,6 +36,9 @@ beforeEach(async () => {
   sl.registerInstance(BNPLPreferenceToken, new BNPLPreferenceImpl(store));
   selectSection(SectionRowColumnsSection.fromJson(catalogue.sections[0]));
 });
+
+// The app loads the cart's tables with the module's start; these tests convert rows before any statement.
+beforeAll(() => loadCartStatements());
 
 const openCart = () => {
   const database = createMyDatabase(new CartConnection(sqlJsNodeLoader, new MemoryDatabaseFileStore()));

@@ -1,13 +1,16 @@
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { CartConnection } from './CartConnection';
 import { DatabaseCubit } from './DatabaseCubit';
 import { IndexedDbFileStore } from './IndexedDbFileStore';
-import { MyDatabase } from './MyDatabase';
+import { loadCartStatements, MyDatabase } from './MyDatabase';
 import { sqlJsBrowserLoader } from './sqlJsBrowserLoader';
 import { productRow, supplierRow } from './testing/cartRows';
 import { testModels, TestEnvironment, TestProduct, TestUnit } from './testing/CartTestModels';
 
 const names: string[] = [];
+
+// The module's start loads the cart's tables in the app; these tests use them before any statement.
+beforeAll(() => loadCartStatements());
 
 const open = (dbName: string, store = new IndexedDbFileStore('product_database.sqlite', dbName)) => {
   const env = new TestEnvironment('food');

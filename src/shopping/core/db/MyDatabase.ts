@@ -1,19 +1,42 @@
 import type { Database } from 'sql.js';
 import { ServiceToken } from '@core/di/ServiceLocator';
 import type { CartConnection } from './CartConnection';
-import { CartDao } from './CartDao';
+import type { CartDao } from './CartDao';
 import type { CartEnvironment } from './CartEnvironment';
 import type { CartModels } from './CartModels';
 import type { CartProductSource, CartSupplierSource } from './CartProductSource';
 import type { CartQueries } from './CartQueries';
 import type { CartHandle, CartStore, CartTableName } from './CartStore';
 import type { CartTransaction } from './CartTransaction';
-import { ProductItems } from './ProductItems';
-import { SupplierItems } from './SupplierItems';
-import { UnitsConverter } from './UnitsConverter';
+import type * as CartStatementLayer from './cartStatementLayer';
+import type { ProductItems } from './ProductItems';
+import type { SupplierItems } from './SupplierItems';
 import { WatchQuery } from './WatchQuery';
 
 const SCHEMA_VERSION = 17;
+
+let layer: typeof CartStatementLayer | undefined;
+let layerLoading: Promise<void> | undefined;
+
+/**
+ * Loads the cart's tables and data-access object. Every statement waits for it and the shopping module's start
+ * loads it before its screens, so the first screen does not carry them; the getters below need it loaded.
+ * A failed load is tried again by the next call.
+ */
+export function loadCartStatements(): Promise<void> {
+  return (layerLoading ??= import('./cartStatementLayer').then(
+    (m) => void (layer = m),
+    (e: unknown) => {
+      layerLoading = undefined;
+      throw e;
+    },
+  ));
+}
+
+const statements = (): typeof CartStatementLayer => {
+  if (!layer) throw new Error('The cart tables are used before they were loaded');
+  return layer;
+};
 
 /**
  * The cart database. Every statement goes through one queue, so statements run one at a time in the order
@@ -41,15 +64,16 @@ export class MyDatabase<P extends CartProductSource = CartProductSource, S exten
   ) {}
 
   get productItems(): ProductItems {
+    const { ProductItems, UnitsConverter } = statements();
     return (this._productItems ??= new ProductItems(new UnitsConverter((j) => this.models.readUnit(j))));
   }
 
   get supplierItems(): SupplierItems {
-    return (this._supplierItems ??= new SupplierItems());
+    return (this._supplierItems ??= new (statements().SupplierItems)());
   }
 
   get cartDao(): CartDao<P, S> {
-    return (this._cartDao ??= new CartDao(this));
+    return (this._cartDao ??= new (statements().CartDao)(this));
   }
 
   /** Creation, migration and re-creation walk the tables in this order. */
@@ -157,8 +181,14 @@ export class MyDatabase<P extends CartProductSource = CartProductSource, S exten
 
   private open(): Promise<CartHandle> {
     this.handle ??= (async () => {
-      // The query layer comes with the engine, in its own chunk, so the first screen does not load it.
-      const [sqlite, { CartQueries }] = await Promise.all([this.connection.open(), import('./CartQueries')]);
+      // The query layer comes with the engine, in its own chunk, so the first screen does not load it; the tables
+      // and models that come in chunks of their own are loaded alongside.
+      const [sqlite, { CartQueries }] = await Promise.all([
+        this.connection.open(),
+        import('./CartQueries'),
+        loadCartStatements(),
+        this.models.load?.(),
+      ]);
       await this.migrate(sqlite);
       this.Queries = CartQueries;
       return this.handleOf(sqlite);

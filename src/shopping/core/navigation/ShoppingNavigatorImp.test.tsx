@@ -25,7 +25,8 @@ import { DeepLinkArgs } from '../deeplink/DeepLinkArgs';
 import { DeepLinkCubit } from '../deeplink/DeepLinkCubit';
 import { DeepLinkType } from '../deeplink/DeepLinkType';
 import { LocalDeepLinkSources } from '../deeplink/LocalDeepLinkSources';
-import { limitStateAction, ShoppingNavigatorImp } from './ShoppingNavigatorImp';
+import { ShoppingNavigatorImp } from './ShoppingNavigatorImp';
+import { limitStateAction } from './ShoppingRouteTable';
 import { LimitAmountResponse } from '@bnpl/core/data/models/LimitAmountResponse';
 
 /** What a screen of the application navigator was built with. */
@@ -99,8 +100,10 @@ let appCubit: CoreAppCubit;
 let homeBar: HomeBarCubit;
 const route = (name: string, args?: unknown) => navigator.handleRoute({ name, arguments: args }, appCubit, homeBar);
 
-beforeAll(() => {
+beforeAll(async () => {
   CurrentApp.currentApp = AppsType.retailer;
+  // The module's start loads the route table before any page is built.
+  await ShoppingNavigatorImp.load();
 });
 
 beforeEach(async () => {

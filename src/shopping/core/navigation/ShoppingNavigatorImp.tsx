@@ -1,224 +1,71 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { isValidElement, lazy, type ReactNode } from 'react';
-import { BNPLController } from '@bnpl/BNPLController';
-import type { LimitAmountResponse } from '@bnpl/core/data/models/LimitAmountResponse';
-import { sl } from '@core/di/ServiceLocator';
-import { supportHotline } from '@core/model/config/supportHotline';
-import { AppNavigatorToken } from '@core/navigation/AppNavigator';
+import type { ReactNode } from 'react';
 import type { RouteSettings } from '@core/navigation/NavigatorService';
-import { logger } from '@core/utils/AppLogger';
-import { coreTrr } from '@core/utils/translation/coreTrr';
-import { LogoWidget } from '@core/widgets/common/LogoWidget';
-import { PlaceholderPage } from '@core/widgets/PlaceholderPage';
-import { AggregateScreenArgs } from '../../feature/aggergate_screen/AggregateScreenArgs';
-import { CoreSplashArgs } from '../../feature/core_splash/CoreSplashArgs';
-import { CoreSplashScreen } from '../../feature/core_splash/CoreSplashScreen';
-import { DirectScreenArgs } from '../../feature/direct_screen/DirectScreenArgs';
-import { HomeArgs } from '../../feature/home/HomeArgs';
+import type { AggregateScreenArgs } from '../../feature/aggergate_screen/AggregateScreenArgs';
+import type { DirectScreenArgs } from '../../feature/direct_screen/DirectScreenArgs';
+import type { HomeArgs } from '../../feature/home/HomeArgs';
 import type { HomeBarCubit } from '../../feature/home/HomeBarCubit';
-import { HomePages } from '../../feature/home/HomePages';
-import { ProductScreenArgs } from '../../feature/products/ProductScreenArgs';
-import { SearchArgs } from '../../feature/search/SearchArgs';
+import type { ProductScreenArgs } from '../../feature/products/ProductScreenArgs';
+import type { SearchArgs } from '../../feature/search/SearchArgs';
 import type { CoreAppCubit } from '../app/CoreAppCubit';
-import { DeepLinkArgs } from '../deeplink/DeepLinkArgs';
-import { DeepLinkType } from '../deeplink/DeepLinkType';
+import type { DeepLinkArgs } from '../deeplink/DeepLinkArgs';
 import { ShoppingNavigator } from './ShoppingNavigator';
+import type { ShoppingRouteTable } from './ShoppingRouteTable';
 
-// Loaded when a supplier is first opened: the catalogue is not on the way to the first screen.
-const ProductsScreen = lazy(() => import('../../feature/products/ProductsScreen').then((m) => ({ default: m.ProductsScreen })));
+let Table: typeof ShoppingRouteTable | undefined;
+let loading: Promise<void> | undefined;
 
-const DirectScreen = lazy(() => import('../../feature/direct_screen/DirectScreen'));
-
-/** The supplier list of a direct section, loaded with its route. */
-function DirectScreenRoute({ args }: { args: DirectScreenArgs }) {
-  return <DirectScreen args={args} />;
-}
-
-// The home and its tabs load with the first section opened, not with the module.
-const HomeContainer = Object.assign(
-  lazy(() => import('../../feature/home/HomeContainer')),
-  { displayName: 'HomeContainer' },
-);
-
-/** The home container of the route "home", built from the route table it hands its tabs. */
-function HomeContainerRoute({ args, routes }: { args: HomeArgs; routes: ShoppingNavigator }) {
-  return <HomeContainer args={args} routes={(s, appCubit, homeBarCubit) => routes.handleRoute(s, appCubit, homeBarCubit)} />;
-}
-// Loaded with the first visit of the sections, not with the module.
-const SelectionScreen = Object.assign(
-  lazy(() => import('../../feature/selection_screen/SelectionScreen')),
-  { displayName: 'SelectionScreen' },
-);
-const CustomWebView = lazy(() => import('@core/widgets/webview/CustomWebView').then((m) => ({ default: m.CustomWebView })));
-
-type Ctor<T> = abstract new (...args: never[]) => T;
-
-/** The arguments as the route's type, or the type error a wrong cast gives. */
-function argumentsOf<T>(settings: RouteSettings, type: Ctor<T>): T {
-  if (settings.arguments instanceof type) return settings.arguments;
-  throw new TypeError(`"${settings.name}" needs ${type.name} arguments`);
-}
-
-/** No arguments, or arguments of the given type. */
-function optionalArgumentsOf<T>(settings: RouteSettings, type: Ctor<T>): T | undefined {
-  return settings.arguments === undefined ? undefined : argumentsOf(settings, type);
-}
-
-/** Direct unless the section asks for the area's minimum amount; no section is not direct. */
-const isDirectSection = (args: DeepLinkArgs): boolean => (args.section ? !args.section.isAggregate : false);
-
-/** Stands for a screen of a later part of the module: it names its route and what it was opened with. */
-const later = (routeName: string, title: string, details?: Record<string, string>): ReactNode => (
-  <PlaceholderPage routeName={routeName} title={title} details={details} />
-);
-
-
-function LogoPage() {
-  return (
-    <IonPage data-testid="logo-page">
-      <IonContent fullscreen scrollY={false}>
-        <LogoWidget />
-      </IonContent>
-    </IonPage>
-  );
-}
-
-/** What follows a limit state: nothing, the state's dialog, or the request screen. */
-export function limitStateAction(state: LimitAmountResponse | undefined): 'none' | 'dialog' | 'request' {
-  if (!state) return 'none';
-  return state.requestStatus != null && state.enableFlag !== true ? 'dialog' : 'request';
-}
-
-/** The shopping module's route table; the first matching rule wins. */
+/**
+ * The shopping navigator the module registers. Its pages are built only once the module has started, and the
+ * start waits for `load`, so the route table comes in its own chunk instead of with the first screen.
+ */
 export class ShoppingNavigatorImp extends ShoppingNavigator {
-  handleRoute(settings: RouteSettings, appCubit: CoreAppCubit, homeBarCubit: HomeBarCubit): ReactNode {
-    const { name } = settings;
-    if (name === this.homeRoute) return this.navigateToContainerHomeScreen(argumentsOf(settings, HomeArgs));
-    if (name === this.notificationsRoute) return later(name, 'الإشعارات');
-    if (name === this.targetsRoute) return later(name, 'الأهداف');
-    if (name === this.reviewsRoute) {
-      if (typeof settings.arguments !== 'number') throw new TypeError(`"${name}" needs a number`);
-      return later(name, 'التقييمات', { id: String(settings.arguments) });
-    }
-    if (name === this.splashCoreRoute) {
-      const args = settings.arguments;
-      if (args instanceof CoreSplashArgs) return this.navigateToSplashScreen(args.body);
-      if (isValidElement(args)) return this.navigateToSplashScreen(args);
-      throw new TypeError(`"${name}" needs CoreSplashArgs or a view`);
-    }
-    if (name === this.selectionRoute) return this.navigateToSelectionScreen(optionalArgumentsOf(settings, DeepLinkArgs));
-    if (name === this.aggregateRoute) return this.navigateToAggregateScreen(argumentsOf(settings, AggregateScreenArgs));
-    if (name === this.searchRoute) return this.navigateToSearchScreen(argumentsOf(settings, SearchArgs));
-    if (name === this.webViewRoute) {
-      if (typeof settings.arguments !== 'string') throw new TypeError(`"${name}" needs an address`);
-      return <CustomWebView url={settings.arguments} />;
-    }
-    if (name === this.productsRoute) return this.navigateToProductsScreen(argumentsOf(settings, ProductScreenArgs));
+  private table: ShoppingRouteTable | undefined;
 
-    const app = sl.get(AppNavigatorToken);
-    // Awaited by the screens before they clear the store and open the login; a failure still signs out.
-    const logout = () => appCubit.logout().catch((error: unknown) => logger.e('Signing out failed', error));
-    if (name === app.changePasswordRoute) return app.navigateToChangePasswordScreen(logout);
-    if (name === this.limitRequestCreditWalletRoute) {
-      void this.followLimitState();
-      return this.navigateToSelectionScreen(new DeepLinkArgs({ linkType: DeepLinkType.innerScreen, screenName: '' }));
-    }
-    if (name === app.walletRoute) {
-      const args = optionalArgumentsOf(settings, DeepLinkArgs);
-      return args ? this.homeForDeepLink(args, HomePages.walletPage) : this.walletScreen(appCubit, homeBarCubit);
-    }
-    if (name === app.profileRoute) {
-      return app.navigateToProfile((guard) => (homeBarCubit.allowNavigation = guard), logout);
-    }
-    if (name === this.contactUsRoute) return app.navigateToContactUs();
-    if (name === app.retailerOtpRoute) return app.navigateToRetailerOTP();
-    if (name === this.promoCodeRoute) return later(name, 'أكواد الخصم');
-    if (name === this.directRoute) return this.navigateToDirectScreen(argumentsOf(settings, DirectScreenArgs));
-    if (name === this.providerRoute) {
-      const args = argumentsOf(settings, DeepLinkArgs);
-      if (!args.section) throw new TypeError(`"${name}" needs a deep link with a section`);
-      return this.navigateToContainerHomeScreen(new HomeArgs(true, args.section, args.supplier));
-    }
-    if (name.includes('transaction')) return this.deepLinkPage(settings, HomePages.transactionPage);
-    if (name.includes('cart')) return this.deepLinkPage(settings, HomePages.cartPage);
-    return <LogoPage />;
-  }
-
-  /** A deep link into a page of the home; without a section there is no home to open, so the sections show. */
-  private deepLinkPage(settings: RouteSettings, page: number): ReactNode {
-    const args = settings.arguments;
-    if (!(args instanceof DeepLinkArgs)) return <LogoPage />;
-    return args.section ? this.homeForDeepLink(args, page) : this.navigateToSelectionScreen(args);
-  }
-
-  private homeForDeepLink(args: DeepLinkArgs, page: number): ReactNode {
-    return this.navigateToContainerHomeScreen(new HomeArgs(isDirectSection(args), args.section, undefined, undefined, page));
-  }
-
-  private walletScreen(appCubit: CoreAppCubit, homeBarCubit: HomeBarCubit): ReactNode {
-    const { retailerInfo, publicConfigBean } = appCubit.appState;
-    const title = coreTrr('wallet');
-    const appBar = (
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-    );
-    return sl.get(AppNavigatorToken).navigateToWallet(appBar, {
-      hotline: supportHotline(publicConfigBean),
-      creditIncreaseFormUrl: retailerInfo?.creditIncreaseFormUrl,
-      creditRequestsReferralSource: retailerInfo?.creditRequestsReferralSource,
-      creditUsageReasons: retailerInfo?.creditUsageReasons,
-      vfCashEnabled: retailerInfo?.vfCashEnabled ?? false,
-      minTrxBeforeCredit: retailerInfo?.minTrxBeforeCredit,
-      settleCreditWays: retailerInfo?.settleCreditWays ?? '',
-      onBack: () => {
-        homeBarCubit.currentPage = 0;
+  /** Loads the route table; a failed load is tried again by the next call. */
+  static load(): Promise<void> {
+    return (loading ??= import('./ShoppingRouteTable').then(
+      (m) => void (Table = m.ShoppingRouteTable),
+      (e: unknown) => {
+        loading = undefined;
+        throw e;
       },
-    });
+    ));
   }
 
-  /** The wallet's limit state decides what follows the selection screen; its dialog and screen come with the wallet. */
-  private async followLimitState(): Promise<void> {
-    try {
-      const state = await BNPLController.instance.getLimitIncreaseState();
-      const action = limitStateAction(state);
-      if (action !== 'none') logger.w(`limit request state needs the wallet screens (${action})`);
-    } catch (error) {
-      logger.e('The limit request state could not be read', error);
-    }
+  private get routes(): ShoppingRouteTable {
+    if (!Table) throw new Error('The shopping routes are used before the module was started');
+    return (this.table ??= new Table(this.homeRoute));
+  }
+
+  handleRoute(settings: RouteSettings, appCubit: CoreAppCubit, homeBarCubit: HomeBarCubit): ReactNode {
+    return this.routes.handleRoute(settings, appCubit, homeBarCubit);
   }
 
   navigateToContainerHomeScreen(args: HomeArgs): ReactNode {
-    return <HomeContainerRoute args={args} routes={this} />;
+    return this.routes.navigateToContainerHomeScreen(args);
   }
 
   navigateToSplashScreen(body: ReactNode): ReactNode {
-    return <CoreSplashScreen body={body} />;
+    return this.routes.navigateToSplashScreen(body);
   }
 
   navigateToSelectionScreen(args: DeepLinkArgs | undefined): ReactNode {
-    return <SelectionScreen args={args} />;
+    return this.routes.navigateToSelectionScreen(args);
   }
 
   navigateToAggregateScreen(args: AggregateScreenArgs): ReactNode {
-    const title = args.section.uiConfiguration?.title ?? '';
-    return later(this.aggregateRoute, title ? `كل الموردين: ${title}` : 'كل الموردين', {
-      section: args.section.sectionConfiguration?.header ?? '',
-      category: args.category?.id === undefined ? '' : String(args.category.id),
-    });
+    return this.routes.navigateToAggregateScreen(args);
   }
 
-  navigateToSearchScreen(_args: SearchArgs): ReactNode {
-    return later(this.searchRoute, 'البحث');
+  navigateToSearchScreen(args: SearchArgs): ReactNode {
+    return this.routes.navigateToSearchScreen(args);
   }
 
   navigateToProductsScreen(args: ProductScreenArgs): ReactNode {
-    return <ProductsScreen args={args} />;
+    return this.routes.navigateToProductsScreen(args);
   }
 
   navigateToDirectScreen(args: DirectScreenArgs): ReactNode {
-    return <DirectScreenRoute args={args} />;
+    return this.routes.navigateToDirectScreen(args);
   }
 }

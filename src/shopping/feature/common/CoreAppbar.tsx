@@ -1,4 +1,8 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonButtons } from '@core/widgets/ionic/IonButtons';
+import { IonHeader } from '@core/widgets/ionic/IonHeader';
+import { IonTitle } from '@core/widgets/ionic/IonTitle';
+import { IonToolbar } from '@core/widgets/ionic/IonToolbar';
 import { menuOutline, notificationsOutline, searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AnalyticsToken } from '@analytics/Analytics';

@@ -24,6 +24,7 @@ import { SupplierDataProviders } from '../../core/data/models/SupplierDataProvid
 import { DioHelper } from '../../core/data/remote/DioHelper';
 import { CartConnection } from '../../core/db/CartConnection';
 import { createMyDatabase } from '../../core/db/createMyDatabase';
+import { loadCartStatements } from '../../core/db/MyDatabase';
 import { DatabaseCubit } from '../../core/db/DatabaseCubit';
 import { MemoryDatabaseFileStore } from '../../core/db/MemoryDatabaseFileStore';
 import { sqlJsBrowserLoader } from '../../core/db/sqlJsBrowserLoader';
@@ -60,6 +61,8 @@ let token = '';
 const cleanups: (() => void)[] = [];
 
 beforeAll(async () => {
+  // The module's start loads the cart's tables in the app; the screen here is shown without it.
+  await loadCartStatements();
   const core = await import('@core/resources/locale/ar.json');
   await initTranslations(() => Promise.resolve({ default: APP_TEXTS }), () => Promise.resolve({ default: core.default }));
 });

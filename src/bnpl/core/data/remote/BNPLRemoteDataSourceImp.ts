@@ -1,20 +1,19 @@
 import type { AxiosResponse } from 'axios';
 import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
 import { ResponseWrapper } from '@o_auth/core/data/ResponseWrapper';
-import { BnblPaymentMethod } from '../models/BnblPaymentMethod';
-import { CollectionRequest } from '../models/CollectionRequest';
-import { CreditBundlesWrapper } from '../models/CreditBundlesWrapper';
-import { CreditRequestInfo } from '../models/CreditRequestInfo';
+import type { BnblPaymentMethod } from '../models/BnblPaymentMethod';
+import type { CreditBundlesWrapper } from '../models/CreditBundlesWrapper';
+import type { CreditRequestInfo } from '../models/CreditRequestInfo';
 import type { CreditWalletRequest } from '../models/CreditWalletRequest';
 import type { InternalBalanceRequest } from '../models/InternalBalanceRequest';
 import type { LimitAmountRequest } from '../models/LimitAmountRequest';
-import { LimitAmountResponse } from '../models/LimitAmountResponse';
+import type { LimitAmountResponse } from '../models/LimitAmountResponse';
 import type { LimitNotifyRequest } from '../models/LimitNotifyRequest';
-import { UnsettledReceipt } from '../models/UnsettledReceipt';
+import type { UnsettledReceipt } from '../models/UnsettledReceipt';
 import type { VFCashRequest } from '../models/VFCashRequest';
-import { VFCashResponse } from '../models/VFCashResponse';
-import { VisitRequests } from '../models/VisitRequests';
-import { WalletConfig } from '../models/WalletConfig';
+import type { VFCashResponse } from '../models/VFCashResponse';
+import type { VisitRequests } from '../models/VisitRequests';
+import type { WalletConfig } from '../models/WalletConfig';
 import type { BNPLDioHelper } from './BNPLDioHelper';
 import type { BNPLRemoteDataSource } from './BNPLRemoteDataSource';
 import { EndPoints } from './EndPoints';
@@ -27,16 +26,25 @@ const result = (response: AxiosResponse<unknown>): JsonObject => JsonRead.reqObj
 
 const carriesData = (data: unknown): boolean => data !== undefined && data !== null && data !== '';
 
+// The wallet's models are needed only once the wallet is used: they are loaded with the first call that reads
+// one, alongside its request, so the first screen does not carry them.
+const models = () => import('./bnplRemoteModels');
+
+/** The answer to `request` once the models are there too. */
+const withModels = async <T>(request: Promise<T>): Promise<[T, Awaited<ReturnType<typeof models>>]> => Promise.all([request, models()]);
+
 export class BNPLRemoteDataSourceImp implements BNPLRemoteDataSource {
   constructor(readonly dioHelper: BNPLDioHelper) {}
 
   async getWallet(): Promise<WalletConfig> {
-    return WalletConfig.fromJson(body(await this.dioHelper.getData(EndPoints.wallet)));
+    const [res, { WalletConfig }] = await withModels(this.dioHelper.getData(EndPoints.wallet));
+    return WalletConfig.fromJson(body(res));
   }
 
   /** The receipts; a requested collector visit puts its fee on the first one. */
   async getIndebtedness(): Promise<UnsettledReceipt[]> {
-    const o = body(await this.dioHelper.getData(EndPoints.indebtedness));
+    const [res, { CollectionRequest, UnsettledReceipt }] = await withModels(this.dioHelper.getData(EndPoints.indebtedness));
+    const o = body(res);
     const request = 'collectionRequest' in o && o.collectionRequest !== null ? CollectionRequest.fromJson(o.collectionRequest) : undefined;
     const receipts = JsonRead.reqList(o, 'unsettledReceipts', (r) => UnsettledReceipt.fromJson(r));
     // Only when there is a first receipt: a request without receipts must not cost the whole list.
@@ -46,7 +54,8 @@ export class BNPLRemoteDataSourceImp implements BNPLRemoteDataSource {
   }
 
   async payVFCash(request: VFCashRequest): Promise<VFCashResponse> {
-    return VFCashResponse.fromJson(body(await this.dioHelper.postData(EndPoints.payVFCash, request.toJson())));
+    const [res, { VFCashResponse }] = await withModels(this.dioHelper.postData(EndPoints.payVFCash, request.toJson()));
+    return VFCashResponse.fromJson(body(res));
   }
 
   async payByInternalBalance(request: InternalBalanceRequest): Promise<void> {
@@ -54,11 +63,13 @@ export class BNPLRemoteDataSourceImp implements BNPLRemoteDataSource {
   }
 
   async myLimit(): Promise<LimitAmountResponse> {
-    return LimitAmountResponse.fromJson(result(await this.dioHelper.getData(EndPoints.myLimit)));
+    const [res, { LimitAmountResponse }] = await withModels(this.dioHelper.getData(EndPoints.myLimit));
+    return LimitAmountResponse.fromJson(result(res));
   }
 
   async requestLimitRequest(request: LimitAmountRequest): Promise<LimitAmountResponse> {
-    return LimitAmountResponse.fromJson(result(await this.dioHelper.postData(EndPoints.limitRequest, request.toJson())));
+    const [res, { LimitAmountResponse }] = await withModels(this.dioHelper.postData(EndPoints.limitRequest, request.toJson()));
+    return LimitAmountResponse.fromJson(result(res));
   }
 
   async requestLimitNotify(request: LimitNotifyRequest): Promise<void> {
@@ -66,7 +77,8 @@ export class BNPLRemoteDataSourceImp implements BNPLRemoteDataSource {
   }
 
   async requestCreditWallet(request: CreditWalletRequest): Promise<CreditRequestInfo> {
-    return CreditRequestInfo.fromJson(result(await this.dioHelper.postData(EndPoints.creditRequest, request.toJson())));
+    const [res, { CreditRequestInfo }] = await withModels(this.dioHelper.postData(EndPoints.creditRequest, request.toJson()));
+    return CreditRequestInfo.fromJson(result(res));
   }
 
   async creditAreaVote(): Promise<boolean> {
@@ -74,12 +86,13 @@ export class BNPLRemoteDataSourceImp implements BNPLRemoteDataSource {
   }
 
   async getBNBLPaymentMethod(): Promise<ResponseWrapper<BnblPaymentMethod[]>> {
-    const response = await this.dioHelper.getData(EndPoints.paymentMethods);
+    const [response, { BnblPaymentMethod }] = await withModels(this.dioHelper.getData(EndPoints.paymentMethods));
     return ResponseWrapper.fromJson(body(response), (data) => JsonRead.reqList({ data }, 'data', (m) => BnblPaymentMethod.fromJson(m)));
   }
 
   async myVisits(): Promise<VisitRequests> {
-    return VisitRequests.fromJson(body(await this.dioHelper.getData(EndPoints.collectorVisits)));
+    const [res, { VisitRequests }] = await withModels(this.dioHelper.getData(EndPoints.collectorVisits));
+    return VisitRequests.fromJson(body(res));
   }
 
   async requestedCollectorVisit(): Promise<void> {
@@ -92,6 +105,7 @@ export class BNPLRemoteDataSourceImp implements BNPLRemoteDataSource {
 
   async getCreditBundles(section: string | null | undefined): Promise<CreditBundlesWrapper> {
     const query = section === undefined || section === null ? undefined : { section };
-    return CreditBundlesWrapper.fromJson(body(await this.dioHelper.getData(EndPoints.creditBundles, query)));
+    const [res, { CreditBundlesWrapper }] = await withModels(this.dioHelper.getData(EndPoints.creditBundles, query));
+    return CreditBundlesWrapper.fromJson(body(res));
   }
 }

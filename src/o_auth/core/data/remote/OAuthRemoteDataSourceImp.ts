@@ -2,25 +2,25 @@ import type { AxiosResponse } from 'axios';
 import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
 import type { OAuthDioHelper } from '../OAuthDioHelper';
 import { ResponseWrapper } from '../ResponseWrapper';
-import { AreaRegionEntity } from '../models/AreaRegionEntity';
+import type { AreaRegionEntity } from '../models/AreaRegionEntity';
 import type { AuthOTPBody } from '../models/AuthOTPBody';
-import { ChangePassword } from '../models/ChangePassword';
+import type { ChangePassword } from '../models/ChangePassword';
 import type { ChangePasswordRequest } from '../models/ChangePasswordRequest';
-import { EntityTypeEntity } from '../models/EntityTypeEntity';
-import { IndustryData } from '../models/IndustryData';
+import type { EntityTypeEntity } from '../models/EntityTypeEntity';
+import type { IndustryData } from '../models/IndustryData';
 import type { LoginRequest } from '../models/LoginRequest';
-import { LoginResponse } from '../models/LoginResponse';
-import { OtpConfigData } from '../models/OtpConfigData';
+import type { LoginResponse } from '../models/LoginResponse';
+import type { OtpConfigData } from '../models/OtpConfigData';
 import type { PreCheckRequestEntity } from '../models/PreCheckRequestEntity';
-import { PreCheckResultEntity } from '../models/PreCheckResultEntity';
+import type { PreCheckResultEntity } from '../models/PreCheckResultEntity';
 import { ProfileWrapper } from '../models/ProfileWrapper';
 import type { SaveProfileRequest } from '../models/SaveProfileRequest';
-import { SaveProfileWrapper } from '../models/SaveProfileWrapper';
-import { SignupUserWrapperEntity } from '../models/SignupUserWrapperEntity';
+import type { SaveProfileWrapper } from '../models/SaveProfileWrapper';
+import type { SignupUserWrapperEntity } from '../models/SignupUserWrapperEntity';
 import type { UpdateFcmRequest } from '../models/UpdateFcmRequest';
 import { UserProfile } from '../models/UserProfile';
 import type { UserRequestEntity } from '../models/UserRequestEntity';
-import { VerifyOtp } from '../models/VerifyOtp';
+import type { VerifyOtp } from '../models/VerifyOtp';
 import type { OAuthRemoteDataSource } from './OAuthRemoteDataSource';
 
 /** The decoded body, which must be a JSON object. */
@@ -34,27 +34,39 @@ const envelope = <T>(response: AxiosResponse<unknown>, read: (o: JsonObject) => 
 const dataList = <T>(response: AxiosResponse<unknown>, read: (v: unknown) => T): T[] =>
   JsonRead.optList(body(response), 'data', read) ?? [];
 
+// Only the profile's models are needed on the first screen (the splash refreshes the profile); the others are
+// loaded with the first call that reads one, alongside its request.
+const models = () => import('./oAuthRemoteModels');
+
+/** The answer to `request` once the models are there too. */
+const withModels = async <T>(request: Promise<T>): Promise<[T, Awaited<ReturnType<typeof models>>]> => Promise.all([request, models()]);
+
 export class OAuthRemoteDataSourceImp implements OAuthRemoteDataSource {
   constructor(private readonly dioHelper: OAuthDioHelper) {}
 
   async checkPhoneNumber(request: PreCheckRequestEntity): Promise<ResponseWrapper<PreCheckResultEntity>> {
-    return envelope(await this.dioHelper.postData('/auth/precheck', request.toJson()), (v) => PreCheckResultEntity.fromJson(v));
+    const [res, { PreCheckResultEntity }] = await withModels(this.dioHelper.postData('/auth/precheck', request.toJson()));
+    return envelope(res, (v) => PreCheckResultEntity.fromJson(v));
   }
 
   async sendOtpToUser(otpBody: AuthOTPBody): Promise<ResponseWrapper<OtpConfigData>> {
-    return envelope(await this.dioHelper.postData('auth/otp/send', otpBody.toJson()), (v) => OtpConfigData.fromJson(v));
+    const [res, { OtpConfigData }] = await withModels(this.dioHelper.postData('auth/otp/send', otpBody.toJson()));
+    return envelope(res, (v) => OtpConfigData.fromJson(v));
   }
 
   async verifyCodeIfUserNotFount(otpBody: AuthOTPBody): Promise<ResponseWrapper<VerifyOtp>> {
-    return envelope(await this.dioHelper.postData('auth/otp/verify', otpBody.toJson()), (v) => VerifyOtp.fromJson(v));
+    const [res, { VerifyOtp }] = await withModels(this.dioHelper.postData('auth/otp/verify', otpBody.toJson()));
+    return envelope(res, (v) => VerifyOtp.fromJson(v));
   }
 
   async verifyLoginCode(otpBody: AuthOTPBody): Promise<LoginResponse> {
-    return LoginResponse.fromJson(body(await this.dioHelper.postData('auth/otp/login', otpBody.toJson())));
+    const [res, { LoginResponse }] = await withModels(this.dioHelper.postData('auth/otp/login', otpBody.toJson()));
+    return LoginResponse.fromJson(body(res));
   }
 
   async login(request: LoginRequest): Promise<LoginResponse> {
-    return LoginResponse.fromJson(body(await this.dioHelper.postData('auth/login', request.toJson())));
+    const [res, { LoginResponse }] = await withModels(this.dioHelper.postData('auth/login', request.toJson()));
+    return LoginResponse.fromJson(body(res));
   }
 
   async getProfile(): Promise<ProfileWrapper> {
@@ -62,27 +74,31 @@ export class OAuthRemoteDataSourceImp implements OAuthRemoteDataSource {
   }
 
   async getBusinessType(id: number): Promise<IndustryData[]> {
-    return dataList(await this.dioHelper.getData(`/business-types/industry/${id}`), (v) => IndustryData.fromJson(v));
+    const [res, { IndustryData }] = await withModels(this.dioHelper.getData(`/business-types/industry/${id}`));
+    return dataList(res, (v) => IndustryData.fromJson(v));
   }
 
   async saveProfile(request: SaveProfileRequest): Promise<ResponseWrapper<SaveProfileWrapper>> {
-    return envelope(await this.dioHelper.putData(request.toJson()), (v) => SaveProfileWrapper.fromJson(v));
+    const [res, { SaveProfileWrapper }] = await withModels(this.dioHelper.putData(request.toJson()));
+    return envelope(res, (v) => SaveProfileWrapper.fromJson(v));
   }
 
   async register(request: UserRequestEntity): Promise<ResponseWrapper<SignupUserWrapperEntity>> {
     // A password means the password road; without one the sign-up ticket of the code road is sent.
     const path = request.user.password === undefined || request.user.password === null ? '/auth/otp/signup' : '/auth/signup';
-    return envelope(await this.dioHelper.postData(path, request.toJson()), (v) => SignupUserWrapperEntity.fromJson(v));
+    const [res, { SignupUserWrapperEntity }] = await withModels(this.dioHelper.postData(path, request.toJson()));
+    return envelope(res, (v) => SignupUserWrapperEntity.fromJson(v));
   }
 
   async getRegions(entityTypeId: number, area?: number): Promise<ResponseWrapper<AreaRegionEntity[]>> {
     // An absent area sends no "id", which asks for the areas themselves.
-    const response = await this.dioHelper.getData('region/', { id: area, entityTypeId });
+    const [response, { AreaRegionEntity }] = await withModels(this.dioHelper.getData('region/', { id: area, entityTypeId }));
     return envelope(response, (o) => JsonRead.reqList(o, 'regions', (v) => AreaRegionEntity.fromJson(v)));
   }
 
   async getEntityTypes(): Promise<EntityTypeEntity[]> {
-    return dataList(await this.dioHelper.getData('/entity_type'), (v) => EntityTypeEntity.fromJson(v));
+    const [res, { EntityTypeEntity }] = await withModels(this.dioHelper.getData('/entity_type'));
+    return dataList(res, (v) => EntityTypeEntity.fromJson(v));
   }
 
   async sendFcmToken(request: UpdateFcmRequest): Promise<UserProfile> {
@@ -90,6 +106,7 @@ export class OAuthRemoteDataSourceImp implements OAuthRemoteDataSource {
   }
 
   async changePassword(request: ChangePasswordRequest): Promise<ChangePassword> {
-    return ChangePassword.fromJson(body(await this.dioHelper.putData(request.toJson())));
+    const [res, { ChangePassword }] = await withModels(this.dioHelper.putData(request.toJson()));
+    return ChangePassword.fromJson(body(res));
   }
 }

@@ -1,25 +1,25 @@
 import type { AxiosResponse } from 'axios';
-import { CommonConfigBean } from '@core/model/config/CommonConfigBean';
-import { ConfigWrapper } from '@core/model/config/ConfigWrapper';
+import type { CommonConfigBean } from '@core/model/config/CommonConfigBean';
+import type { ConfigWrapper } from '@core/model/config/ConfigWrapper';
 import { PublicConfigBean } from '@core/model/config/PublicConfigBean';
 import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
 import { ModelReadError } from '@core/utils/json/ModelReadError';
 import { ResponseWrapper } from '@o_auth/core/data/ResponseWrapper';
-import { AdUnit } from '../models/AdUnit';
-import { Cashback } from '../models/Cashback';
-import { CategoryWrapper } from '../models/CategoryWrapper';
-import { DeepLinkResponse } from '../models/DeepLinkResponse';
-import { DynamicSectionEntity } from '../models/DynamicSectionEntity';
-import { FeedbackProgressResponse } from '../models/FeedbackProgressResponse';
-import { NotificationsDataBean } from '../models/NotificationsDataBean';
+import type { AdUnit } from '../models/AdUnit';
+import type { Cashback } from '../models/Cashback';
+import type { CategoryWrapper } from '../models/CategoryWrapper';
+import type { DeepLinkResponse } from '../models/DeepLinkResponse';
+import type { DynamicSectionEntity } from '../models/DynamicSectionEntity';
+import type { FeedbackProgressResponse } from '../models/FeedbackProgressResponse';
+import type { NotificationsDataBean } from '../models/NotificationsDataBean';
 import type { NotificationsRequest } from '../models/NotificationsRequest';
-import { ProductsDataBean } from '../models/ProductsDataBean';
-import { ProductsRequest } from '../models/ProductsRequest';
-import { PromoCode } from '../models/PromoCode';
-import { SupplierData } from '../models/SupplierData';
-import { ReceiptsReview } from '../models/order/ReceiptsReview';
+import type { ProductsDataBean } from '../models/ProductsDataBean';
+import type { ProductsRequest } from '../models/ProductsRequest';
+import type { PromoCode } from '../models/PromoCode';
+import type { SupplierData } from '../models/SupplierData';
+import type { ReceiptsReview } from '../models/order/ReceiptsReview';
 import type { Review } from '../models/order/Review';
-import { Status } from '../models/order/Status';
+import type { Status } from '../models/order/Status';
 import type { CacheDataSource } from './CacheDataSource';
 import type { CoreRemoteDataSource, PayloadReader } from './CoreRemoteDataSource';
 import type { DioHelper } from './DioHelper';
@@ -44,6 +44,13 @@ const sentHeader = (res: AxiosResponse<unknown>, name: string): string | undefin
   return typeof v === 'string' ? v : undefined;
 };
 
+// The catalogue's models are needed only once the shopping module runs: they are loaded with the first call that
+// reads one, alongside its request, so the first screen does not carry them.
+const models = () => import('./coreRemoteModels');
+
+/** The answer to `request` once the models are there too. */
+const withModels = async <T>(request: Promise<T>): Promise<[T, Awaited<ReturnType<typeof models>>]> => Promise.all([request, models()]);
+
 export class CoreRemoteDataSourceImp implements CoreRemoteDataSource {
   constructor(
     readonly dioHelper: DioHelper,
@@ -53,7 +60,8 @@ export class CoreRemoteDataSourceImp implements CoreRemoteDataSource {
   async getAds(placementType: string, placementValue?: string): Promise<ResponseWrapper<AdUnit[]>> {
     const query: Record<string, string> = { placementType };
     if (placementValue !== undefined) query.placementValue = placementValue;
-    return envelope(await this.dioHelper.getData('/ads', { query }), listOf((v) => AdUnit.fromJson(v)));
+    const [res, { AdUnit }] = await withModels(this.dioHelper.getData('/ads', { query }));
+    return envelope(res, listOf((v) => AdUnit.fromJson(v)));
   }
 
   /**
@@ -61,7 +69,7 @@ export class CoreRemoteDataSourceImp implements CoreRemoteDataSource {
    * section there is no header to key it by: the answer is returned and not cached.
    */
   async getSuppliers(): Promise<ResponseWrapper<SupplierData>> {
-    const res = await this.dioHelper.getData('/provider');
+    const [res, { SupplierData }] = await withModels(this.dioHelper.getData('/provider'));
     const answer = envelope(res, (v) => SupplierData.fromJson(v));
     const header = sentHeader(res, SECTION_HEADER);
     if (answer.data !== undefined && header !== undefined) this.cacheDataSource.setSuppliers(header, answer);
@@ -69,12 +77,13 @@ export class CoreRemoteDataSourceImp implements CoreRemoteDataSource {
   }
 
   async getProducts(cancelToken: AbortSignal | undefined, request: ProductsRequest): Promise<ResponseWrapper<ProductsDataBean>> {
-    const res = await this.dioHelper.getData('product', { query: request.toJson(), cancelToken });
+    const [res, { ProductsDataBean }] = await withModels(this.dioHelper.getData('product', { query: request.toJson(), cancelToken }));
     return envelope(res, (v) => ProductsDataBean.fromJson(v));
   }
 
   async getMyPromoCode(): Promise<ResponseWrapper<PromoCode[]>> {
-    return envelope(await this.dioHelper.getData('/promocode'), listOf((v) => PromoCode.fromJson(v)));
+    const [res, { PromoCode }] = await withModels(this.dioHelper.getData('/promocode'));
+    return envelope(res, listOf((v) => PromoCode.fromJson(v)));
   }
 
   async discovery(category?: string | number, provider?: string | number, section?: string): Promise<DeepLinkResponse> {
@@ -82,11 +91,12 @@ export class CoreRemoteDataSourceImp implements CoreRemoteDataSource {
     if (section !== undefined) query.section = section;
     if (provider !== undefined) query.provider = provider;
     if (category !== undefined) query.category = category;
-    return DeepLinkResponse.fromJson(body(await this.dioHelper.getData('/discover', { query })));
+    const [res, { DeepLinkResponse }] = await withModels(this.dioHelper.getData('/discover', { query }));
+    return DeepLinkResponse.fromJson(body(res));
   }
 
   async getProgressFeedback(id: number): Promise<ResponseWrapper<FeedbackProgressResponse>> {
-    const res = await this.dioHelper.getData(EndPoints.feedbackProgress(id));
+    const [res, { FeedbackProgressResponse }] = await withModels(this.dioHelper.getData(EndPoints.feedbackProgress(id)));
     return envelope(res, (v) => FeedbackProgressResponse.fromJson(v));
   }
 
@@ -97,11 +107,13 @@ export class CoreRemoteDataSourceImp implements CoreRemoteDataSource {
   }
 
   async getProductsTopDeals(): Promise<ResponseWrapper<ProductsDataBean>> {
-    return envelope(await this.dioHelper.getData('product/top-deals'), (v) => ProductsDataBean.fromJson(v));
+    const [res, { ProductsDataBean }] = await withModels(this.dioHelper.getData('product/top-deals'));
+    return envelope(res, (v) => ProductsDataBean.fromJson(v));
   }
 
   async getCategories(): Promise<ResponseWrapper<CategoryWrapper>> {
-    return envelope(await this.dioHelper.getData('category'), (v) => CategoryWrapper.fromJson(v));
+    const [res, { CategoryWrapper }] = await withModels(this.dioHelper.getData('category'));
+    return envelope(res, (v) => CategoryWrapper.fromJson(v));
   }
 
   async getGiftPromoCodes<T>(readGift: PayloadReader<T>): Promise<ResponseWrapper<T[]>> {
@@ -109,15 +121,17 @@ export class CoreRemoteDataSourceImp implements CoreRemoteDataSource {
   }
 
   async rateReceipts(review: Review): Promise<Status> {
-    return Status.fromJson(body(await this.dioHelper.postData(review.toJson(), '/receipt/rate')));
+    const [res, { Status }] = await withModels(this.dioHelper.postData(review.toJson(), '/receipt/rate'));
+    return Status.fromJson(body(res));
   }
 
   async getReceiptsReview(): Promise<ReceiptsReview> {
-    return ReceiptsReview.fromJson(body(await this.dioHelper.getData('receipt/review')));
+    const [res, { ReceiptsReview }] = await withModels(this.dioHelper.getData('receipt/review'));
+    return ReceiptsReview.fromJson(body(res));
   }
 
   async getCommonConfig(): Promise<ConfigWrapper<CommonConfigBean>> {
-    const res = await this.dioHelper.getData('config/retailer');
+    const [res, { ConfigWrapper, CommonConfigBean }] = await withModels(this.dioHelper.getData('config/retailer'));
     return ConfigWrapper.fromJson(body(res), (config) => CommonConfigBean.fromJson(config));
   }
 
@@ -131,20 +145,23 @@ export class CoreRemoteDataSourceImp implements CoreRemoteDataSource {
 
   /** The page goes in the path and, as the server also reads it, in a "page" header that stays on later requests. */
   async getNotifications(request: NotificationsRequest): Promise<ResponseWrapper<NotificationsDataBean>> {
-    const res = await this.dioHelper.getData(EndPoints.notification(request.page), { headers: request.toJson() });
+    const [res, { NotificationsDataBean }] = await withModels(this.dioHelper.getData(EndPoints.notification(request.page), { headers: request.toJson() }));
     return envelope(res, (v) => NotificationsDataBean.fromJson(v));
   }
 
   async getSuggestedProducts(providerId: number): Promise<ResponseWrapper<ProductsDataBean>> {
+    const { ProductsRequest, ProductsDataBean } = await models();
     const query = new ProductsRequest({ providerId }).toJson();
     return envelope(await this.dioHelper.getData('/product/recommended', { query }), (v) => ProductsDataBean.fromJson(v));
   }
 
   async getCashback(): Promise<ResponseWrapper<Cashback>> {
-    return envelope(await this.dioHelper.getData('cashback'), (v) => Cashback.fromMap(v));
+    const [res, { Cashback }] = await withModels(this.dioHelper.getData('cashback'));
+    return envelope(res, (v) => Cashback.fromMap(v));
   }
 
   async getSection(): Promise<DynamicSectionEntity> {
-    return DynamicSectionEntity.fromJson(body(await this.dioHelper.getData('layout/home')));
+    const [res, { DynamicSectionEntity }] = await withModels(this.dioHelper.getData('layout/home'));
+    return DynamicSectionEntity.fromJson(body(res));
   }
 }

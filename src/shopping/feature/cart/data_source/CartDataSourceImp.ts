@@ -4,12 +4,12 @@ import { CorePreferenceToken, PAYMENT_CASH } from '@core/model/CorePreference';
 import { logger } from '@core/utils/AppLogger';
 import { JsonRead } from '@core/utils/json/JsonRead';
 import { ResponseWrapper } from '@o_auth/core/data/ResponseWrapper';
-import { SaveProfileWrapper } from '@o_auth/core/data/models/SaveProfileWrapper';
+import type { SaveProfileWrapper } from '@o_auth/core/data/models/SaveProfileWrapper';
 import type { LocationRequest } from '../../../core/data/models/LocationRequest';
 import type { DioHelper } from '../../../core/data/remote/DioHelper';
-import { LatestPriceResponse } from '../model/LatestPriceResponse';
+import type { LatestPriceResponse } from '../model/LatestPriceResponse';
 import type { PromoCodeBody } from '../model/PromoCodeBody';
-import { PromoCodeResponse } from '../model/PromoCodeResponse';
+import type { PromoCodeResponse } from '../model/PromoCodeResponse';
 import type { CartDataSource, JsonBody } from './CartDataSource';
 
 export const PAYMENT_HEADER = 'X-Quomra-Payment';
@@ -22,13 +22,17 @@ export class CartDataSourceImp implements CartDataSource {
 
   async latestPrice(body: unknown): Promise<LatestPriceResponse> {
     logger.v('latestPrice');
-    const res = await this.dioHelper.postData(body, '/product/latest-prices', { [PAYMENT_HEADER]: paymentMethod() });
+    // The answer's models (with the catalogue's offers) come with the first call, not with the first screen.
+    const [res, { LatestPriceResponse }] = await Promise.all([
+      this.dioHelper.postData(body, '/product/latest-prices', { [PAYMENT_HEADER]: paymentMethod() }),
+      import('../model/LatestPriceResponse'),
+    ]);
     return LatestPriceResponse.fromJson(res.data);
   }
 
   async verifyPromoCode(body: PromoCodeBody): Promise<PromoCodeResponse> {
     logger.v('verifyPromoCode');
-    const res = await this.dioHelper.postData(body.toJson(), '/promocode/inquire');
+    const [res, { PromoCodeResponse }] = await Promise.all([this.dioHelper.postData(body.toJson(), '/promocode/inquire'), import('../model/PromoCodeResponse')]);
     logger.v(`verifyPromoCode:response ${res.status}`);
     return PromoCodeResponse.fromJson(res.data);
   }
@@ -41,7 +45,7 @@ export class CartDataSourceImp implements CartDataSource {
   }
 
   async updateUserLocation(request: LocationRequest): Promise<ResponseWrapper<SaveProfileWrapper>> {
-    const res = await this.dioHelper.putData(request.toJson());
+    const [res, { SaveProfileWrapper }] = await Promise.all([this.dioHelper.putData(request.toJson()), import('@o_auth/core/data/models/SaveProfileWrapper')]);
     return ResponseWrapper.fromJson(JsonRead.object(res.data, 'response body'), (v) => SaveProfileWrapper.fromJson(v));
   }
 }

@@ -24,7 +24,7 @@ import { catalogueCartModels } from '../../../core/db/CatalogueCartModels';
 import { DatabaseCubit } from '../../../core/db/DatabaseCubit';
 import { LocatorCartEnvironment } from '../../../core/db/LocatorCartEnvironment';
 import { MemoryDatabaseFileStore } from '../../../core/db/MemoryDatabaseFileStore';
-import { MyDatabase } from '../../../core/db/MyDatabase';
+import { loadCartStatements, MyDatabase } from '../../../core/db/MyDatabase';
 import type { SupplierItem } from '../../../core/db/SupplierItem';
 import { sqlJsNodeLoader } from '../../../core/db/sqlJsNodeLoader';
 import { selectSection } from '../../../core/di/currentSection';
@@ -151,6 +151,8 @@ export async function cartHarness(standIn: StandInAccess, header: string, option
   new DioInterceptors(sections, dio);
   registerSeededSection(standIn.catalogue, sections, header);
   const connection = options.connection?.() ?? new CartConnection(sqlJsNodeLoader, new MemoryDatabaseFileStore());
+  // Loaded by the module's start in the app; the harness uses the tables before any statement.
+  await loadCartStatements();
   const database = new MyDatabase(connection, catalogueCartModels, new LocatorCartEnvironment());
   const dbCubit = new DatabaseCubit(database);
   const waits: number[] = [];

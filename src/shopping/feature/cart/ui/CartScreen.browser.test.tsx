@@ -27,7 +27,7 @@ import { catalogueCartModels } from '../../../core/db/CatalogueCartModels';
 import { DatabaseCubit } from '../../../core/db/DatabaseCubit';
 import { IndexedDbFileStore } from '../../../core/db/IndexedDbFileStore';
 import { LocatorCartEnvironment } from '../../../core/db/LocatorCartEnvironment';
-import { MyDatabase } from '../../../core/db/MyDatabase';
+import { loadCartStatements, MyDatabase } from '../../../core/db/MyDatabase';
 import { sqlJsBrowserLoader } from '../../../core/db/sqlJsBrowserLoader';
 import { selectSection } from '../../../core/di/currentSection';
 import { ShoppingScope, type ShoppingHolders } from '../../../core/di/ShoppingScope';
@@ -208,6 +208,8 @@ const poll = <T,>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000
 const eventNames = (w: Wiring) => w.analytics.events.map((e) => e.name);
 
 beforeAll(async () => {
+  // The module's start loads the cart's tables in the app; the screen here is shown without it.
+  await loadCartStatements();
   // The app file's texts this screen looks up; the core file comes with the translations.
   const appTexts = { waring: 'تنبيه', confirm: 'تأكيد', select_location_message: 'حدّد موقع محلك', select_location: 'تحديد الموقع', update_app_later: 'لاحقًا' };
   await initTranslations(() => Promise.resolve({ default: { ...TEST_TEXTS, ...appTexts } }));

@@ -1,5 +1,9 @@
 import './cart.css';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButtons } from '@core/widgets/ionic/IonButtons';
+import { IonHeader } from '@core/widgets/ionic/IonHeader';
+import { IonTitle } from '@core/widgets/ionic/IonTitle';
+import { IonToolbar } from '@core/widgets/ionic/IonToolbar';
 import { calendarOutline, cartOutline, cashOutline, storefrontOutline, trashOutline } from 'ionicons/icons';
 import { IonFooter } from '@core/widgets/ionic/IonFooter';
 import { useEffect, useRef, useState, type ReactNode } from 'react';

@@ -11,6 +11,7 @@ import { OverlayOutlet } from '@core/widgets/dialogs/OverlayOutlet';
 import { Product } from '../../../core/data/models/Product';
 import { CartConnection } from '../../../core/db/CartConnection';
 import { createMyDatabase } from '../../../core/db/createMyDatabase';
+import { loadCartStatements } from '../../../core/db/MyDatabase';
 import { DatabaseCubit } from '../../../core/db/DatabaseCubit';
 import { IndexedDbFileStore } from '../../../core/db/IndexedDbFileStore';
 import { sqlJsBrowserLoader } from '../../../core/db/sqlJsBrowserLoader';
@@ -47,6 +48,8 @@ const state = (key: string) => page.getByTestId('product-cards-demo').element().
 const inState = (key: string, testId: string) => state(key).querySelector<HTMLElement>(`[data-testid="${testId}"]`);
 
 beforeAll(async () => {
+  // The module's start loads the cart's tables in the app; the screen here is shown without it.
+  await loadCartStatements();
   await useTestTranslations();
   catalogue = await loadSeededCatalogue();
 });

@@ -18,6 +18,7 @@ import { DioHelper } from '../../../core/data/remote/DioHelper';
 import { DioInterceptors } from '../../../core/data/remote/DioInterceptors';
 import { CartConnection } from '../../../core/db/CartConnection';
 import { createMyDatabase } from '../../../core/db/createMyDatabase';
+import { loadCartStatements } from '../../../core/db/MyDatabase';
 import { DatabaseCubit } from '../../../core/db/DatabaseCubit';
 import { MemoryDatabaseFileStore } from '../../../core/db/MemoryDatabaseFileStore';
 import { sqlJsNodeLoader } from '../../../core/db/sqlJsNodeLoader';
@@ -93,6 +94,8 @@ export async function catalogueHarness(baseUrl: string, { token, seed, section =
   new DioInterceptors({ get selectedSection() { return currentSectionOrNone(); } }, dio);
   sl.registerInstance(CoreRemoteDataSourceToken, new CoreRemoteDataSourceImp(new DioHelper(dio), new CacheDataSourceImp()));
 
+  // Loaded by the module's start in the app; the harness uses the tables before any statement.
+  await loadCartStatements();
   const database = createMyDatabase(new CartConnection(sqlJsNodeLoader, new MemoryDatabaseFileStore()));
   const dbCubit = new DatabaseCubit(database, (e) => {
     throw e;

@@ -14,6 +14,7 @@ import { AppThemes } from '@core/res/AppThemes';
 import { initTranslations } from '@core/utils/translation/Translations';
 import { OverlayOutlet } from '@core/widgets/dialogs/OverlayOutlet';
 import { createMyDatabase } from '../../../../core/db/createMyDatabase';
+import { loadCartStatements } from '../../../../core/db/MyDatabase';
 import { DatabaseCubit } from '../../../../core/db/DatabaseCubit';
 import { selectSection } from '../../../../core/di/currentSection';
 import { TEST_TEXTS } from '../../../../test/useTestTranslations';
@@ -36,6 +37,8 @@ async function start(): Promise<void> {
   sl.registerInstance(RemoteConfigToken, remote);
   const catalogue = await loadSeededCatalogue();
   selectSection(catalogue.retail);
+  // Loaded by the module's start in the app.
+  await loadCartStatements();
   const dbCubit = new DatabaseCubit(createMyDatabase());
   // The seed features products; "?featured=false" shows the flash offers' flames.
   const appCubit = { appState: { retailerInfo: retailerInfo(catalogue, query.get('featured') !== 'false') } };
