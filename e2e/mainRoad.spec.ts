@@ -1,47 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { AR, listCard, setProductCount } from './productList';
 import { recordedRequests, resetStandIn, selectionScreen, serveCdnImages, setScenario, watchConsole, type RecordedRequest } from './helpers';
-
-const AR = (n: number) => String(n).replace(/[0-9]/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)]!);
 
 const home = (page: Page) => page.getByTestId('home-container');
 const products = (page: Page) => page.getByTestId('products-screen');
-const scroller = (page: Page) => products(page).locator('.quomra-paginated-list-scroll');
-const listCard = (page: Page, id: number) => products(page).getByTestId('product-row').locator(`[data-product-id="${id}"]`);
 const cart = (page: Page) => home(page).getByTestId('cart-screen');
 
 const transactions = async (request: APIRequestContext): Promise<RecordedRequest[]> =>
   (await recordedRequests(request)).filter((r) => r.method === 'POST' && r.path.replace(/^\//, '') === 'transaction');
-
-/** Scrolls the lazily drawn list from the top until the product's card exists. */
-async function reveal(page: Page, id: number) {
-  await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
-  await expect(async () => {
-    if ((await listCard(page, id).count()) === 0) await scroller(page).evaluate((el) => el.scrollBy({ top: 250 }));
-    await expect(listCard(page, id)).toBeVisible({ timeout: 300 });
-  }).toPass({ timeout: 20_000 });
-}
-
-/** "add", then the quantity typed in the field the card asks with after a few "plus" taps. */
-async function setCount(page: Page, id: number, n: number): Promise<void> {
-  await reveal(page, id);
-  const card = listCard(page, id);
-  const count = card.getByTestId('count');
-  await card.getByTestId('add').click();
-  await expect(count).toContainText(AR(1));
-  if (n === 1) return;
-  const field = page.getByTestId('quantity-field');
-  for (let taps = 0; taps < 8 && !(await field.isVisible()); taps++) {
-    await page.clock.runFor(400);
-    const before = await count.textContent();
-    await card.getByTestId('plus').click();
-    await expect.poll(async () => (await field.isVisible()) || (await count.textContent()) !== before).toBe(true);
-    if ((await count.textContent())?.includes(AR(n))) return;
-  }
-  await field.fill(String(n));
-  await page.getByTestId('quantity-confirm').click();
-  await expect(count).toContainText(AR(n));
-  await page.clock.runFor(400);
-}
 
 /** Opens a supplier from the section's supplier list by a tap on its card. */
 async function openSupplierCard(page: Page, name: string) {
@@ -79,7 +45,7 @@ test('the main road: sign in, a supplier, three products, a changed price, one o
   await openSupplierCard(page, 'مخازن النور');
 
   // Four ghee tins (three on offer at 175, the fourth past the offer's limit at 185), two corn oils, two teas on offer.
-  await setCount(page, 1003, 3);
+  await setProductCount(page, 1003, 3);
   const ghee = listCard(page, 1003);
   await page.clock.runFor(400);
   await ghee.getByTestId('plus').click();
@@ -88,8 +54,8 @@ test('the main road: sign in, a supplier, three products, a changed price, one o
   await pastOffer.getByRole('button', { name: 'حسنًا' }).click();
   await expect(pastOffer).toHaveCount(0);
   await expect(ghee.getByTestId('count')).toContainText(AR(4));
-  await setCount(page, 1006, 2);
-  await setCount(page, 1002, 2);
+  await setProductCount(page, 1006, 2);
+  await setProductCount(page, 1002, 2);
   const bar = products(page).getByTestId('credit-order-bar');
   // 3 × 175 + 185 + 2 × 20 + 2 × 34.5
   await expect(bar.getByTestId('cart-total')).toContainText(AR(819));
@@ -98,7 +64,7 @@ test('the main road: sign in, a supplier, three products, a changed price, one o
   await page.goBack();
   await expect(products(page)).toHaveCount(0);
   await openSupplierCard(page, 'الدلتا للتوزيع');
-  await setCount(page, 1201, 1);
+  await setProductCount(page, 1201, 1);
   await page.goBack();
   await expect(products(page)).toHaveCount(0);
 

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { AR, listCard, productsScroller, revealProduct, setProductCount } from './productList';
 import { recordedRequests, resetStandIn, selectionScreen, serveCdnImages, setScenario, watchConsole, type RecordedRequest } from './helpers';
 
 /** The shopping module's test entry point (`exposeShoppingTestHooks`). */
@@ -35,8 +36,7 @@ async function openSupplier(page: Page, request: APIRequestContext, supplierId =
 const productRequests = async (request: APIRequestContext): Promise<RecordedRequest[]> =>
   (await recordedRequests(request)).filter((r) => r.method === 'GET' && r.path === 'product');
 
-// The products screen itself: a dialog over it is a page of its own.
-const scroller = (page: Page) => page.getByTestId('products-screen').locator('.quomra-paginated-list-scroll');
+const scroller = productsScroller;
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -115,44 +115,7 @@ test('a suspended wallet shows its warning over the products; its action leaves 
   expect(JSON.stringify(await recordedEvents(page))).toContain('Wallet Suspended Click');
 });
 
-const AR = (n: number) => String(n).replace(/[0-9]/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)]!);
 const NO_COACH = { showOffersToolTip: { t: 'bool', v: true } };
-
-/** The card of a product in the list (not the offers strip). */
-const listCard = (page: Page, id: number) => page.getByTestId('products-screen').getByTestId('product-row').locator(`[data-product-id="${id}"]`);
-
-/** Scrolls the lazily drawn list until the product's card exists, from the top. */
-async function reveal(page: Page, id: number) {
-  await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
-  await expect(async () => {
-    if ((await listCard(page, id).count()) === 0) await scroller(page).evaluate((el) => el.scrollBy({ top: 250 }));
-    await expect(listCard(page, id)).toBeVisible({ timeout: 300 });
-  }).toPass({ timeout: 20_000 });
-}
-
-/**
- * Puts `n` of a product in the cart through its card: "add", then "plus" until the card asks for the quantity
- * (after the section's tap threshold), where `n` is typed. The clock is run past each tap's 300 ms guard.
- */
-async function setCount(page: Page, id: number, n: number): Promise<void> {
-  await reveal(page, id);
-  const card = listCard(page, id);
-  await card.getByTestId('add').click();
-  await expect(card.getByTestId('count')).toContainText(AR(1));
-  const field = page.getByTestId('quantity-field');
-  const count = card.getByTestId('count');
-  for (let taps = 0; taps < 8 && !(await field.isVisible()); taps++) {
-    await page.clock.runFor(400);
-    const before = await count.textContent();
-    await card.getByTestId('plus').click();
-    // Each tap either steps the count or, past the threshold, asks for the quantity.
-    await expect.poll(async () => (await field.isVisible()) || (await count.textContent()) !== before).toBe(true);
-  }
-  await field.fill(String(n));
-  await page.getByTestId('quantity-confirm').click();
-  await expect(card.getByTestId('count')).toContainText(AR(n));
-  await page.clock.runFor(400);
-}
 
 test('adding fills the bar; the offer meter shows and its blocking dialog opens once at 0.6 with limit 0.5', async ({ page, request }) => {
   await page.clock.install();
@@ -161,12 +124,12 @@ test('adding fills the bar; the offer meter shows and its blocking dialog opens 
   const bar = screen.getByTestId('credit-order-bar');
   await expect(bar.getByTestId('cart-total')).toContainText(AR(0));
   // Six green-tea packs without an offer: 207, below the minimum of 500.
-  await setCount(page, 1008, 6);
+  await setProductCount(page, 1008, 6);
   await expect(bar.getByTestId('cart-total')).toContainText(AR(207));
   await page.clock.runFor(1500);
   await expect(screen.getByTestId('offer-meter')).toHaveCount(0);
   // Nine teas on offer at 34.5: 310.5 of 517.5 is a share of 0.6, above the limit of 0.5.
-  await setCount(page, 1002, 9);
+  await setProductCount(page, 1002, 9);
   await expect(bar.getByTestId('cart-total')).toContainText('٥١٧.٥٠');
   await page.clock.runFor(100);
   const dialog = page.getByTestId('offer-tip-dialog');
@@ -177,7 +140,7 @@ test('adding fills the bar; the offer meter shows and its blocking dialog opens 
   await expect(dialog).toHaveCount(0);
   await expect(screen.getByTestId('offer-meter-tip')).toContainText('الي الحد المسموح ٪٥٠');
   // A further rise does not open it again.
-  await reveal(page, 1002);
+  await revealProduct(page, 1002);
   const tea = listCard(page, 1002);
   await page.clock.runFor(400);
   await tea.getByTestId('plus').click();
@@ -197,7 +160,7 @@ test('below the minimum the order-total tap shows the minimum-order lines, amoun
   await page.clock.install();
   const screen = await openSupplier(page, request, 11, NO_COACH);
   // One green-tea pack: 34.5 of 500 and one item of three.
-  await reveal(page, 1008);
+  await revealProduct(page, 1008);
   const card = listCard(page, 1008);
   await card.getByTestId('add').click();
   await expect(screen.getByTestId('credit-order-bar').getByTestId('cart-total')).toContainText('٣٤.٥٠');
@@ -216,7 +179,7 @@ test('below the minimum the order-total tap shows the minimum-order lines, amoun
   // At the item minimum but below the value: the value line alone.
   for (const id of [1009, 1010]) {
     await page.clock.runFor(400);
-    await reveal(page, id);
+    await revealProduct(page, id);
     await listCard(page, id).getByTestId('add').click();
     await expect(listCard(page, id).getByTestId('count')).toContainText(AR(1));
   }

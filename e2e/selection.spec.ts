@@ -117,12 +117,18 @@ test('a new account is held by the terms until it accepts, then picks its busine
   await expect(sheet).toBeVisible();
   await expect(sheet.getByRole('radio')).toHaveCount(2);
   await expect(sheet.getByRole('radio', { name: 'محل تجزئة' })).toHaveAttribute('aria-checked', 'true');
-  await page.screenshot({ path: info.outputPath('business-type-sheet.png'), animations: 'disabled' });
+  // Ionic slides the sheet in with a web animation; a screenshot that fast-forwards animations leaves it parked
+  // below the screen, so the test waits for it to arrive instead.
+  const wrapperTransform = () =>
+    page.locator('ion-modal.business-type-overlay').evaluate((m) => getComputedStyle(m.shadowRoot!.querySelector('.modal-wrapper')!).transform);
+  await expect.poll(wrapperTransform, { timeout: 15_000 }).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+  await page.screenshot({ path: info.outputPath('business-type-sheet.png') });
   await page.mouse.click(10, 10);
   await expect(sheet).toBeVisible();
-  // After the refused outside tap the sheet springs back; on a loaded machine it may never count as "stable".
-  await sheet.getByRole('radio', { name: 'موزع' }).click({ force: true });
-  await sheet.getByRole('button', { name: 'تأكيد' }).click({ force: true });
+  // The outside tap is refused: the sheet stays where it was.
+  await expect.poll(wrapperTransform, { timeout: 15_000 }).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+  await sheet.getByRole('radio', { name: 'موزع' }).click();
+  await sheet.getByRole('button', { name: 'تأكيد' }).click();
   await expect(sheet).toHaveCount(0);
 
   expect((await calls(request, 'PUT', 'user')).map((r) => r.body)).toEqual([

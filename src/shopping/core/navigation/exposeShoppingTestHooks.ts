@@ -7,6 +7,7 @@ import type { DynamicSectionCubit } from '../../feature/selection_screen/Dynamic
 import { productScreenArgsFor } from '../../feature/products/productScreenArgsFor';
 import { CoreRemoteDataSourceToken } from '../data/remote/CoreRemoteDataSource';
 import type { DatabaseCubit } from '../db/DatabaseCubit';
+import { layoutSection } from './layoutSection';
 
 /** What end-to-end tests may ask of the shopping module on `window.__shopping`. */
 export interface ShoppingTestHooks {
@@ -27,18 +28,9 @@ declare global {
 /** Outside production builds only. */
 export function exposeShoppingTestHooks(sections: DynamicSectionCubit, dbCubit: () => DatabaseCubit): void {
   if (!testHooksEnabled() || typeof window === 'undefined') return;
-  const sectionNamed = async (header: string) => {
-    const layout = await sl.get(CoreRemoteDataSourceToken).getSection();
-    const section = layout.data?.sectionsRow
-      ?.flatMap((r) => r.columns ?? [])
-      .map((c) => c.section)
-      .find((s) => s?.sectionConfiguration?.header === header);
-    if (!section) throw new Error(`no section "${header}" in the layout`);
-    return section;
-  };
   window.__shopping = {
     async openDirectSection(header) {
-      const section = await sectionNamed(header);
+      const section = await layoutSection(header);
       sections.selectSection(section);
       void AppNavigation.instance.pushNamed('DirectScreen', { args: new DirectScreenArgs(section) });
     },
@@ -47,7 +39,7 @@ export function exposeShoppingTestHooks(sections: DynamicSectionCubit, dbCubit: 
       await store.setDouble('productOffersPercentage', fraction);
     },
     async openSupplier(sectionHeader, supplierId, selectedProductId) {
-      const section = await sectionNamed(sectionHeader);
+      const section = await layoutSection(sectionHeader);
       sections.selectSection(section);
       const answer = await sl.get(CoreRemoteDataSourceToken).getSuppliers();
       const supplier = answer.data?.providers?.find((p) => p.id === supplierId);

@@ -2,9 +2,9 @@ import { testHooksEnabled } from '@core/app/testHooksEnabled';
 import { sl } from '@core/di/ServiceLocator';
 import { AppNavigation } from '@core/navigation/AppNavigation';
 import { ProductsRequest } from '../../core/data/models/ProductsRequest';
-import type { SectionRowColumnsSection } from '../../core/data/models/SectionRowColumnsSection';
 import { CoreRemoteDataSourceToken } from '../../core/data/remote/CoreRemoteDataSource';
 import type { ShoppingHolders } from '../../core/di/ShoppingScope';
+import { layoutSection } from '../../core/navigation/layoutSection';
 import { HomeArgs } from './HomeArgs';
 
 /** What end-to-end tests may ask of the home on `window.__home`. */
@@ -21,16 +21,6 @@ declare global {
   interface Window {
     __home?: HomeTestHooks;
   }
-}
-
-async function layoutSection(header: string): Promise<SectionRowColumnsSection> {
-  const layout = await sl.get(CoreRemoteDataSourceToken).getSection();
-  const section = layout.data?.sectionsRow
-    ?.flatMap((r) => r.columns ?? [])
-    .map((c) => c.section)
-    .find((s) => s?.sectionConfiguration?.header === header);
-  if (!section) throw new Error(`no section "${header}" in the layout`);
-  return section;
 }
 
 /** Outside production builds only; the holders are read when a hook runs. */

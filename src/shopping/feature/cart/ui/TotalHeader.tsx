@@ -2,6 +2,7 @@ import { ArabicNumbers } from '@core/utils/ArabicNumbers';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import { PriceUtils } from '../../../core/utils/PriceUtils';
 import type { CartCubit } from '../CartCubit';
+import './totalHeader.css';
 
 const price = (amount: number) => coreTrr('total_cash', { args: [ArabicNumbers.convert(amount)] });
 
