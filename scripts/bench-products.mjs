@@ -3,7 +3,8 @@
 // Products list benchmark in Chromium: the stand-in's generated supplier (5,000 products, "bulkSupplier"), its
 // products screen scrolled from top to bottom under 4x CPU throttling, paging as it goes. Prints the main-thread
 // tasks over 50 ms seen while scrolling (long-task entries) and the most product rows the page held at once.
-// Usage: node scripts/bench-products.mjs [--port 5227] [--page-size 50] [--throttle 4] [--step 300]
+// Usage: node scripts/bench-products.mjs [--port 5227] [--page-size 50] [--throttle 4] [--step 300] [--products 5000]
+// (--products: a smaller supplier for a shorter run; --profile: the functions with the most self time)
 // Builds the app into a temporary folder first (with the test hooks, against the stand-in under /api).
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -22,6 +23,7 @@ const PAGE_SIZE = arg('page-size', 50);
 const THROTTLE = arg('throttle', 4);
 const STEP = arg('step', 300);
 const SUPPLIER = 14;
+const PRODUCTS = arg('products', 5000);
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = mkdtempSync(join(tmpdir(), 'bench-products-'));
@@ -40,7 +42,7 @@ const browser = await chromium.launch({ executablePath: chromiumPath || undefine
 try {
   const post = (path, body) => fetch(`${base}/api/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
   await post('__admin/reset');
-  await post('__admin/scenario', { name: 'bulkSupplier', params: { pageSize: PAGE_SIZE } });
+  await post('__admin/scenario', { name: 'bulkSupplier', params: { pageSize: PAGE_SIZE, count: PRODUCTS } });
   const session = await (await fetch(`${base}/api/__admin/seed-session`)).json();
 
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, locale: 'ar' });
@@ -117,7 +119,7 @@ try {
         };
         requestAnimationFrame(tick);
       }),
-    { step: STEP, total: 5000 },
+    { step: STEP, total: PRODUCTS },
   );
   const seconds = (Date.now() - started) / 1000;
   if (profiling) {
@@ -141,7 +143,7 @@ try {
   console.log(`main-thread tasks over 50 ms while scrolling: ${over.length}${over.length ? ` (longest ${Math.max(...over).toFixed(0)} ms)` : ''}`);
   console.log(`of which within 400 ms of a page's answer: ${result.afterPage}`);
   console.log(`most product rows in the page at once: ${result.maxRows}`);
-  console.log(over.length === 0 && result.maxRows < 60 && result.seen >= 5000 ? 'PASS' : 'FAIL');
+  console.log(over.length === 0 && result.maxRows < 60 && result.seen >= PRODUCTS ? 'PASS' : 'FAIL');
 } finally {
   await browser.close();
   await server.close();

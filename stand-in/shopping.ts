@@ -31,10 +31,17 @@ export const sectionOf = (headers: IncomingHttpHeaders): string | undefined => {
   return typeof v === 'string' ? v : undefined;
 };
 
-// Generated once per process: building 5,000 products takes a moment and they never change.
-let bulk: { supplier: Json; products: Json[] } | undefined;
-const bulkOn = (): { supplier: Json; products: Json[] } | undefined =>
-  standInState.scenario('bulkSupplier') ? (bulk ??= seedBulkSupplier()) : undefined;
+// Generated once per process and size: building 5,000 products takes a moment and they never change.
+const bulk = new Map<number, { supplier: Json; products: Json[] }>();
+const bulkOn = (): { supplier: Json; products: Json[] } | undefined => {
+  const on = standInState.scenario('bulkSupplier');
+  if (!on) return undefined;
+  const asked = on.params.count;
+  const count = typeof asked === 'number' && Number.isInteger(asked) && asked > 0 ? asked : 5000;
+  let b = bulk.get(count);
+  if (!b) bulk.set(count, (b = seedBulkSupplier(count)));
+  return b;
+};
 
 /** Every supplier served now: the seeded ones, and the generated one while its scenario is on. */
 export const allSuppliers = (): Json[] => {

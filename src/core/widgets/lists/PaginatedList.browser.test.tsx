@@ -99,7 +99,8 @@ describe('PaginatedList', () => {
     const rows = () => scroller().querySelectorAll('[data-index]').length;
     expect(rows()).toBeLessThan(30);
     await scrollTo(100_000);
-    expect(scroller().querySelector('[data-index="2000"]')).not.toBeNull();
+    // Scrolled rows are drawn in the next render, not inside the scroll event.
+    await expect.poll(() => scroller().querySelector('[data-index="2000"]')).not.toBeNull();
     expect(rows()).toBeLessThan(30);
   });
 });

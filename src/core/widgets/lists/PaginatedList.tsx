@@ -46,6 +46,8 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
     estimateSize: () => estimatedItemHeight,
     overscan: 6,
     getItemKey: p.getItemKey,
+    // Scroll events batch into React's next render instead of a synchronous one each.
+    useFlushSync: false,
   });
 
   useEffect(() => {
@@ -62,7 +64,10 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
     p.controller?.attach(el);
     const onRest = () => {
       const { isLoadingMore, isLastPage, loadMore } = latest.current;
-      if (shouldLoadMore({ isLoadingMore, isLastPage, extentAfter: el.scrollHeight - el.scrollTop - el.clientHeight })) loadMore();
+      // The virtualizer's own figures: reading the element's would force a layout at every scroll end.
+      const v = virtualizer;
+      const extentAfter = v.getTotalSize() - (v.scrollOffset ?? el.scrollTop) - (v.scrollRect?.height ?? el.clientHeight);
+      if (shouldLoadMore({ isLoadingMore, isLastPage, extentAfter })) loadMore();
     };
     // Without "scrollend" (older web views) a scroll is at rest once no scroll event came for 150 ms.
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -78,7 +83,7 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
       el.removeEventListener('scroll', onScroll);
       p.controller?.detach(el);
     };
-  }, [p.controller]);
+  }, [p.controller, virtualizer]);
 
   const onTouchMove =
     keyboardDismissBehavior === 'onDrag'

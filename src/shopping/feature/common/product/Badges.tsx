@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { flame } from 'ionicons/icons';
 import { coreTrr } from '@core/utils/translation/coreTrr';
+import { CardIcon } from './CardIcon';
 
 /** The green "offer" label of a hot offer. */
 export function OfferBadge() {
@@ -15,7 +15,7 @@ export function OfferBadge() {
 export function FireBadge() {
   return (
     <span className="product-fire-badge" data-testid="fire-badge" role="img" aria-label={coreTrr('flash_offer')}>
-      <IonIcon icon={flame} aria-hidden="true" />
+      <CardIcon icon={flame} />
     </span>
   );
 }

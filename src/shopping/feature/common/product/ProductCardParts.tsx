@@ -1,9 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { add, chevronDownCircleOutline, chevronUpCircleOutline, remove, trashOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import Markdown from 'react-markdown';
 import { coreTrr } from '@core/utils/translation/coreTrr';
-import { QuomraButton } from '@core/widgets/QuomraButton';
+import { cssColor } from '@core/res/cssColor';
+import { DefaultText } from '@core/widgets/DefaultText';
+import { quomraButtonLook } from '@core/widgets/QuomraButtonLook';
 import { QuomraButtonColorFade } from '@core/widgets/QuomraButtonColorFade';
 import { QuomraButtonSize } from '@core/widgets/QuomraButtonSize';
 import { QuomraButtonType } from '@core/widgets/QuomraButtonType';
@@ -11,6 +12,7 @@ import { OfferType } from '../../../core/data/models/OfferType';
 import type { Product } from '../../../core/data/models/Product';
 import type { Unit } from '../../../core/data/models/Unit';
 import { num, t, twoDecimals } from './productTexts';
+import { CardIcon } from './CardIcon';
 import { useTapGuard } from './tapGuard';
 
 /** Links and pictures in server Markdown stay inert text; raw HTML is dropped. */
@@ -47,7 +49,7 @@ export function DescriptionWidget({ product }: { product: Product }) {
             <span className="product-description-dots">...</span>
             <span className="product-description-toggle">
               {coreTrr('more')}
-              <IonIcon icon={chevronDownCircleOutline} aria-hidden="true" />
+              <CardIcon icon={chevronDownCircleOutline} />
             </span>
           </>
         )}
@@ -56,7 +58,7 @@ export function DescriptionWidget({ product }: { product: Product }) {
       {showDetails && (
         <span className="product-description-toggle product-description-less">
           {coreTrr('less')}
-          <IonIcon icon={chevronUpCircleOutline} aria-hidden="true" />
+          <CardIcon icon={chevronUpCircleOutline} />
         </span>
       )}
     </button>
@@ -187,7 +189,7 @@ export function Stepper({ product, isExceedMaxPerOrder, onAdd, onRemove, tourKey
         data-tour={tourKey ? 'original-price' : undefined}
         onClick={plus}
       >
-        <IonIcon icon={add} aria-hidden="true" />
+        <CardIcon icon={add} />
       </button>
       <span className="product-step-count" data-testid="count">{`${num(product.count)} ${unitName}`}</span>
       <button
@@ -197,7 +199,7 @@ export function Stepper({ product, isExceedMaxPerOrder, onAdd, onRemove, tourKey
         data-testid="minus"
         onClick={minus}
       >
-        <IonIcon icon={one ? trashOutline : remove} aria-hidden="true" />
+        <CardIcon icon={one ? trashOutline : remove} />
       </button>
     </div>
   );
@@ -208,19 +210,41 @@ export function AddButton({ product, isExceedMaxPerOrder, onTap }: { product: Pr
   const tap = useTapGuard(onTap);
   const units = product.units ?? [];
   const name = units.length > 0 && !product.hasManyUnits ? ` ${units[0]?.name ?? ''}` : '';
+  const look = isExceedMaxPerOrder ? DIMMED_ADD : SUCCESS_ADD;
+  // A plain button with the small flat button's look: every row of a long list has one, and an ion-button
+  // (shadow root, ripple, icon) costs a scrolling frame far more to set up.
   return (
     <div className="product-add-button">
-      <QuomraButton
-        size={QuomraButtonSize.small}
-        type={isExceedMaxPerOrder ? QuomraButtonType.dimmed : QuomraButtonType.success}
-        colorFade={QuomraButtonColorFade.none}
-        icon={add}
-        width={140}
-        height={44}
-        text={`${coreTrr('add')}${name}`}
-        onPressed={tap}
+      <button
+        type="button"
+        className="product-add-native"
         data-testid="add"
-      />
+        onClick={() => tap()}
+        style={{ width: look.width, height: look.height, background: cssColor(look.background), color: cssColor(look.textColor) }}
+      >
+        <span style={{ flex: 2, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+          <CardIcon icon={add} className="product-add-icon" />
+          <span style={{ width: 4, flex: 'none' }} />
+        </span>
+        <span style={{ flex: 3, display: 'flex', alignItems: 'center', justifyContent: look.textAlign, minWidth: 0 }}>
+          <DefaultText text={`${coreTrr('add')}${name}`} textAlign="center" color={look.textColor} textStyle={look.textStyle} />
+        </span>
+      </button>
     </div>
   );
 }
+
+const addLook = (type: QuomraButtonType) =>
+  quomraButtonLook({
+    type,
+    size: QuomraButtonSize.small,
+    colorFade: QuomraButtonColorFade.none,
+    hasAction: true,
+    hasIcon: true,
+    hasLeading: false,
+    hasImage: false,
+    width: 140,
+    height: 44,
+  });
+const SUCCESS_ADD = addLook(QuomraButtonType.success);
+const DIMMED_ADD = addLook(QuomraButtonType.dimmed);

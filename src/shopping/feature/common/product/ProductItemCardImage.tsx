@@ -11,12 +11,16 @@ export interface ProductItemCardImageProps {
   readonly height?: number;
 }
 
+// Read once and on resize: each card reading the window's height while the list scrolls can force a layout.
+let screenHeight = typeof window === 'undefined' ? 0 : window.innerHeight;
+if (typeof window !== 'undefined') window.addEventListener('resize', () => (screenHeight = window.innerHeight), { passive: true });
+
 /** The product picture of every card; a tap on a loaded, zoomable one opens it in the photo viewer. */
 export function ProductItemCardImage({ url = '', zoomable = false, height }: ProductItemCardImageProps) {
   // True from the start, so a tap before the first load report already opens the viewer.
   const [loaded, setLoaded] = useState(true);
   const context = useViewContext();
-  const h = height ?? window.innerHeight / 6;
+  const h = height ?? screenHeight / 6;
   const open = () => {
     if (!loaded || !zoomable) return;
     void context.overlays.show({

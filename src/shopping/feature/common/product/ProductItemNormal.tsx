@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { cssColor } from '@core/res/cssColor';
@@ -30,6 +29,7 @@ import {
 import { flashFireInTotal, redRibbon, showsFlashFire, useProductCardEnv } from './ProductCardScope';
 import { ProductItemCardImage } from './ProductItemCardImage';
 import { t } from './productTexts';
+import { CardIcon } from './CardIcon';
 
 /** What the tile gives the normal and the suggested card. */
 export interface ProductCardProps {
@@ -168,7 +168,7 @@ export function ProductItemNormal(props: ProductCardProps) {
             <span className="product-flash-timer" data-testid="flash-timer">
               <span className="product-flash-timer-title">{coreTrr('end_offer_title')}</span>
               <span className="product-flash-timer-box">
-                <IonIcon icon={timeOutline} aria-hidden="true" />
+                <CardIcon icon={timeOutline} />
                 {unit?.offer && <OfferTimer offer={unit.offer} />}
               </span>
             </span>
