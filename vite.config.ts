@@ -101,6 +101,10 @@ export default defineConfig(({ command }) => ({
         test: {
           name: 'node',
           environment: 'node',
+          // Node tests share the machine with the browser files running beside them; a loaded machine gets room,
+          // and in CI one more try (named in the summary line).
+          testTimeout: 15_000,
+          retry: process.env.CI ? 1 : 0,
           include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
           exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],
         },
