@@ -22,7 +22,8 @@ import { createMyDatabase } from './core/db/createMyDatabase';
 import { DatabaseCubit, DatabaseCubitToken } from './core/db/DatabaseCubit';
 import type { MyDatabase } from './core/db/MyDatabase';
 import { loadCartStatements, MyDatabaseToken } from './core/db/MyDatabase';
-import { DeepLinkCubit } from './core/deeplink/DeepLinkCubit';
+import type { DeepLinkCubit } from './core/deeplink/DeepLinkCubit';
+import { sharedDeepLinkCubit } from './core/deeplink/sharedDeepLinkCubit';
 import { setupCoreInjection } from './core/di/setupCoreInjection';
 import { CORE_APP_ROUTE, ShoppingNavigatorToken, type ShoppingNavigator } from './core/navigation/ShoppingNavigator';
 import { ShoppingNavigatorImp } from './core/navigation/ShoppingNavigatorImp';
@@ -95,7 +96,7 @@ export class Shopping {
 
   // Kept with the entry: the deep-link listener may need it on the first screen.
   static get deepLinkCubit(): DeepLinkCubit {
-    return (Shopping._deepLinkCubit ??= new DeepLinkCubit());
+    return (Shopping._deepLinkCubit ??= sharedDeepLinkCubit());
   }
 
   static get _appCubit(): CoreAppCubit {

@@ -63,8 +63,8 @@ export function providerClickProperties(s: SupplierDataProviders, position: numb
 /** The holder above the screen, or one the screen owns while no home container keeps one. */
 function useDirectCubit(): DirectScreenCubit {
   const given = useDirectScreenCubitOrNone();
-  const { adsCubit, dbCubit } = useShoppingScope();
-  const [own] = useState(() => (given ? null : new DirectScreenCubit(adsCubit, dbCubit)));
+  const { adsCubit, dbCubit, deepLinkCubit } = useShoppingScope();
+  const [own] = useState(() => (given ? null : new DirectScreenCubit(adsCubit, dbCubit, { fromHomepage: () => deepLinkCubit.fromHomepage })));
   useEffect(() => () => void own?.close(), [own]);
   return given ?? own!;
 }
