@@ -59,8 +59,11 @@ const match = (route: Route, method: string, path: string): Record<string, strin
 
 const send = (res: ServerResponse, reply: Reply): void => {
   const headers: Record<string, string> = { ...CORS_HEADERS, ...reply.headers };
-  let payload = '';
-  if (reply.text !== undefined) {
+  let payload: string | Uint8Array = '';
+  if (reply.bytes !== undefined) {
+    payload = reply.bytes;
+    headers['Content-Type'] = reply.contentType ?? 'application/octet-stream';
+  } else if (reply.text !== undefined) {
     payload = reply.text;
     headers['Content-Type'] = reply.contentType ?? 'text/plain; charset=utf-8';
   } else if (reply.body !== undefined) {

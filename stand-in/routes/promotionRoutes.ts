@@ -1,6 +1,7 @@
 import { envelope, errorBody, type Route } from '../StandIn.ts';
 import { intParam, one, signedIn, type Handler } from '../routeHelpers.ts';
-import { seedAds, seedCashback, seedGiftCodes, seedPromoCodes, seedTargets, seedTargetSummary } from '../seed/promotions.ts';
+import { standInState } from '../state.ts';
+import { popupAd, seedAds, seedCashback, seedGiftCodes, seedPromoCodes, seedTargets, seedTargetSummary } from '../seed/promotions.ts';
 
 const TARGETS_PAGE_SIZE = 2;
 
@@ -11,7 +12,9 @@ const ads: Handler = ({ query }) => {
   const placed = seedAds().filter(
     (a) => a.placementType === type && (type === 'home' || (value !== undefined && a.placementValue === value)),
   );
-  return envelope(placed.map((a) => a.ad));
+  const popup = standInState.scenario('adsPopup');
+  const extra = popup && popup.params.placementType === type && (type === 'home' || popup.params.placementValue === value) ? [popupAd(popup.params)] : [];
+  return envelope([...placed.map((a) => a.ad), ...extra]);
 };
 
 const targets: Handler = ({ query }) => {

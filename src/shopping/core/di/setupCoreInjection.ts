@@ -34,6 +34,11 @@ import { DatabaseCubitToken, type DatabaseCubit } from '../db/DatabaseCubit';
 import { MyDatabaseToken, type MyDatabase } from '../db/MyDatabase';
 import { ShoppingNavigatorToken } from '../navigation/ShoppingNavigator';
 import { ShoppingNavigatorImp } from '../navigation/ShoppingNavigatorImp';
+import { DeepLinkRepositoryToken } from '../deeplink/DeepLinkRepository';
+import { DeepLinkRepositoryImp } from '../deeplink/DeepLinkRepositoryImp';
+import { OriginalPriceTutorialToken } from '../../feature/product_tour/OriginalPriceTutorialToken';
+import { ProductTourPreferenceImpl, ProductTourPreferenceToken } from '../../feature/product_tour/ProductTourPreference';
+import { logger } from '@core/utils/AppLogger';
 
 /**
  * Registers the shopping module's services, in this order, over the shared HTTP client (which must be ready).
@@ -64,4 +69,12 @@ export function setupCoreInjection(
   sl.registerInstance(CashBackRepositoryToken, new CashBackRepositoryImpl());
   sl.registerInstance(DynamicSectionRepositoryToken, new DynamicSectionRepositoryImp());
   sl.registerInstance(DatabaseCubitToken, databaseCubit);
+  sl.registerInstance(DeepLinkRepositoryToken, new DeepLinkRepositoryImp());
+  afterStore(ProductTourPreferenceToken, () => new ProductTourPreferenceImpl(sl.get(KeyValueStoreToken)));
+  // The tour and its library load with the first add that reaches an offer's limit.
+  sl.registerInstance(OriginalPriceTutorialToken, () =>
+    void import('../../feature/product_tour/showOriginalPriceTour')
+      .then((m) => m.showOriginalPriceTour())
+      .catch((error: unknown) => logger.w('The product tour could not be shown', error)),
+  );
 }

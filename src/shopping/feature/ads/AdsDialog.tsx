@@ -19,9 +19,15 @@ export interface AdsDialogProps {
   readonly controller?: VideoAdController;
 }
 
+// Browsers find PNG, JPEG, GIF and WebP by their bytes, but show a drawing only with its type named.
+const pictureType = (bytes: Uint8Array): string => {
+  const head = new TextDecoder().decode(bytes.subarray(0, 256)).trimStart();
+  return head.startsWith('<svg') || (head.startsWith('<?xml') && head.includes('<svg')) ? 'image/svg+xml' : '';
+};
+
 /** The picture from its bytes, as an address that lives as long as the view. */
 function useImageAddress(image: Uint8Array | undefined): string | undefined {
-  const url = useMemo(() => (image ? URL.createObjectURL(new Blob([image.slice()])) : undefined), [image]);
+  const url = useMemo(() => (image ? URL.createObjectURL(new Blob([image.slice()], { type: pictureType(image) })) : undefined), [image]);
   useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
   return url;
 }
