@@ -135,6 +135,13 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse): Prom
 
     standInState.record({ method, path, query, headers: req.headers, body, at: Date.now() });
 
+    // "delay" holds every answer of one path for "ms" milliseconds, as a slow network would.
+    const delay = standInState.scenario('delay');
+    if (delay && typeof delay.params.path === 'string' && normalise(delay.params.path) === path) {
+      const ms = typeof delay.params.ms === 'number' ? delay.params.ms : 1000;
+      await new Promise((r) => setTimeout(r, ms));
+    }
+
     const failNext = standInState.scenario('failNext');
     const failOnce =
       failNext &&

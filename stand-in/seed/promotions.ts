@@ -56,6 +56,15 @@ export const popupAd = (p: Record<string, unknown>): Json =>
     config: { visible: true, time_to_open: p.timeToOpen ?? 0, time_to_end: p.timeToEnd ?? 10, time_to_close: p.timeToClose ?? 3, playable: p.video === true },
   });
 
+/** The banner of the "adsBanner" scenario: { placementType, placementValue, navigationType, navigationValue, actionButtonLabel }. */
+export const bannerAd = (p: Record<string, unknown>): Json =>
+  ad(91, {
+    url: '/api/media/banner-91.svg',
+    navigationType: p.navigationType ?? null,
+    navigationValue: p.navigationValue ?? null,
+    actionButtonLabel: p.actionButtonLabel ?? null,
+  });
+
 export const seedPromoCodes = (): Json[] => [
   { uses: 1, maxUses: 3, status: 'active', code: 'RAMADAN50', discountAmount: 50, endDate: 1_893_456_000, minOrderAmount: 500, type: 'static', fromText: 'عرض رمضان' },
   { uses: 0, maxUses: 1, status: 'expired', code: 'WELCOME20', discountAmount: 20, endDate: 1_735_689_600, minOrderAmount: 200, type: 'static', fromText: 'هدية الترحيب' },
