@@ -30,7 +30,7 @@ async function start(page: Page, request: APIRequestContext, extra: Record<strin
 }
 
 /** Runs `f` in the page with its window's test hooks. */
-const hooks = <T,>(page: Page, f: (w: Hooks) => T): Promise<Awaited<T>> => page.evaluate(`(${f.toString()})(window)`) as Promise<Awaited<T>>;
+const hooks = <T,>(page: Page, f: (w: Hooks) => T): Promise<Awaited<T>> => page.evaluate<Awaited<T>>(`(${f.toString()})(window)`);
 const popup = (page: Page) => page.getByTestId('ads-dialog');
 /** Opens the section's home as its card on the sections page does. */
 const openHome = (page: Page, header: string) =>
