@@ -1,6 +1,7 @@
 import { envelope, errorBody, json, type Route } from '../StandIn.ts';
 import { intParam, one, signedIn, type Handler } from '../routeHelpers.ts';
 import type { Json } from '../seed/catalogue.ts';
+import { seedReceiptReviews } from '../seed/orders.ts';
 import { seedNotifications } from '../seed/promotions.ts';
 import { shopping } from '../shopping.ts';
 import { standInState } from '../state.ts';
@@ -21,12 +22,16 @@ const notifications: Handler = ({ query }) => {
   });
 };
 
-/** The receipts still waiting, the first `count` (default 2) of them, while "pendingRatings" is on; none otherwise. */
+/**
+ * While "pendingRatings" is on: the first `count` (default 2) of the seeded receipts that are still waiting;
+ * none otherwise.
+ */
 const waiting = (): Json[] => {
   const on = standInState.scenario('pendingRatings');
   if (!on) return [];
   const count = on.params.count;
-  return shopping.state.reviews.result.slice(0, isInt(count) && count > 0 ? count : 2);
+  const offered = new Set(seedReceiptReviews().result.slice(0, isInt(count) && count > 0 ? count : 2).map((r) => r.id));
+  return shopping.state.reviews.result.filter((r) => offered.has(r.id));
 };
 
 const reviews: Handler = () => json({ result: waiting(), reasons: shopping.state.reviews.reasons });
@@ -54,7 +59,7 @@ const rate: Handler = ({ body }) => {
   } else if (causes !== null) {
     return errorBody(422, 'a good rating has "badRateCauseIds" null');
   }
-  if (typeof b.notes !== 'string') return errorBody(422, '"notes" must be a text');
+  if (b.notes !== null && b.notes !== undefined && typeof b.notes !== 'string') return errorBody(422, '"notes" must be a text');
   reviews.result.splice(reviews.result.findIndex((r) => r.id === b.receiptId), 1);
   shopping.state.ratings.push(b);
   return json({ status: true });

@@ -96,8 +96,7 @@ export function seedReceiptReviews(): { result: Json[]; reasons: Json[] } {
     reasons: [
       { id: 1, reason: 'تأخر التوصيل', isSelected: false },
       { id: 2, reason: 'منتجات ناقصة', isSelected: false },
-      { id: 4, reason: 'سوء تعامل المندوب' },
-      { id: 7, reason: 'منتجات تالفة أو منتهية الصلاحية', isSelected: false },
+      { id: 3, reason: 'سوء تعامل المندوب' },
     ],
   };
 }

@@ -21,15 +21,16 @@ export async function showReceiptRateSheet(
   cubit: ReceiptRateCubit = new ReceiptRateCubit(),
 ): Promise<void> {
   if (receipts.length === 0) return;
-  let sheet: OverlayPromise<unknown> | undefined;
+  // The controller and the listener close the sheet that is opened after them.
+  const shown: { sheet?: OverlayPromise<unknown> } = {};
   const c = new ReceiptRateSheetController(receipts, reasons, cubit, {
     showError: (key) => Toasts.showErrorToast(context, coreTrr(key)),
-    close: () => sheet?.close(),
+    close: () => shown.sheet?.close(),
   });
   const unsubscribe = cubit.subscribe((s) => {
     if (s.kind === 'success' && s.value.status) {
       Toasts.showSuccessToast(context, coreTrr('rate_successful'));
-      sheet?.close();
+      shown.sheet?.close();
     } else if (s.kind === 'success' || s.kind === 'error' || s.kind === 'noInternet') {
       // An answer of "status" false did not take the rating either.
       const offline = s.kind === 'noInternet' || (s.kind === 'error' && s.failure instanceof InternetFailure);
@@ -38,14 +39,14 @@ export async function showReceiptRateSheet(
     }
   });
   c.opened();
-  sheet = context.overlays.show({
+  const sheet = (shown.sheet = context.overlays.show({
     kind: 'sheet',
     dismissible: false,
     draggable: false,
     className: 'receipt-rate-overlay',
     label: coreTrr('confirm_review'),
     content: <ReceiptRateBottomSheet c={c} />,
-  });
+  }));
   try {
     await sheet;
   } finally {
