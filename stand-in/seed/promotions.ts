@@ -159,11 +159,11 @@ export function seedNotifications(): Json[] {
   const base = Date.UTC(2026, 11, 1, 15, 30, 0);
   const special: Record<number, Json> = {
     0: { type: 'action', title: 'تم توصيل طلبك رقم **5500** :white_check_mark:', message: 'شكرًا لتسوقك معنا، قيّم طلبك من صفحة **طلباتي**' },
-    1: { type: 'news', title: ':tada: **عرض الأسبوع** :fire:', message: 'خصم ~~10%~~ **15%** على الزيوت والسمن\n\n- زيت عباد الشمس\n- سمن نباتي' },
+    1: { type: 'news', title: ':tada: **عرض الأسبوع** :fire:', message: 'خصم *حتى* **15%** على الزيوت والسمن\n\n- زيت عباد الشمس\n- سمن نباتي' },
     2: {
       type: 'news',
       title: '<img src="x" onerror="window.__hostileRan=1">تنبيه <b>مهم</b>',
-      message: '<script>window.__hostileRan=1</script>[اضغط هنا](javascript:window.__hostileRan=1) أو <a href="javascript:window.__hostileRan=1">هنا</a>',
+      message: '[اضغط هنا](javascript:window.__hostileRan=1) أو <a href="javascript:window.__hostileRan=1">هنا</a>\n\n<script>window.__hostileRan=1</script>',
     },
     3: { type: undefined, title: 'تحديث التطبيق :rocket:', message: 'زر [موقعنا](https://quomra.example/news) لمعرفة الجديد' },
     4: { type: 'news', title: '', message: '' },
