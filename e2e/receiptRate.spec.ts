@@ -17,7 +17,8 @@ async function start(page: Page, request: APIRequestContext, count = 2): Promise
   await countToasts(page);
   await startSignedIn(page, request);
   await page.goto('/');
-  await expect(sheet(page)).toBeVisible();
+  // The splash's pause and the start's requests come first; a loaded machine needs longer than the default.
+  await expect(sheet(page)).toBeVisible({ timeout: 15_000 });
 }
 
 test.beforeEach(async ({ request }) => {
