@@ -1,9 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { notificationsOffOutline } from 'ionicons/icons';
 import { useContext, useEffect } from 'react';
-import { logger } from '@core/utils/AppLogger';
 import { ArabicDate } from '@core/utils/ArabicDate';
-import { ArabicNumbers } from '@core/utils/ArabicNumbers';
 import { useCubitListener } from '@core/utils/cubit/useCubitListener';
 import { useCubitState } from '@core/utils/cubit/useCubitState';
 import { useOwnedCubit } from '@core/utils/cubit/useOwnedCubit';
@@ -16,22 +14,12 @@ import { useViewContext } from '@core/widgets/dialogs/OverlayContext';
 import { Toasts } from '@core/widgets/dialogs/Toasts';
 import { TextScaleContext } from '@core/widgets/TextScaleContext';
 import type { QuomraNotification } from '../../core/data/models/QuomraNotification';
+import { shownDate } from '../../core/utils/shownDate';
 import { CoreAppbar } from '../common/CoreAppbar';
 import { ServerMarkdown } from '../common/ServerMarkdown';
 import { withEmoji } from './emojiShortCodes';
 import { NotificationsCubit } from './NotificationsCubit';
 import './notifications.css';
-
-/** The date as "dd MMMM yyyy، hh:mm a" in Arabic-Indic digits; a date the server wrote unreadably shows nothing. */
-function notificationDate(date: string): string {
-  if (!date) return '';
-  try {
-    return ArabicNumbers._toArabicNumbers(ArabicDate.getStringDate(date));
-  } catch (error) {
-    logger.w(`Notification date "${date}" could not be read`, error);
-    return '';
-  }
-}
 
 export function NoNotificationsFoundText() {
   return (
@@ -44,7 +32,7 @@ export function NoNotificationsFoundText() {
 
 export function NotificationListTile({ notification }: { notification: QuomraNotification }) {
   const scale = useContext(TextScaleContext);
-  const date = notificationDate(notification.date);
+  const date = shownDate(notification.date, (d) => ArabicDate.getStringDate(d));
   return (
     <li className="notification-tile" data-testid="notification-tile" data-id={notification.id}>
       <div style={{ fontSize: 14 * scale }}>

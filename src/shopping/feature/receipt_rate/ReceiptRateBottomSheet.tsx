@@ -2,9 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { close, thumbsDownOutline, thumbsUpOutline } from 'ionicons/icons';
 import { useEffect, useReducer } from 'react';
 import { AppColors } from '@core/res/AppColors';
-import { logger } from '@core/utils/AppLogger';
 import { ArabicDate } from '@core/utils/ArabicDate';
-import { ArabicNumbers } from '@core/utils/ArabicNumbers';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import { IonSpinner } from '@core/widgets/ionic/IonSpinner';
 import { QuomraButton } from '@core/widgets/QuomraButton';
@@ -12,6 +10,7 @@ import { QuomraButtonType } from '@core/widgets/QuomraButtonType';
 import { QuomraCheckbox } from '@core/widgets/QuomraCheckbox';
 import { QuomraChecksType } from '@core/widgets/QuomraChecksType';
 import type { ReceiptReason } from '../../core/data/models/order/ReceiptReason';
+import { shownDate } from '../../core/utils/shownDate';
 import { showsNote, showsRateBoxes, showsReasons } from './rateSteps';
 import type { ReceiptRateSheetController } from './ReceiptRateSheetController';
 import { ReviewStepper } from './ReviewStepper';
@@ -19,16 +18,6 @@ import './receiptRate.css';
 
 /** How long the sheet stays without its close control. */
 export const CLOSE_CONTROL_DELAY_MS = 3000;
-
-const receiptDate = (createdAt: string | undefined): string => {
-  if (!createdAt) return '';
-  try {
-    return ArabicNumbers._toArabicNumbers(ArabicDate.getStringDataWritten(createdAt));
-  } catch (error) {
-    logger.w(`Receipt date "${createdAt}" could not be read`, error);
-    return '';
-  }
-};
 
 /** A like or dislike box: the picture tinted in the border colour over its label. */
 export function rateBox(label: string, icon: string, chosen: boolean, onPressed: () => void, testId: string) {
@@ -80,7 +69,7 @@ export function ReceiptRateBottomSheet({ c }: { c: ReceiptRateSheetController })
         <p className="receipt-rate-provider" data-testid="rate-provider">
           {receipt.providerName ?? ''}
         </p>
-        <p className="receipt-rate-date">{coreTrr('receipt_date', { args: [receiptDate(receipt.createdAt)] })}</p>
+        <p className="receipt-rate-date">{coreTrr('receipt_date', { args: [shownDate(receipt.createdAt, (d) => ArabicDate.getStringDataWritten(d))] })}</p>
         {showsRateBoxes(at) && (
           <div className="rate-boxes">
             {rateBox(coreTrr('like'), thumbsUpOutline, at.choice === 'liked', () => c.like(), 'rate-like')}
