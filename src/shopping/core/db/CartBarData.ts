@@ -1,3 +1,4 @@
+import { Money } from '../utils/Money';
 import type { CartEnvironment } from './CartEnvironment';
 
 export interface CartBarDataFields {
@@ -57,6 +58,6 @@ export class CartBarData implements CartBarDataFields {
   /** The total to pay in the current payment method's prices; each part is priced separately. */
   totalCreditSpecificModeWithOffer(env: Pick<CartEnvironment, 'priceWithCredit'>): number {
     const part = (v: number | undefined): number => (v === undefined ? 0 : env.priceWithCredit(v));
-    return part(this.totalCashSpecificMode) + part(this.totalWithoutOffer);
+    return Money.sum([part(this.totalCashSpecificMode), part(this.totalWithoutOffer)]);
   }
 }

@@ -2,6 +2,7 @@ import axios from 'axios';
 import type { AnalyticsProperties } from '@analytics/ProductAnalyticsClient';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import type { Product } from '../../core/data/models/Product';
+import { Money } from '../../core/utils/Money';
 import {
   CreateTransactionFailureState,
   CreateTransactionFailureWithErrorState,
@@ -69,7 +70,7 @@ export function buildCartTransactionBody(i: OrderInputs): CartTransactionBody {
 
 /** What a credit order needs in the wallet: the valid groups' total less the applied discount. */
 export const requiredBalance = (validGroups: readonly CartGroup[], promo: PromoCodeResponse | undefined): number =>
-  validGroups.reduce((s, g) => s + g.supplierTotal, 0) - (promo?.discountAmount ?? 0);
+  Money.minus(Money.sumOf(validGroups, (g) => g.supplierTotal), promo?.discountAmount ?? 0);
 
 /** An error body as a JSON object: axios gives parsed JSON, or the text when it was not JSON. */
 export function errorBodyObject(data: unknown): unknown {
