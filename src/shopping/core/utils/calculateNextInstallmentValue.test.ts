@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calculateNextInstallmentValue } from './calculateNextInstallmentValue';
+import { calculateNextInstallmentValue, instalmentCount } from './calculateNextInstallmentValue';
 
 describe('calculateNextInstallmentValue', () => {
   it.each([
@@ -16,5 +16,21 @@ describe('calculateNextInstallmentValue', () => {
 
   it.each([0, -1])('refuses the count %d', (count) => {
     expect(() => calculateNextInstallmentValue(100, count)).toThrow(RangeError);
+  });
+});
+
+describe('instalmentCount', () => {
+  // A bundle's count goes straight into the division the cart screen draws: 0 used to throw while rendering.
+  it.each([
+    [3, 3],
+    [1, 1],
+    [0, 1],
+    [-2, 1],
+    [1.5, 1],
+    [undefined, 1],
+    [1e21, 1],
+  ])('a bundle of %s instalments divides by %d', (n, expected) => {
+    expect(instalmentCount(n)).toBe(expected);
+    expect(() => calculateNextInstallmentValue(1000, instalmentCount(n))).not.toThrow();
   });
 });

@@ -35,7 +35,8 @@ import { isAggregateSection } from '../../../core/db/CartEnvironment';
 import { currentSectionOrNone } from '../../../core/di/currentSection';
 import { useShoppingScope } from '../../../core/di/ShoppingScope';
 import { AudioUtils } from '../../../core/utils/AudioUtils';
-import { calculateNextInstallmentValue } from '../../../core/utils/calculateNextInstallmentValue';
+import { calculateNextInstallmentValue, instalmentCount } from '../../../core/utils/calculateNextInstallmentValue';
+import { Money } from '../../../core/utils/Money';
 import { OfferUtils } from '../../../core/utils/OfferUtils';
 import { CreditBundleDynamicSnackbarWidget } from '../../credit/CreditBundleDynamicSnackbarWidget';
 import { CreditProgressTotalOrder } from '../../credit/CreditProgressTotalOrder';
@@ -443,7 +444,7 @@ function CartPaymentRows({ cubit, onPaymentChanged }: { cubit: CartCubit; onPaym
   const bundle = currentBundle();
   const instalments = paymentMethod() === PAYMENT_CREDIT && bundle?.type === CreditBundleType.installment;
   const next = instalments
-    ? calculateNextInstallmentValue(cubit.cartTotal - (cubit.promoCodeResponse?.discountAmount ?? 0), bundle.numberOfInstallments ?? 1)
+    ? calculateNextInstallmentValue(Money.minus(cubit.cartTotal, cubit.promoCodeResponse?.discountAmount ?? 0), instalmentCount(bundle.numberOfInstallments))
     : 0;
   return (
     <>

@@ -21,7 +21,8 @@ import type { TextEditingController } from '@core/widgets/TextEditingController'
 import { useControllerText } from '@core/widgets/useControllerText';
 import type { DatabaseCubit } from '../../../core/db/DatabaseCubit';
 import { AudioUtils } from '../../../core/utils/AudioUtils';
-import { calculateNextInstallmentValue } from '../../../core/utils/calculateNextInstallmentValue';
+import { calculateNextInstallmentValue, instalmentCount } from '../../../core/utils/calculateNextInstallmentValue';
+import { Money } from '../../../core/utils/Money';
 import type { CartCubit } from '../CartCubit';
 import {
   AddPromoCodeSuccessState,
@@ -136,7 +137,7 @@ export function PromoCodeLayout(props: PromoCodeLayoutProps) {
           <div className="order-sheet-row" data-testid="instalment-row">
             <span>{trr('installment_value')}</span>
             <span className="order-sheet-strong">
-              {price(calculateNextInstallmentValue(cartCubit.cartTotal - discount, bundle.numberOfInstallments || 1))}
+              {price(calculateNextInstallmentValue(Money.minus(cartCubit.cartTotal, discount), instalmentCount(bundle.numberOfInstallments)))}
             </span>
           </div>
         )}
