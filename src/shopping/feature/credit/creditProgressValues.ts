@@ -37,7 +37,7 @@ const orZero = (v: number | null | undefined): number => v ?? 0;
 /** The order bar's figures, worked out again at every build from the last cart totals. */
 export function creditProgressValues(i: CreditProgressInput): CreditProgressValues {
   const bar = i.cartBarData;
-  const cashTotal = Money.sum([orZero(bar.totalCashSpecificMode), orZero(bar.totalWithoutOffer)]);
+  const cashTotal = bar.cashTotal;
   const total = i.paymentMethod === PAYMENT_CASH ? cashTotal : bar.totalCreditSpecificModeWithOffer(i);
   const offersSaving = i.priceWithCredit(Money.minus(orZero(bar.totalDiscount), orZero(bar.totalWithoutOffer)));
   const walletRemainder = i.walletBalance === undefined ? 0 : Money.minus(i.walletBalance, total);
