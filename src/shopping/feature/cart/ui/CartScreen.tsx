@@ -35,8 +35,7 @@ import { isAggregateSection } from '../../../core/db/CartEnvironment';
 import { currentSectionOrNone } from '../../../core/di/currentSection';
 import { useShoppingScope } from '../../../core/di/ShoppingScope';
 import { AudioUtils } from '../../../core/utils/AudioUtils';
-import { calculateNextInstallmentValue, instalmentCount } from '../../../core/utils/calculateNextInstallmentValue';
-import { Money } from '../../../core/utils/Money';
+import { nextInstalment } from '../../../core/utils/calculateNextInstallmentValue';
 import { OfferUtils } from '../../../core/utils/OfferUtils';
 import { CreditBundleDynamicSnackbarWidget } from '../../credit/CreditBundleDynamicSnackbarWidget';
 import { CreditProgressTotalOrder } from '../../credit/CreditProgressTotalOrder';
@@ -444,7 +443,7 @@ function CartPaymentRows({ cubit, onPaymentChanged }: { cubit: CartCubit; onPaym
   const bundle = currentBundle();
   const instalments = paymentMethod() === PAYMENT_CREDIT && bundle?.type === CreditBundleType.installment;
   const next = instalments
-    ? calculateNextInstallmentValue(Money.minus(cubit.cartTotal, cubit.promoCodeResponse?.discountAmount ?? 0), instalmentCount(bundle.numberOfInstallments))
+    ? nextInstalment(cubit.cartTotal, cubit.promoCodeResponse?.discountAmount ?? 0, bundle.numberOfInstallments)
     : 0;
   return (
     <>
