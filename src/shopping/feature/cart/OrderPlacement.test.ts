@@ -209,6 +209,9 @@ describe('money in exact decimal steps', () => {
       phone: null,
       provider: 'retail',
     });
+    // The figures reported with it follow the same rule.
+    await expect.poll(() => h.events.map((e) => e.name)).toEqual(['Place Order - Success']);
+    expect(h.events[0]!.properties['Cart Value']).toBe(500);
   });
 
   it.each([

@@ -36,6 +36,7 @@ import { currentSectionOrNone } from '../../../core/di/currentSection';
 import { useShoppingScope } from '../../../core/di/ShoppingScope';
 import { AudioUtils } from '../../../core/utils/AudioUtils';
 import { nextInstalment } from '../../../core/utils/calculateNextInstallmentValue';
+import { Money } from '../../../core/utils/Money';
 import { OfferUtils } from '../../../core/utils/OfferUtils';
 import { CreditBundleDynamicSnackbarWidget } from '../../credit/CreditBundleDynamicSnackbarWidget';
 import { CreditProgressTotalOrder } from '../../credit/CreditProgressTotalOrder';
@@ -113,7 +114,7 @@ function emptyCartProperties(groups: readonly CartGroup[], notes: string): Recor
   const products: Product[] = valid ? valid.flatMap((g) => [...g.products]) : [];
   const price = (p: Product) => p.selectedUnit?.price ?? 0;
   const withOffer = products.filter((p) => p.selectedUnit?.offer != null);
-  const sumOf = (list: Product[]) => list.reduce((s, p) => s + p.count * price(p), 0);
+  const sumOf = (list: Product[]) => Money.sumOf(list, (p) => Money.times(p.count, price(p)));
   return {
     'TRX Type': isAggregateSection(section) ? 'aggregate' : 'direct',
     'Place Order Note': notes,
