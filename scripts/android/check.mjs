@@ -1,5 +1,6 @@
 // Checks the synced Android project: well-formed XML, the trusted certificate in the network-security
-// configuration (besides the system's), no clear-text traffic, and the app-link intent filters.
+// configuration (besides the system's), no clear-text traffic, the app-link intent filters, the permissions the
+// native plugins need, no backup of the stored session, and the id and name the web build gives.
 // Prints each problem and exits 1 when there is one.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -21,6 +22,16 @@ async function parseXml(file, problems) {
 const list = (node, key) => node?.[key] ?? [];
 const attr = (node, name) => node?.$?.[name];
 const names = (node, key) => list(node, key).map((n) => attr(n, 'android:name'));
+
+/** The manifest permissions each native plugin needs before it can work at all. */
+export const PLUGIN_PERMISSIONS = {
+  '@capacitor/geolocation': ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'],
+};
+
+// Backup sections of the data extraction rules (Android 12+): each must leave the session behind.
+const EXTRACTION_SECTIONS = ['cloud-backup', 'device-transfer'];
+// Capacitor Preferences keeps the session in shared preferences, which live under the app's root folder.
+const SESSION_DOMAINS = ['sharedpref', 'root'];
 
 function isCertificate(bytes) {
   if (bytes.length >= 4 && bytes[0] === 0x30 && (bytes[1] === 0x82 || bytes[1] === 0x83)) return true;
@@ -48,6 +59,30 @@ export async function checkAndroid(s, { appDir = defaultAppDir, certSource = def
   if (!app) return [...problems, `${manifestFile}: no <application>`];
 
   if (value(attr(app, 'android:label')) !== s.appName) problems.push(`the app's label is not the configured name "${s.appName}"`);
+
+  const declared = names(manifest, 'uses-permission');
+  for (const plugin of s.plugins ?? [])
+    for (const permission of PLUGIN_PERMISSIONS[plugin] ?? [])
+      if (!declared.includes(permission)) problems.push(`the manifest does not declare ${permission}, which ${plugin} needs`);
+
+  // The session must not reach another device: no backup, and (Android 12+, where a device transfer ignores
+  // allowBackup) extraction rules that leave it behind.
+  if (attr(app, 'android:allowBackup') !== 'false') problems.push('the manifest does not set android:allowBackup="false"');
+  const rulesRef = attr(app, 'android:dataExtractionRules') ?? '';
+  if (!rulesRef.startsWith('@xml/')) {
+    problems.push('the manifest names no data extraction rules (@xml/...)');
+  } else {
+    const rulesFile = path.join(res, 'xml', `${rulesRef.slice('@xml/'.length)}.xml`);
+    const rules = (await parseXml(rulesFile, problems))?.['data-extraction-rules'];
+    if (rules) {
+      for (const key of EXTRACTION_SECTIONS) {
+        const section = list(rules, key)[0];
+        const excluded = list(section, 'exclude').some((e) => SESSION_DOMAINS.includes(attr(e, 'domain')) && attr(e, 'path') === '.');
+        const included = list(section, 'include').some((e) => SESSION_DOMAINS.includes(attr(e, 'domain')));
+        if (!section || !excluded || included) problems.push(`${rulesFile}: ${key} does not leave the shared preferences (the session) behind`);
+      }
+    }
+  }
   if (attr(app, 'android:usesCleartextTraffic') !== 'false') problems.push('the manifest does not set android:usesCleartextTraffic="false"');
 
   // Trust: the bundled certificate beside the system's, clear text nowhere.
@@ -97,6 +132,15 @@ export async function checkAndroid(s, { appDir = defaultAppDir, certSource = def
   if (!/apply from: 'build-settings\.gradle'/.test(gradle('build.gradle')) || !/applicationId buildSettings\.applicationId/.test(gradle('build.gradle')))
     problems.push('build.gradle does not take the application id from build-settings.gradle');
   if (!gradle('build-settings.gradle').includes(`applicationId: '${s.applicationId}'`)) problems.push(`build-settings.gradle does not hold the application id ${s.applicationId}`);
+
+  // What the native shell was synced with (capacitor.config.ts) must be the web build's own id and name.
+  const capFile = path.join(main, 'assets/capacitor.config.json');
+  const cap = fs.existsSync(capFile) ? JSON.parse(fs.readFileSync(capFile, 'utf8')) : undefined;
+  if (!cap) problems.push('assets/capacitor.config.json is missing: run `npx cap sync android`');
+  else {
+    if (cap.appId !== s.applicationId) problems.push(`capacitor.config.json's appId "${cap.appId}" is not the build's application id ${s.applicationId}`);
+    if (cap.appName !== s.appName) problems.push(`capacitor.config.json's appName "${cap.appName}" is not the build's app name "${s.appName}"`);
+  }
   return problems;
 }
 
