@@ -126,7 +126,11 @@ test('a new number signs up with a password, pins the shop, and lands signed in 
   expect(await calls(request, 'POST', 'auth/otp/signup')).toEqual([]);
   expect(await stored(page, 'Token')).not.toBeNull();
   // No hosted map tiles were asked for.
-  expect(console.errors.filter((e) => !e.includes('optionsSize'))).toEqual([]);
+  expect(console.errors).toEqual([]);
+  // Listing options is no fault: the crash reporter heard nothing of them.
+  const crashes = await page.evaluate(() => JSON.stringify((window as unknown as { __analytics?: { crash: unknown[] } }).__analytics?.crash ?? null));
+  expect(crashes).not.toBe('null');
+  expect(crashes).not.toContain('optionsSize');
 });
 
 test('a number checked by code signs up without a password and lands signed in', async ({ page, request }) => {

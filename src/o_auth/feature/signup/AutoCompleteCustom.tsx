@@ -34,7 +34,8 @@ export function AutoCompleteCustom<T>(p: AutoCompleteCustomProps<T>) {
 
   const shown = open ? options : [];
   useEffect(() => {
-    if (shown.length > 0) OAuthModuleValues.coreLogger.e('optionsSize', String(shown.length));
+    // A developer's detail, not a fault: at error level every list would be a recorded crash.
+    if (shown.length > 0) OAuthModuleValues.coreLogger.d('optionsSize', String(shown.length));
   }, [shown.length]);
 
   const choose = (option: T) => {
