@@ -51,6 +51,10 @@ for (const width of [360, 412]) {
     await shot('wizard-address');
     await page.getByTestId('pick-place').click();
     await expect(page.getByTestId('location-pin')).toBeVisible();
+    // White icons on the dark bar, whatever the theme gives other bars.
+    const barIcons = page.getByTestId('location-picker').locator('ion-toolbar ion-icon');
+    await expect(barIcons).toHaveCount(2);
+    for (const icon of await barIcons.all()) await expect(icon).toHaveCSS('color', 'rgb(255, 255, 255)');
     await shot('location-picker');
     await page.getByTestId('location-confirm').click();
     await input(page, 'region-field').click();
