@@ -7,6 +7,10 @@ import { FocusNode } from '@core/widgets/FocusNode';
 import { KeyboardType } from '@core/widgets/KeyboardType';
 import { TextEditingController } from '@core/widgets/TextEditingController';
 
+// The clear icon in the blue accent, the arrow in grey.
+const BLUE_ACCENT = 0xff448aff;
+const ARROW_GREY = 0xff6a7178;
+
 export interface AutoCompleteCustomProps<T> {
   /** The options to list for the field's current text. */
   readonly optionsBuilder: (text: string) => readonly T[];
@@ -75,6 +79,7 @@ export function AutoCompleteCustom<T>(p: AutoCompleteCustomProps<T>) {
           build(v);
         }}
         suffixIcon={hasText ? closeOutline : caretDown}
+        suffixIconColor={hasText ? BLUE_ACCENT : ARROW_GREY}
         suffixIconLabel={coreTrr(hasText ? 'clear_search' : 'show_options')}
         onSuffixIconPressed={hasText ? clear : () => focus.unfocus()}
       />
