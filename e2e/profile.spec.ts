@@ -260,7 +260,7 @@ for (const width of [360, 412]) {
 const industryLook = (page: Page) =>
   page.getByTestId('profile-industry').evaluate((el) => {
     const part = (name: string) => el.shadowRoot?.querySelector<HTMLElement>(`[part~="${name}"]`) ?? undefined;
-    const box = (e: HTMLElement | undefined) => {
+    const box = (e: Element | undefined) => {
       const r = e?.getBoundingClientRect();
       return r && { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
     };

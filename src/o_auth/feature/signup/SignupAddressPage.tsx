@@ -116,8 +116,8 @@ export function SignupAddressPage({ cubit }: { readonly cubit: SignUpCubit }) {
           <div className="address-retry" data-testid="regions-failed">
             {errorLine(coreTrr('regions_load_failed'))}
             <QuomraButton
-              type={QuomraButtonType.cancel}
               text={trr('retry')}
+              textColor={0xff000000}
               onPressed={() => void cubit.getRegion(cubit.regionsFailedFor)}
               data-testid="regions-retry"
             />
