@@ -149,5 +149,5 @@ if (process.argv[1] === import.meta.filename) {
   if (!fs.existsSync(path.join(defaultAppDir, 'src/main/assets/public/index.html'))) problems.push('the web build is not synced into the Android assets');
   for (const p of problems) console.error(`android: ${p}`);
   if (problems.length) process.exit(1);
-  console.log('android: manifest, network-security configuration, certificate and app links are in order');
+  console.log('android: manifest, permissions, backup rules, network-security configuration, certificate, app links, id and name are in order');
 }
