@@ -150,7 +150,7 @@ export function DefaultFromFieldText(p: DefaultFromFieldTextProps) {
         <IonButton
           slot="end"
           fill="clear"
-          style={p.suffixIconColor === undefined ? undefined : ({ '--color': cssColor(p.suffixIconColor) } as CSSProperties)}
+          style={p.suffixIconColor === undefined ? undefined : { '--color': cssColor(p.suffixIconColor) }}
           aria-label={p.suffixIconLabel}
           onClick={p.onSuffixIconPressed && (() => p.onSuffixIconPressed?.())}
         >

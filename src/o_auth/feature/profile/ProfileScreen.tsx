@@ -4,7 +4,7 @@ import { IonHeader } from '@core/widgets/ionic/IonHeader';
 import { IonTitle } from '@core/widgets/ionic/IonTitle';
 import { IonToolbar } from '@core/widgets/ionic/IonToolbar';
 import { callOutline } from 'ionicons/icons';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { sl } from '@core/di/ServiceLocator';
 import { AppNavigation } from '@core/navigation/AppNavigation';
 import type { NavigationGuard } from '@core/navigation/AppNavigator';
@@ -88,7 +88,7 @@ export function ProfileView({ cubit, onLogout, onAllowNavigation }: ProfileScree
   const state = useCubitState(cubit);
   const saving = useCubitState(cubit.saving);
   const industryLookup = useCubitState(cubit.industryLookup);
-  const formRoot = useRef<HTMLDivElement>(null);
+  const [formRoot, setFormRoot] = useState<HTMLDivElement | null>(null);
   const [fields] = useState(() => new Fields());
   const [form] = useState(() => new FormController());
   const [isEditMode, setEditMode] = useState(false);
@@ -223,7 +223,7 @@ export function ProfileView({ cubit, onLogout, onAllowNavigation }: ProfileScree
       return;
     }
     if (!form.validate()) {
-      revealFirstInvalid(formRoot.current);
+      revealFirstInvalid(formRoot);
       return;
     }
     signInServices().analytics.trackEvent('My Info - Edit - Submit');
@@ -258,7 +258,7 @@ export function ProfileView({ cubit, onLogout, onAllowNavigation }: ProfileScree
         fields={fields}
         form={form}
         isEditMode={isEditMode}
-        formRoot={formRoot}
+        onFormRoot={setFormRoot}
         industries={industryLookup.items}
         industriesFailed={industryLookup.kind === 'failed'}
         industriesLoading={industryLookup.kind === 'loading'}
@@ -313,7 +313,7 @@ interface ProfileFormProps {
   readonly fields: Fields;
   readonly form: FormController;
   readonly isEditMode: boolean;
-  readonly formRoot: RefObject<HTMLDivElement | null>;
+  readonly onFormRoot: (root: HTMLDivElement | null) => void;
   readonly industries: readonly IndustryData[];
   readonly industriesFailed: boolean;
   readonly industriesLoading: boolean;
@@ -328,7 +328,7 @@ interface ProfileFormProps {
 }
 
 function ProfileForm(p: ProfileFormProps) {
-  const { fields, isEditMode } = p;
+  const { fields, isEditMode, onFormRoot } = p;
   // Read-only rather than disabled outside edit mode, in a darker grey than the fields' dimmed default: these
   // values are what the owner comes to read, and the dimmed grey is too pale on the page.
   const shown = { color: AppColors.colorGrayDarker };
@@ -339,7 +339,7 @@ function ProfileForm(p: ProfileFormProps) {
   const initialIndustry = industries.find((i) => p.selectedIndustry !== undefined && i.equals(p.selectedIndustry));
   return (
     <FormScope controller={p.form}>
-      <div className="profile-form" data-testid="profile-form" ref={p.formRoot}>
+      <div className="profile-form" data-testid="profile-form" ref={onFormRoot}>
         <DefaultFromFieldText controller={fields.phone} label={coreTrr('phone_number')} keyboardType={KeyboardType.phone} {...readOnly} data-testid="profile-phone" />
         <DefaultFromFieldText controller={fields.name} label={coreTrr('full_name')} validator={profileRules.name} {...editable} data-testid="profile-name" />
         <DefaultFromFieldText controller={fields.storeName} label={coreTrr('shop_name')} {...readOnly} data-testid="profile-store-name" />
