@@ -58,6 +58,18 @@ export async function checkAndroid(s, { appDir = defaultAppDir, certSource = def
   const app = list(manifest, 'application')[0];
   if (!app) return [...problems, `${manifestFile}: no <application>`];
 
+  /** The root element of the XML resource the application attribute `name` refers to (@xml/...). */
+  const xmlOf = async (name, rootTag, what) => {
+    const ref = attr(app, name) ?? '';
+    if (!ref.startsWith('@xml/')) {
+      problems.push(`the manifest names no ${what} (@xml/...)`);
+      return undefined;
+    }
+    const file = path.join(res, 'xml', `${ref.slice('@xml/'.length)}.xml`);
+    const root = (await parseXml(file, problems))?.[rootTag];
+    return root ? { root, file } : undefined;
+  };
+
   if (value(attr(app, 'android:label')) !== s.appName) problems.push(`the app's label is not the configured name "${s.appName}"`);
 
   const declared = names(manifest, 'uses-permission');
@@ -68,40 +80,28 @@ export async function checkAndroid(s, { appDir = defaultAppDir, certSource = def
   // The session must not reach another device: no backup, and (Android 12+, where a device transfer ignores
   // allowBackup) extraction rules that leave it behind.
   if (attr(app, 'android:allowBackup') !== 'false') problems.push('the manifest does not set android:allowBackup="false"');
-  const rulesRef = attr(app, 'android:dataExtractionRules') ?? '';
-  if (!rulesRef.startsWith('@xml/')) {
-    problems.push('the manifest names no data extraction rules (@xml/...)');
-  } else {
-    const rulesFile = path.join(res, 'xml', `${rulesRef.slice('@xml/'.length)}.xml`);
-    const rules = (await parseXml(rulesFile, problems))?.['data-extraction-rules'];
-    if (rules) {
-      for (const key of EXTRACTION_SECTIONS) {
-        const section = list(rules, key)[0];
-        const excluded = list(section, 'exclude').some((e) => SESSION_DOMAINS.includes(attr(e, 'domain')) && attr(e, 'path') === '.');
-        const included = list(section, 'include').some((e) => SESSION_DOMAINS.includes(attr(e, 'domain')));
-        if (!section || !excluded || included) problems.push(`${rulesFile}: ${key} does not leave the shared preferences (the session) behind`);
-      }
+  const rules = await xmlOf('android:dataExtractionRules', 'data-extraction-rules', 'data extraction rules');
+  if (rules)
+    for (const key of EXTRACTION_SECTIONS) {
+      const section = list(rules.root, key)[0];
+      const excluded = list(section, 'exclude').some((e) => SESSION_DOMAINS.includes(attr(e, 'domain')) && attr(e, 'path') === '.');
+      const included = list(section, 'include').some((e) => SESSION_DOMAINS.includes(attr(e, 'domain')));
+      if (!section || !excluded || included) problems.push(`${rules.file}: ${key} does not leave the shared preferences (the session) behind`);
     }
-  }
   if (attr(app, 'android:usesCleartextTraffic') !== 'false') problems.push('the manifest does not set android:usesCleartextTraffic="false"');
 
   // Trust: the bundled certificate beside the system's, clear text nowhere.
-  const nscRef = attr(app, 'android:networkSecurityConfig') ?? '';
-  if (!nscRef.startsWith('@xml/')) {
-    problems.push('the manifest names no network-security configuration (@xml/...)');
-  } else {
-    const nscFile = path.join(res, 'xml', `${nscRef.slice('@xml/'.length)}.xml`);
-    const nsc = (await parseXml(nscFile, problems))?.['network-security-config'];
-    if (nsc) {
-      for (const key of ['base-config', 'domain-config', 'debug-overrides'])
-        if (list(nsc, key).some((c) => attr(c, 'cleartextTrafficPermitted') === 'true')) problems.push(`${nscFile}: ${key} permits clear-text traffic`);
-      const base = list(nsc, 'base-config')[0];
-      if (!base || attr(base, 'cleartextTrafficPermitted') !== 'false') problems.push(`${nscFile}: no base-config with cleartextTrafficPermitted="false"`);
-      const sources = list(list(base, 'trust-anchors')[0], 'certificates').map((c) => attr(c, 'src'));
-      if (!sources.includes('system')) problems.push(`${nscFile}: the system's certificates are not trusted`);
-      const raw = `@raw/${certResource}`;
-      if (!sources.includes(raw)) problems.push(`${nscFile}: the bundled certificate ${raw} is not trusted`);
-    }
+  const nscXml = await xmlOf('android:networkSecurityConfig', 'network-security-config', 'network-security configuration');
+  if (nscXml) {
+    const { root: nsc, file: nscFile } = nscXml;
+    for (const key of ['base-config', 'domain-config', 'debug-overrides'])
+      if (list(nsc, key).some((c) => attr(c, 'cleartextTrafficPermitted') === 'true')) problems.push(`${nscFile}: ${key} permits clear-text traffic`);
+    const base = list(nsc, 'base-config')[0];
+    if (!base || attr(base, 'cleartextTrafficPermitted') !== 'false') problems.push(`${nscFile}: no base-config with cleartextTrafficPermitted="false"`);
+    const sources = list(list(base, 'trust-anchors')[0], 'certificates').map((c) => attr(c, 'src'));
+    if (!sources.includes('system')) problems.push(`${nscFile}: the system's certificates are not trusted`);
+    const raw = `@raw/${certResource}`;
+    if (!sources.includes(raw)) problems.push(`${nscFile}: the bundled certificate ${raw} is not trusted`);
   }
   const rawDir = path.join(res, 'raw');
   const certFile = fs.existsSync(rawDir) ? fs.readdirSync(rawDir).find((n) => n.replace(/\.[^.]*$/, '') === certResource) : undefined;
