@@ -33,7 +33,11 @@ const bundleIdText = (id: unknown): string | null => {
   return typeof id === 'string' ? id : JSON.stringify(id);
 };
 
-/** One item per product with a selected unit, group by group; the part beyond the offer goes at the original price. */
+/**
+ * One item per product with a selected unit, group by group. The count beyond an offer's item limit goes at the
+ * offer's original price; an offer without one cannot price those units as "outOfOffer", so they go as a plain
+ * item of their own at the unit's price: every unit the customer asked for is ordered.
+ */
 export function orderItems(groups: readonly CartGroup[], aggregate: boolean): ItemsBody[] {
   const items: ItemsBody[] = [];
   for (const group of groups) {
@@ -43,17 +47,45 @@ export function orderItems(groups: readonly CartGroup[], aggregate: boolean): It
       const distributer = aggregate ? unit.distributerId : (group.supplier.id ?? undefined);
       // The cart stores the whole count as "beyond the offer" for a unit without one; only an offer splits it.
       const countOffer = unit.offer ? (p.countOffer ?? 0) : 0;
-      const originalPrice = unit.offer?.originalPrice;
+      const originalPrice = unit.offer?.originalPrice ?? undefined;
       const unitId = `${unit.id ?? 'null'}`;
       const outOfOffer =
         countOffer >= 1 && originalPrice !== undefined ? new OutOfOffer(distributer, originalPrice, p.id, countOffer, unitId) : undefined;
       items.push(
         new ItemsBody(distributer, unit.offer ? unit.offer.price : unit.price, p.id, p.count - countOffer, unitId, outOfOffer, p.isFromSuggestedProducts),
       );
+      if (countOffer >= 1 && outOfOffer === undefined) {
+        items.push(new ItemsBody(distributer, unit.price, p.id, countOffer, unitId, undefined, p.isFromSuggestedProducts));
+      }
     }
   }
   return items;
 }
+
+/**
+ * What the order asks for at the prices it carries: every item's price × quantity, the part beyond an offer
+ * included. The one place an order's amount is summed, for the lookup of an order whose answer was lost.
+ */
+export function orderAmount(body: CartTransactionBody): number {
+  // Millionths, exactly: binary sums would miss an equal total by 1e-13.
+  let scaled = 0n;
+  const add = (price: number | undefined, quantity: number | undefined) => {
+    if (price === undefined || quantity === undefined) return;
+    scaled += BigInt(price.toFixed(6).replace('.', '')) * BigInt(quantity);
+  };
+  for (const item of body.items) {
+    add(item.price, item.quantity);
+    add(item.outOfOffer?.price, item.outOfOffer?.quantity);
+  }
+  const negative = scaled < 0n;
+  const abs = negative ? -scaled : scaled;
+  return Number(`${negative ? '-' : ''}${abs / 1_000_000n}.${(abs % 1_000_000n).toString().padStart(6, '0')}`);
+}
+
+/** The suppliers an order goes to, each once, in the order of its items. */
+export const orderSuppliers = (body: CartTransactionBody): number[] => [
+  ...new Set(body.items.flatMap((i) => (i.distributer == null ? [] : [i.distributer]))),
+];
 
 export function buildCartTransactionBody(i: OrderInputs): CartTransactionBody {
   const promocode = i.promoCode ? (i.promoCode.code ?? null) : i.agentEdition ? '' : null;
