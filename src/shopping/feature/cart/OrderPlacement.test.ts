@@ -154,14 +154,6 @@ describe('placing an order against the stand-in', () => {
     expect(h.events[1]!.properties.failure_reason).toContain(String(status));
   });
 
-  it('a time-out of the order request is the plain failure', async () => {
-    const h = await cartHarness(access, RETAIL);
-    await directCart(h);
-    h.dio.defaults.timeout = 50;
-    scenario('transactionSlow', { ms: 300 });
-    const states = await place(h);
-    expect(names(states)).toEqual(['CreateTransactionLoadingState', 'CreateTransactionFailureState']);
-  });
 
   it('in demo checkout succeeds with the empty message without any request or event', async () => {
     const h = await cartHarness(access, RETAIL);

@@ -50,10 +50,22 @@ describe('the order body', () => {
       ],
     },
     {
-      case: 'without "originalPrice" there is no "outOfOffer", the quantity still leaves "countOffer" out',
+      case: 'without "originalPrice" the units past the limit go as a plain item at the unit price, never as "outOfOffer"',
       groups: [group(11, [product(1001, 12, { ...carton, offer: offer() }, { countOffer: 2 })])],
       o: {},
-      items: [{ distributer: 11, price: 690, product: 1001, quantity: 10, unitId: '10012' }],
+      items: [
+        { distributer: 11, price: 690, product: 1001, quantity: 10, unitId: '10012' },
+        { distributer: 11, price: 720, product: 1001, quantity: 2, unitId: '10012' },
+      ],
+    },
+    {
+      case: 'an "originalPrice" of null is no price: a plain item again',
+      groups: [group(11, [product(1001, 7, { ...carton, offer: offer({ originalPrice: null }) }, { countOffer: 2 })])],
+      o: {},
+      items: [
+        { distributer: 11, price: 690, product: 1001, quantity: 5, unitId: '10012' },
+        { distributer: 11, price: 720, product: 1001, quantity: 2, unitId: '10012' },
+      ],
     },
     {
       case: 'a unit without an offer orders its whole count, though the cart stores it all as beyond the offer',

@@ -113,6 +113,12 @@ export function errorBodyObject(data: unknown): unknown {
   }
 }
 
+/** An accepted order's answer that can be read: a JSON object (an HTML page, an empty or cut-off body cannot). */
+export function isObjectAnswer(data: unknown): boolean {
+  const body = errorBodyObject(data);
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
 /** The success message of an accepted order: its "message" → "value", else the empty text. */
 export function successMessage(data: unknown): string {
   const body = errorBodyObject(data);
