@@ -5,7 +5,11 @@ import { startStandIn, standInState, type RunningStandIn } from '../../../../sta
 import { CreditBundle } from '@bnpl/core/data/models/CreditBundle';
 import { Product } from '../../core/data/models/Product';
 import { VirtualSupplier } from '../../core/utils/VirtualSupplier';
-import type { CartStates } from './CartStates';
+import { KeyValueStoreToken } from '@core/data/KeyValueStore';
+import { sl } from '@core/di/ServiceLocator';
+import { ReValidateWalletBalanceFailureState, type CartStates } from './CartStates';
+import type { JsonBody } from './data_source/CartDataSource';
+import type { CartRepository } from './repository/CartRepository';
 import { PromoCodeResponse } from './model/PromoCodeResponse';
 import { cartHarness, MARKET, RETAIL, seededSupplierRow, type CartHarness, type StandInAccess } from './testing/cartHarness';
 
@@ -267,5 +271,182 @@ describe('promo codes in the cart', () => {
     expect(names(states)).toEqual([]);
     expect(h.cubit.promoCodeResponse?.discountAmount).toBe(50);
     expect(orders()).toEqual([]);
+  });
+});
+
+/** The order body of the direct cart when all of supplier 11 is ordered in cash. */
+const nourBody = (extra: Record<string, unknown> = {}) => ({
+  items: [
+    { distributer: 11, price: 20, product: 1006, quantity: 1, unitId: '10061' },
+    { distributer: 11, price: 76, product: 1014, quantity: 10, unitId: '10141' },
+    { distributer: 11, price: 44, product: 1018, quantity: 5, unitId: '10181' },
+  ],
+  method: 'cash',
+  notes: '',
+  promocode: null,
+  otpToken: null,
+  bundleId: null,
+  phone: null,
+  provider: 'retail',
+  ...extra,
+});
+
+const countsOf = async (h: CartHarness) => (await h.products()).map((p) => [p.id, p.count]).sort((a, b) => a[0]! - b[0]!);
+
+/** The repository with its order call replaced. */
+const withOrder =
+  (createTransaction: (real: CartRepository, body: JsonBody) => ReturnType<CartRepository['createTransaction']>) =>
+  (real: CartRepository): CartRepository => ({
+    latestPrice: (b) => real.latestPrice(b),
+    verifyPromoCode: (b) => real.verifyPromoCode(b),
+    createTransaction: (b) => createTransaction(real, b),
+    updateUserLocation: (r) => real.updateUserLocation(r),
+    recentIncompleteOrders: () => real.recentIncompleteOrders(),
+  });
+
+describe('what the customer confirmed is what is sent', () => {
+  it('a credit order whose wallet check turns the method to cash stops with the wallet failure and sends nothing', async () => {
+    const h = await cartHarness(access, RETAIL);
+    await h.setPayment('credit');
+    await directCart(h);
+    scenario('walletState', { state: 'suspended' });
+    const states = await place(h);
+    expect(names(states)).toEqual(['CreateTransactionLoadingState', 'ReValidateWalletBalanceFailureState']);
+    expect((states[1] as ReValidateWalletBalanceFailureState).methodChanged).toBe(true);
+    expect(orders()).toEqual([]);
+    expect(await rowsOf(h)).toEqual([1006, 1014, 1018, 1202]);
+  });
+
+  it('units past an offer without "originalPrice" are ordered as a plain item at the unit price, and none is left behind', async () => {
+    const h = await cartHarness(access, RETAIL);
+    const s11 = seededSupplierRow(h, 11);
+    await h.store(s11, stored(h, 1006, 1, 11));
+    await h.store(s11, stored(h, 1014, 10, 11));
+    // The ghee's offer allows 3 at 175; the customer asked for 5, and the stored offer lost its original price.
+    const ghee = stored(h, 1003, 5, 11);
+    const unit = ghee.selectedUnit!.toJson();
+    await h.store(s11, Product.fromJson({ ...ghee.toJson(), count: 5, selectedUnit: { ...unit, offer: { ...(unit.offer as object), originalPrice: null } } }));
+    await h.cubit.getProductList();
+    await place(h);
+    expect(orders().map((o) => o.body)).toEqual([
+      nourBody({
+        items: [
+          { distributer: 11, price: 20, product: 1006, quantity: 1, unitId: '10061' },
+          { distributer: 11, price: 76, product: 1014, quantity: 10, unitId: '10141' },
+          { distributer: 11, price: 175, product: 1003, quantity: 3, unitId: '10031' },
+          { distributer: 11, price: 185, product: 1003, quantity: 2, unitId: '10031' },
+        ],
+      }),
+    ]);
+    expect(await rowsOf(h)).toEqual([]);
+  });
+
+  it('takes off the cart exactly what the order carried: rows raised or made valid during the request stay', async () => {
+    const h = await cartHarness(access, RETAIL);
+    await directCart(h);
+    scenario('transactionSlow', { ms: 300 });
+    const placing = place(h);
+    await expect.poll(() => orders().length).toBe(1);
+    // While the order is on its way: two more corn oils for Nour, and Delta raised above its minimum.
+    await h.store(seededSupplierRow(h, 11), stored(h, 1006, 3, 11));
+    await h.store(seededSupplierRow(h, 12), stored(h, 1202, 40, 12));
+    await h.cubit.getProductList();
+    await placing;
+    expect(orders().map((o) => o.body)).toEqual([nourBody()]);
+    expect(await countsOf(h)).toEqual([
+      [1006, 2],
+      [1202, 40],
+    ]);
+  });
+
+  it('rows of an accepted order whose delete fails are never ordered again; they leave once the delete works', async () => {
+    const h = await cartHarness(access, RETAIL);
+    await directCart(h);
+    const dao = h.database.cartDao;
+    const remove = dao.removeOrderedRows.bind(dao);
+    let broken = true;
+    dao.removeOrderedRows = (rows) => (broken ? Promise.reject(new Error('disk I/O error')) : remove(rows));
+    const first = await place(h);
+    expect(names(first).slice(0, 2)).toEqual(['CreateTransactionLoadingState', 'CreateTransactionSuccessState']);
+    expect(await rowsOf(h)).toEqual([1006, 1014, 1018, 1202]);
+    // A second confirmation cannot send the same rows again.
+    expect(names(await place(h))).toEqual(['CreateTransactionLoadingState', 'CreateTransactionFailureState']);
+    expect(orders()).toHaveLength(1);
+    // Once the delete works, the next confirmation clears them and says the order was placed; still one order.
+    broken = false;
+    const third = await place(h);
+    expect(names(third).slice(0, 2)).toEqual(['CreateTransactionLoadingState', 'CreateTransactionSuccessState']);
+    expect(messageOf(third[1])).toBe('earlier_order_placed');
+    expect(orders()).toHaveLength(1);
+    expect(await rowsOf(h)).toEqual([1202]);
+  });
+});
+
+describe('cash-only rows under credit', () => {
+  it('an aggregate credit order keeps the cash-only rows it did not order', async () => {
+    const h = await cartHarness(access, MARKET);
+    await h.setPayment('credit');
+    scenario('walletBalance', { balance: 10_000 });
+    await h.store(VirtualSupplier.createVirtualSupplier(), stored(h, 2001, 3, 0));
+    await h.store(VirtualSupplier.createVirtualSupplier(), stored(h, 2003, 2, 0));
+    await h.cubit.getProductList();
+    await place(h);
+    expect((orders()[0]!.body as { items: { product: number }[] }).items.map((i) => i.product)).toEqual([2001]);
+    expect(await rowsOf(h)).toEqual([2003]);
+    await h.setPayment('cash');
+    await h.cubit.getProductList();
+    expect(h.cubit.productBySupplierList.flatMap((g) => g.products.map((p) => p.id))).toEqual([2003]);
+  });
+
+  it('switching a direct cart to credit keeps the cash-only products of a credit supplier out of the order, and cash brings them back', async () => {
+    const h = await cartHarness(access, RETAIL);
+    const s11 = seededSupplierRow(h, 11);
+    // 1001's bottle is not sold on credit; 1006 is.
+    await h.store(s11, stored(h, 1001, 10, 11));
+    await h.store(s11, stored(h, 1006, 30, 11));
+    await h.setPayment('credit');
+    await h.load();
+    expect(await rowsOf(h)).toEqual([1001, 1006]);
+    expect(h.cubit.productBySupplierList.flatMap((g) => g.products.map((p) => p.id))).toEqual([1006]);
+    await h.setPayment('cash');
+    await h.load();
+    expect(h.cubit.productBySupplierList.flatMap((g) => g.products.map((p) => p.id)).sort()).toEqual([1001, 1006]);
+  });
+});
+
+describe('a price check that outlives its section or session', () => {
+  const held = () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const wrap = (real: CartRepository): CartRepository => ({
+      ...withOrder((r, b) => r.createTransaction(b))(real),
+      latestPrice: async (b) => {
+        const answer = await real.latestPrice(b);
+        await gate;
+        return answer;
+      },
+    });
+    return { wrap, release: () => release() };
+  };
+
+  it.each([
+    { case: 'a section switch', change: (h: CartHarness) => h.selectSection(MARKET) },
+    { case: 'a sign-out', change: (h: CartHarness) => h.preference.clear() },
+  ])('after $case writes nothing', async ({ change }) => {
+    const { wrap, release } = held();
+    const h = await cartHarness(access, RETAIL, { wrapRepository: wrap });
+    await sl.get(KeyValueStoreToken).setInt('id', 101);
+    await h.store(seededSupplierRow(h, 11), stored(h, 1006, 2, 11));
+    scenario('latestPriceChanged', { productId: 1006, cashPrice: 25 });
+    const before = await h.rows();
+    const check = h.cubit.updateProductList.bind(h.cubit);
+    let checked: Promise<void> | undefined;
+    h.cubit.updateProductList = (...args) => (checked = check(...args));
+    void h.cubit.getAllProductListOfSpecificMode();
+    await expect.poll(() => standInState.requests.filter((r) => r.path === 'product/latest-prices').length).toBe(1);
+    await change(h);
+    release();
+    await checked;
+    expect(await h.rows()).toEqual(before);
   });
 });
