@@ -7,7 +7,14 @@ import { Product } from '../../core/data/models/Product';
 import { VirtualSupplier } from '../../core/utils/VirtualSupplier';
 import { KeyValueStoreToken } from '@core/data/KeyValueStore';
 import { sl } from '@core/di/ServiceLocator';
-import { ReValidateWalletBalanceFailureState, type CartStates } from './CartStates';
+import { AxiosError } from 'axios';
+import { BNPLControllerToken } from '@bnpl/BNPLController';
+import { CartCubit } from './CartCubit';
+import { EarlierOrderState, ReValidateWalletBalanceFailureState, type CartStates } from './CartStates';
+import { ORDER_ATTEMPT_KEY } from './OrderAttempt';
+import { DioHelper } from '../../core/data/remote/DioHelper';
+import { CartDataSourceImp } from './data_source/CartDataSourceImp';
+import { CartRepositoryImp } from './repository/CartRepositoryImp';
 import type { JsonBody } from './data_source/CartDataSource';
 import type { CartRepository } from './repository/CartRepository';
 import { PromoCodeResponse } from './model/PromoCodeResponse';
@@ -448,5 +455,101 @@ describe('a price check that outlives its section or session', () => {
     release();
     await checked;
     expect(await h.rows()).toEqual(before);
+  });
+});
+
+describe('an order whose outcome is unknown', () => {
+  const openOrderLookups = () => standInState.requests.filter((r) => r.method === 'GET' && r.path === 'my/transaction');
+  const dropped = () => new AxiosError('Network Error', 'ERR_NETWORK');
+
+  it.each([
+    { case: 'a time-out after the server kept it', setup: (h: CartHarness) => ((h.dio.defaults.timeout = 80), scenario('transactionSlow', { ms: 400, recordFirst: true })) },
+    { case: 'an HTML answer with status 200', setup: () => scenario('transactionReply', { status: 200, text: '<html>ok</html>' }) },
+    { case: 'an empty 2xx answer', setup: () => scenario('transactionReply', { status: 201, text: '', contentType: 'application/json' }) },
+    { case: 'a cut-off JSON answer', setup: () => scenario('transactionReply', { status: 200, text: '{"status":true,"mess', contentType: 'application/json' }) },
+  ])('is looked up after $case: found among the open orders, it is placed and its rows leave', async ({ setup }) => {
+    const h = await cartHarness(access, RETAIL);
+    await directCart(h);
+    setup(h);
+    const states = await place(h);
+    expect(names(states).slice(0, 2)).toEqual(['CreateTransactionLoadingState', 'CreateTransactionSuccessState']);
+    expect(openOrderLookups()).toHaveLength(1);
+    expect(openOrderLookups()[0]!.query).toEqual({ status: 'incomplete', page: '1' });
+    expect(orders().map((o) => o.body)).toEqual([nourBody()]);
+    expect(await rowsOf(h)).toEqual([1202]);
+    // Nothing is left to settle: the next order goes straight out.
+    expect(sl.get(KeyValueStoreToken).getString(ORDER_ATTEMPT_KEY)).toBeUndefined();
+  });
+
+  it('not found after a dropped connection: the customer is told, the rows stay, and a retry places one order', async () => {
+    let calls = 0;
+    const h = await cartHarness(access, RETAIL, {
+      wrapRepository: withOrder((real, body) => (++calls === 1 ? Promise.reject(dropped()) : real.createTransaction(body))),
+    });
+    await directCart(h);
+    const states = await place(h);
+    expect(names(states)).toEqual(['CreateTransactionLoadingState', 'CreateTransactionFailureWithErrorState']);
+    expect(messageOf(states[1])).toBe('order_not_placed');
+    expect(await rowsOf(h)).toEqual([1006, 1014, 1018, 1202]);
+    expect(sl.get(KeyValueStoreToken).getString(ORDER_ATTEMPT_KEY)).toBeUndefined();
+    await place(h);
+    expect(orders().map((o) => o.body)).toEqual([nourBody()]);
+    expect(await rowsOf(h)).toEqual([1202]);
+  });
+
+  it('when the open orders cannot be read either, says so and settles it before the next order is sent', async () => {
+    let calls = 0;
+    const h = await cartHarness(access, RETAIL, {
+      // The first order reaches the server but its answer is lost.
+      wrapRepository: withOrder((real, body) => (++calls === 1 ? real.createTransaction(body).then(() => Promise.reject(dropped())) : real.createTransaction(body))),
+    });
+    await directCart(h);
+    scenario('replyNext', { path: 'my/transaction', status: 502, text: '<html>bad gateway</html>', times: 1 });
+    const first = await place(h);
+    expect(names(first)).toEqual(['CreateTransactionLoadingState', 'CreateTransactionFailureWithErrorState']);
+    expect(messageOf(first[1])).toBe('order_outcome_unknown');
+    expect(await rowsOf(h)).toEqual([1006, 1014, 1018, 1202]);
+    // The retry asks again, finds the first order, and sends no second one.
+    const second = await place(h);
+    expect(names(second).slice(0, 2)).toEqual(['CreateTransactionLoadingState', 'CreateTransactionSuccessState']);
+    expect(orders()).toHaveLength(1);
+    expect(calls).toBe(1);
+    expect(await rowsOf(h)).toEqual([1202]);
+  });
+
+  it('an order only counts when it is newer than the attempt and has the same suppliers and total', async () => {
+    const h = await cartHarness(access, RETAIL, { wrapRepository: withOrder(() => Promise.reject(dropped())) });
+    await directCart(h);
+    // Seeded open orders: supplier 11 but other totals, and older than the attempt.
+    await place(h);
+    expect(openOrderLookups()).toHaveLength(1);
+    expect(orders()).toEqual([]);
+    expect(await rowsOf(h)).toEqual([1006, 1014, 1018, 1202]);
+  });
+
+  it('a cart opened again after the app was closed while placing finds the order and clears its rows', async () => {
+    const h = await cartHarness(access, RETAIL);
+    await directCart(h);
+    scenario('transactionSlow', { ms: 400, recordFirst: true });
+    const placing = h.cubit.validateCreationOfTransaction();
+    await expect.poll(() => orders().length).toBe(1);
+    // Another holder over the same store and database: the app started again while the first answer is pending.
+    const reopened = new CartCubit({ clearAgentRetailer: () => undefined }, h.dbCubit, {
+      repository: new CartRepositoryImp(new CartDataSourceImp(new DioHelper(h.dio))),
+      bnplController: sl.get(BNPLControllerToken),
+      analytics: () => undefined,
+      position: () => Promise.resolve(null),
+      wait: () => Promise.resolve(),
+    });
+    const states: CartStates[] = [];
+    reopened.subscribe((s) => states.push(s));
+    await reopened.getAllProductListOfSpecificMode();
+    await expect.poll(() => states.some((s) => s instanceof EarlierOrderState)).toBe(true);
+    expect((states.find((s) => s instanceof EarlierOrderState) as EarlierOrderState).outcome).toBe('placed');
+    expect(await rowsOf(h)).toEqual([1202]);
+    await placing;
+    expect(orders()).toHaveLength(1);
+    expect(await rowsOf(h)).toEqual([1202]);
+    await reopened.close();
   });
 });
