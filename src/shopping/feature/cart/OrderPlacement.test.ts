@@ -437,8 +437,8 @@ describe('a price check that outlives its section or session', () => {
   };
 
   it.each([
-    { case: 'a section switch', change: (h: CartHarness) => h.selectSection(MARKET) },
-    { case: 'a sign-out', change: (h: CartHarness) => h.preference.clear() },
+    { case: 'a section switch', change: (h: CartHarness): Promise<void> => Promise.resolve(h.selectSection(MARKET)) },
+    { case: 'a sign-out', change: (h: CartHarness): Promise<void> => h.preference.clear() },
   ])('after $case writes nothing', async ({ change }) => {
     const { wrap, release } = held();
     const h = await cartHarness(access, RETAIL, { wrapRepository: wrap });
@@ -447,7 +447,7 @@ describe('a price check that outlives its section or session', () => {
     scenario('latestPriceChanged', { productId: 1006, cashPrice: 25 });
     const before = await h.rows();
     const check = h.cubit.updateProductList.bind(h.cubit);
-    let checked: Promise<void> | undefined;
+    let checked: Promise<void> = Promise.resolve();
     h.cubit.updateProductList = (...args) => (checked = check(...args));
     void h.cubit.getAllProductListOfSpecificMode();
     await expect.poll(() => standInState.requests.filter((r) => r.path === 'product/latest-prices').length).toBe(1);

@@ -173,7 +173,7 @@ async function wire(): Promise<Wiring> {
             <CartScreen
               // The payment selector has its own tests; it needs the whole shopping scope.
               paymentRow={null}
-              openConfirmationSheet={(r) => sheets.push(r)}
+              openConfirmationSheet={(r) => void sheets.push(r)}
               resumeSource={(listener) => {
                 resumeListener = listener;
                 return () => (resumeListener = undefined);
