@@ -6,7 +6,7 @@ import { Offer, type OfferFields } from '../../core/data/models/Offer';
 import { Product } from '../../core/data/models/Product';
 import { Unit, type UnitFields } from '../../core/data/models/Unit';
 import { VirtualSupplier } from '../../core/utils/VirtualSupplier';
-import { cartHarness, MARKET, RETAIL, seededSupplierRow, type Outcome, type StandInAccess } from './testing/cartHarness';
+import { cartHarness, MARKET, RETAIL, seededProduct, seededSupplierRow, type Outcome, type StandInAccess } from './testing/cartHarness';
 
 let server: RunningStandIn;
 let access: StandInAccess;
@@ -372,5 +372,19 @@ describe('latest-price rules against the cart database and the stand-in', () => 
     });
     expect((await h.load()).outcome).toBe('error');
     expect(await h.rows()).toEqual(before);
+  });
+
+  it.each([
+    { case: 'nothing changed', price: undefined, outcome: 'none' },
+    { case: 'the corn oil costs more', price: { productId: 1006, cashPrice: 25 }, outcome: 'changed' },
+  ])('a cart of seeded offers, within and past their limits, warns only when $case', async ({ price, outcome }) => {
+    const h = await cartHarness(access, RETAIL);
+    const nour = seededSupplierRow(h, 11);
+    // Ghee: 3 on offer and one past it; tea on offer; corn oil without one.
+    await h.store(nour, seededProduct(h, 1003, 4, { supplier: 11 }));
+    await h.store(nour, seededProduct(h, 1002, 2, { supplier: 11 }));
+    await h.store(nour, seededProduct(h, 1006, 2, { supplier: 11 }));
+    if (price) standInState.setScenario({ name: 'latestPriceChanged', params: price });
+    expect((await h.load()).outcome).toBe(outcome);
   });
 });
