@@ -77,6 +77,7 @@ test.beforeEach(async ({ request }) => {
 
 test('a double tap opens one sheet; while a slow order is placed a tap outside and Escape leave it, and its outcome shows', async ({ page, request }, info) => {
   test.setTimeout(120_000);
+  await page.setViewportSize({ width: 360, height: 760 });
   const console = watchConsole(page);
   await cartWithOrder(page);
   await cart(page).getByTestId('cart-order-now').dblclick();
@@ -92,7 +93,8 @@ test('a double tap opens one sheet; while a slow order is placed a tap outside a
   await page.keyboard.press('Escape');
   await page.clock.runFor(1000);
   await expect(sheets(page)).toBeVisible();
-  await page.screenshot({ path: info.outputPath('order-placing.png'), animations: 'disabled' });
+  // Not with animations disabled: that would cancel the sheet's entrance and draw it away.
+  await page.screenshot({ path: info.outputPath('order-placing.png') });
   const success = page.getByRole('alertdialog').filter({ hasText: 'تم استلام طلبك رقم 5001' });
   await expect(async () => {
     await page.clock.runFor(300);
@@ -106,6 +108,7 @@ test('a double tap opens one sheet; while a slow order is placed a tap outside a
 
 test('a reload while the order is placed: the reopened cart finds the order, says so and holds none of its rows', async ({ page, request }, info) => {
   test.setTimeout(120_000);
+  await page.setViewportSize({ width: 412, height: 860 });
   await cartWithOrder(page);
   await cart(page).getByTestId('cart-order-now').click();
   await expect(sheets(page)).toBeVisible();
@@ -118,7 +121,7 @@ test('a reload while the order is placed: the reopened cart finds the order, say
   await openCart(page);
   const told = page.getByRole('alertdialog').filter({ hasText: 'وصل طلبك السابق بنجاح' });
   await expect(told).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: info.outputPath('earlier-order-placed.png'), animations: 'disabled' });
+  await page.screenshot({ path: info.outputPath('earlier-order-placed.png') });
   await told.getByRole('button').first().click();
   await expect(cart(page)).toHaveAttribute('data-body', 'emptyCart');
   // Ordering again is not possible for the same rows, and the server holds one order.
