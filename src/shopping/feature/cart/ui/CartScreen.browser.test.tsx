@@ -349,6 +349,26 @@ describe('the cart screen against the stand-in', () => {
     expect(w.preference.paymentMethod).toBe('cash');
   });
 
+  it('paying by credit, a credit supplier\'s cash-only rows are left out of its group and counted in a note; cash brings them back', async () => {
+    const w = await wire();
+    // Supplier 11 sells on credit, but not 1001's bottle; 1006 is sold on credit.
+    await w.put(1001, 10, 11);
+    await w.put(1006, 30, 11);
+    await w.preference.setPaymentMethod('credit');
+    await w.mount();
+    await poll(body).toBe('list');
+    await expect.element(page.getByTestId('cart-cash-only-note')).toHaveTextContent('١');
+    expect(document.querySelectorAll('[data-testid="cart-group"] [data-product-id]').length).toBe(1);
+    for (const width of [360, 412]) {
+      await page.viewport(width, 860);
+      await page.screenshot({ path: `${SHOTS}/cash-only-note-${width}.png` });
+    }
+    await w.preference.setPaymentMethod('cash');
+    await w.cubit.getProductList();
+    await expect.element(page.getByTestId('cart-cash-only-note')).not.toBeInTheDocument();
+    await poll(() => document.querySelectorAll('[data-testid="cart-group"] [data-product-id]').length).toBe(2);
+  });
+
   it('the trash flow empties the section cart after "clear_cart" and reports both events', async () => {
     const w = await wire();
     await mixedCart(w);
