@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '@core/data/KeyValueStore';
 import { logger } from '@core/utils/AppLogger';
-import { Decimal10 } from '../../core/utils/Decimal10';
+import { Money } from '../../core/utils/Money';
 import type { Transaction } from '../../core/data/models/order/Transaction';
 
 /** A cart row as the order carried it: its key in the cart tables and the count that was ordered. */
@@ -81,8 +81,6 @@ export class OrderAttemptStore {
   }
 }
 
-const sameAmount = (a: number, b: number): boolean => Decimal10.minus(a, b) === 0;
-
 const sameSet = (a: readonly number[], b: readonly number[]): boolean => {
   const x = new Set(a);
   const y = new Set(b);
@@ -102,6 +100,6 @@ export function findPlacedOrder(attempt: OrderAttempt, orders: readonly Transact
   return orders.find((t) => {
     const created = t.createdAt === undefined ? Number.NaN : Date.parse(t.createdAt);
     const amount = t.billingDetails?.amount;
-    return created >= since && amount !== undefined && sameAmount(amount, attempt.total) && sameSet(suppliersOf(t), attempt.suppliers);
+    return created >= since && amount !== undefined && Money.compare(amount, attempt.total) === 0 && sameSet(suppliersOf(t), attempt.suppliers);
   });
 }
