@@ -41,6 +41,7 @@ import { HomeBarCubit } from '../../home/HomeBarCubit';
 import { CartCubit, type Position } from '../CartCubit';
 import { CartDataSourceImp } from '../data_source/CartDataSourceImp';
 import { CartRepositoryImp } from '../repository/CartRepositoryImp';
+import { PromoCodeResponse } from '../model/PromoCodeResponse';
 import { CartScreen, type ConfirmationSheetRequest } from './CartScreen';
 import { resetLocationDialogForTests } from './cartScreenRules';
 import { StoreLocationPickerToken } from './StoreLocationPicker';
@@ -276,6 +277,19 @@ describe('the cart screen against the stand-in', () => {
     await page.getByTestId('cart-order-now').click();
     await page.getByTestId('alert-supplier-dialog').getByRole('button').nth(0).click();
     await poll(() => w.sheets.length).toBe(1);
+  });
+
+  it('a double tap on "order_now" with an applied code checks the code once and opens one sheet', async () => {
+    const w = await wire();
+    await w.put(1006, 1, 11);
+    await w.put(1014, 10, 11);
+    await w.put(1018, 5, 11);
+    await w.mount();
+    await poll(body).toBe('list');
+    w.cubit.promoCodeResponse = new PromoCodeResponse(undefined, 'RAMADAN50', 50);
+    await page.getByTestId('cart-order-now').dblClick();
+    await poll(() => w.sheets.length).toBe(1);
+    expect((await requests('POST', 'promocode/inquire')).length).toBe(1);
   });
 
   it('stops the order while the wallet is suspended and credit bundles exist', async () => {
