@@ -66,6 +66,23 @@ async function place(h: CartHarness, run: () => Promise<void> = () => h.cubit.va
   return states;
 }
 
+/** The order body of the direct cart when all of supplier 11 is ordered in cash. */
+const nourBody = (extra: Record<string, unknown> = {}) => ({
+  items: [
+    { distributer: 11, price: 20, product: 1006, quantity: 1, unitId: '10061' },
+    { distributer: 11, price: 76, product: 1014, quantity: 10, unitId: '10141' },
+    { distributer: 11, price: 44, product: 1018, quantity: 5, unitId: '10181' },
+  ],
+  method: 'cash',
+  notes: '',
+  promocode: null,
+  otpToken: null,
+  bundleId: null,
+  phone: null,
+  provider: 'retail',
+  ...extra,
+});
+
 const rowsOf = async (h: CartHarness) => (await h.products()).map((p) => p.id).sort();
 
 describe('placing an order against the stand-in', () => {
@@ -76,20 +93,7 @@ describe('placing an order against the stand-in', () => {
     const states = await place(h);
 
     expect(orders()).toHaveLength(1);
-    expect(orders()[0]!.body).toEqual({
-      items: [
-        { distributer: 11, price: 20, product: 1006, quantity: 1, unitId: '10061' },
-        { distributer: 11, price: 76, product: 1014, quantity: 10, unitId: '10141' },
-        { distributer: 11, price: 44, product: 1018, quantity: 5, unitId: '10181' },
-      ],
-      method: 'cash',
-      notes: 'الرجاء التوصيل صباحًا',
-      promocode: null,
-      otpToken: null,
-      bundleId: null,
-      phone: null,
-      provider: 'retail',
-    });
+    expect(orders()[0]!.body).toEqual(nourBody({ notes: 'الرجاء التوصيل صباحًا' }));
     expect(names(states)).toEqual(['CreateTransactionLoadingState', 'CreateTransactionSuccessState', 'CartSetProductLoadingState', 'CartSetProductListState']);
     expect(messageOf(states[1])).toBe('تم استلام طلبك رقم 5001');
     expect(await rowsOf(h)).toEqual([1202]);
@@ -198,20 +202,15 @@ describe('money in exact decimal steps', () => {
     expect(h.cubit.cartTotal).toBe(500);
     await place(h);
     expect(orders()).toHaveLength(1);
-    expect(orders()[0]!.body).toEqual({
-      items: [
-        { distributer: 11, price: 100.07, product: 1006, quantity: 1, unitId: '10061' },
-        { distributer: 11, price: 157.98, product: 1014, quantity: 1, unitId: '10141' },
-        { distributer: 11, price: 241.95, product: 1018, quantity: 1, unitId: '10181' },
-      ],
-      method: 'cash',
-      notes: '',
-      promocode: null,
-      otpToken: null,
-      bundleId: null,
-      phone: null,
-      provider: 'retail',
-    });
+    expect(orders()[0]!.body).toEqual(
+      nourBody({
+        items: [
+          { distributer: 11, price: 100.07, product: 1006, quantity: 1, unitId: '10061' },
+          { distributer: 11, price: 157.98, product: 1014, quantity: 1, unitId: '10141' },
+          { distributer: 11, price: 241.95, product: 1018, quantity: 1, unitId: '10181' },
+        ],
+      }),
+    );
     // The figures reported with it follow the same rule.
     await expect.poll(() => h.events.map((e) => e.name)).toEqual(['Place Order - Success']);
     expect(h.events[0]!.properties['Cart Value']).toBe(500);
@@ -338,23 +337,6 @@ describe('promo codes in the cart', () => {
     expect(h.cubit.promoCodeResponse?.discountAmount).toBe(50);
     expect(orders()).toEqual([]);
   });
-});
-
-/** The order body of the direct cart when all of supplier 11 is ordered in cash. */
-const nourBody = (extra: Record<string, unknown> = {}) => ({
-  items: [
-    { distributer: 11, price: 20, product: 1006, quantity: 1, unitId: '10061' },
-    { distributer: 11, price: 76, product: 1014, quantity: 10, unitId: '10141' },
-    { distributer: 11, price: 44, product: 1018, quantity: 5, unitId: '10181' },
-  ],
-  method: 'cash',
-  notes: '',
-  promocode: null,
-  otpToken: null,
-  bundleId: null,
-  phone: null,
-  provider: 'retail',
-  ...extra,
 });
 
 const countsOf = async (h: CartHarness) => (await h.products()).map((p) => [p.id, p.count]).sort((a, b) => a[0]! - b[0]!);
