@@ -5,6 +5,8 @@ import { SupplierDataProviders } from '../../core/data/models/SupplierDataProvid
 import { ProductBySupplier } from '../../core/db/ProductBySupplier';
 import type { CartStates } from './CartStates';
 import type { CartGroup } from './LatestPriceRules';
+import { ItemsBody } from './model/ItemsBody';
+import { OutOfOffer } from './model/OutOfOffer';
 import { PromoCodeResponse } from './model/PromoCodeResponse';
 import { buildCartTransactionBody, productFigures, promoRefusal, requiredBalance, successMessage, transactionFailureState, validProducts, type OrderInputs } from './OrderRules';
 
@@ -99,6 +101,16 @@ describe('the order body', () => {
     },
   ])('$case', ({ groups, o, items }) => {
     expect(body(groups, o).items).toEqual(items);
+  });
+
+  it('an item never writes "outOfOffer" without its price', () => {
+    expect(new ItemsBody(11, 690, 1001, 5, '10012', new OutOfOffer(11, undefined, 1001, 2, '10012')).toJson()).toEqual({
+      distributer: 11,
+      price: 690,
+      product: 1001,
+      quantity: 5,
+      unitId: '10012',
+    });
   });
 
   it.each([
