@@ -71,7 +71,7 @@ import type { CartTransactionBody } from './model/CartTransactionBody';
 import { PromoCodeBody } from './model/PromoCodeBody';
 import type { PromoCodeResponse } from './model/PromoCodeResponse';
 import { devicePosition } from './OrderPosition';
-import { findPlacedOrder, OrderAttemptStore, type OrderAttempt, type OrderedRow } from './OrderAttempt';
+import { OrderAttemptStore, type OrderAttempt, type OrderedRow } from './OrderAttempt';
 import {
   buildCartTransactionBody,
   isObjectAnswer,
@@ -728,7 +728,8 @@ export class CartCubit extends Cubit<CartStates> {
   /** True when the server has the attempt's order, false when it has not, undefined when it cannot be asked. */
   private async lookUpAttempt(attempt: OrderAttempt): Promise<boolean | undefined> {
     try {
-      const answer = await this._cartRepository.recentIncompleteOrders();
+      // Loaded only when an answer was lost: the first screen does without it.
+      const [answer, { findPlacedOrder }] = await Promise.all([this._cartRepository.recentIncompleteOrders(), import('./findPlacedOrder')]);
       return findPlacedOrder(attempt, answer.transactions ?? []) !== undefined;
     } catch (error) {
       logger.w(`looking up the recent orders failed: ${errorText(error)}`);

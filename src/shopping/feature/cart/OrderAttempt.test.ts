@@ -3,7 +3,8 @@ import { Transaction } from '../../core/data/models/order/Transaction';
 import { CartTransactionBody } from './model/CartTransactionBody';
 import { ItemsBody } from './model/ItemsBody';
 import { OutOfOffer } from './model/OutOfOffer';
-import { findPlacedOrder, readAttempt, type OrderAttempt } from './OrderAttempt';
+import { findPlacedOrder } from './findPlacedOrder';
+import { readAttempt, type OrderAttempt } from './OrderAttempt';
 import { orderAmount, orderSuppliers } from './OrderRules';
 
 const attempt: OrderAttempt = {

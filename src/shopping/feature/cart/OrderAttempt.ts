@@ -1,7 +1,5 @@
 import type { KeyValueStore } from '@core/data/KeyValueStore';
 import { logger } from '@core/utils/AppLogger';
-import { Money } from '../../core/utils/Money';
-import type { Transaction } from '../../core/data/models/order/Transaction';
 
 /** A cart row as the order carried it: its key in the cart tables and the count that was ordered. */
 export interface OrderedRow {
@@ -26,9 +24,6 @@ export interface OrderAttempt {
 }
 
 export const ORDER_ATTEMPT_KEY = 'pendingOrderAttempt';
-
-/** Server and device clocks differ; an order this much older than the attempt still counts as it. */
-export const CLOCK_SKEW_MS = 2 * 60_000;
 
 const isRow = (v: unknown): v is OrderedRow => {
   if (typeof v !== 'object' || v === null) return false;
@@ -79,27 +74,4 @@ export class OrderAttemptStore {
       logger.w(`forgetting the order attempt failed: ${String(error)}`);
     }
   }
-}
-
-const sameSet = (a: readonly number[], b: readonly number[]): boolean => {
-  const x = new Set(a);
-  const y = new Set(b);
-  return x.size === y.size && [...x].every((v) => y.has(v));
-};
-
-/** The suppliers an order on the server went to: its items' providers, else its receipts'. */
-const suppliersOf = (t: Transaction): number[] => {
-  const fromItems = (t.items ?? []).flatMap((i) => (i.provider?.id == null ? [] : [i.provider.id]));
-  if (fromItems.length > 0) return fromItems;
-  return (t.receipts ?? []).flatMap((r) => (r.provider?.id == null ? [] : [r.provider.id]));
-};
-
-/** The server's order that this attempt made: created since it, for the same suppliers and total. */
-export function findPlacedOrder(attempt: OrderAttempt, orders: readonly Transaction[]): Transaction | undefined {
-  const since = Date.parse(attempt.startedAt) - CLOCK_SKEW_MS;
-  return orders.find((t) => {
-    const created = t.createdAt === undefined ? Number.NaN : Date.parse(t.createdAt);
-    const amount = t.billingDetails?.amount;
-    return created >= since && amount !== undefined && Money.compare(amount, attempt.total) === 0 && sameSet(suppliersOf(t), attempt.suppliers);
-  });
 }
