@@ -129,6 +129,19 @@ describe('a supplier products list', () => {
     if (failure) expect((cubit.state as ApiError<ProductsState>).failure).toEqual(failure);
   });
 
+  it.each([
+    ['the first page', 1, ['loading', 'error']],
+    ['a later page', 2, ['loading', 'data', 'data more', 'error']],
+  ])('ends an answer without "data" for %s in the error state, not a spinner', async (_what, page, expected) => {
+    const { cubit, states } = await setUp();
+    if (page > 1) await cubit.getProducts(11, seededSupplier(11));
+    scenario('replyNext', { path: 'product', body: { status: true }, times: 1 });
+    if (page > 1) await cubit.getNextPage();
+    else await cubit.getProducts(11, seededSupplier(11));
+    expect(states.map(kind)).toEqual(expected);
+    expect((cubit.state as ApiError<ProductsState>).failure).toEqual(new ServerFailure());
+  });
+
   it('after a failed later page asks for the page after it', async () => {
     const { cubit } = await setUp();
     await cubit.getProducts(11, seededSupplier(11));
@@ -177,6 +190,16 @@ describe('the search for a selected product', () => {
     await cubit.getProducts(11, seededSupplier(11), { selectedProductId: 1023 });
     expect(productQueries().map((q) => q.page)).toEqual(pages);
     expect(states.at(-1)!.kind).toBe(expected);
+  });
+
+  it('once the product is shown, pages on and refilters as any list does', async () => {
+    const { cubit, states } = await setUp();
+    await cubit.getProducts(11, seededSupplier(11), { selectedProductId: 1003 });
+    expect(states.map(kind)).toEqual(['loading', 'data #1003']);
+    await cubit.getNextPage();
+    cubit.filterProductList(seededSupplier(11));
+    expect(states.map(kind).slice(2)).toEqual(['data more', 'data', 'data']);
+    expect(ids(cubit.state)).toHaveLength(20);
   });
 
   it('ends an empty first page in no data without paging on', async () => {

@@ -1,7 +1,7 @@
 import { AnalyticsToken } from '@analytics/Analytics';
 import type { AnalyticsProperties } from '@analytics/ProductAnalyticsClient';
 import { sl } from '@core/di/ServiceLocator';
-import { CancelFailure, isInternetORServicesFailure, type Failure } from '@core/error/Failure';
+import { CancelFailure, isInternetORServicesFailure, ServerFailure, type Failure } from '@core/error/Failure';
 import { CorePreferenceToken, PAYMENT_CASH } from '@core/model/CorePreference';
 import { ApiState, ApiSuccess } from '@core/utils/ApiState';
 import { Cubit } from '@core/utils/cubit/Cubit';
@@ -119,7 +119,12 @@ export class ProductsCubit extends Cubit<ApiState<ProductsState>> {
   private async searchSelectedProduct(id: number, query: number, first: PageOutcome): Promise<void> {
     let outcome = first;
     for (;;) {
-      if (this.query !== query || outcome === 'failed' || outcome === 'superseded') return;
+      if (this.query !== query || outcome === 'superseded') return;
+      if (outcome === 'failed') {
+        // The failure stands; a later page of this list is no longer a search for the product.
+        this.selectedProductId = undefined;
+        return;
+      }
       if (outcome !== 'data') break;
       if (this.allProducts.some((p) => p.id === id)) break;
       if (this.offers.some((p) => p.id === id)) break;
@@ -128,6 +133,8 @@ export class ProductsCubit extends Cubit<ApiState<ProductsState>> {
     }
     if (this.query !== query) return;
     if (outcome === 'empty') return;
+    // The selection has been looked for: from now on paging and refiltering emit as for any list.
+    this.selectedProductId = undefined;
     if (this.shownProducts.length === 0) {
       this.emit(States.noData());
       return;
@@ -201,7 +208,11 @@ export class ProductsCubit extends Cubit<ApiState<ProductsState>> {
 
   private onAnswer(request: ProductsRequest, answer: ResponseWrapper<ProductsDataBean>): PageOutcome {
     const page = answer.data;
-    if (page === undefined) return 'noAnswerData';
+    if (page === undefined) {
+      // An answer without "data" would leave the first page or the load-more row spinning: it is a failure.
+      this.emit(States.error(new ServerFailure()));
+      return 'failed';
+    }
     this.hasMore = page.next !== undefined && page.next !== null;
     const firstPage = request.page === 1;
     if (firstPage) {

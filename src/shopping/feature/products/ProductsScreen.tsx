@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useContext, useEffect, type ReactNode } from 'react';
 import { isRetailerApp } from '@core/app/AppsType';
+import { RouteScopeContext } from '@core/navigation/NavigatorContext';
 import { ApiError, ApiLoading, ApiNoData, ApiNoInternet, ApiSuccess } from '@core/utils/ApiState';
 import { useCubitState } from '@core/utils/cubit/useCubitState';
 import { useOwnedCubit } from '@core/utils/cubit/useOwnedCubit';
@@ -32,7 +33,10 @@ const SUGGESTIONS_HEIGHT = 274;
 export function ProductsScreen({ args }: { readonly args: ProductScreenArgs }) {
   const holders = useShoppingScope();
   const view = useViewContext();
-  const controller = useOwnedCubit(() => new ProductsScreenController(args, holders, view));
+  const scope = useContext(RouteScopeContext);
+  const controller = useOwnedCubit(
+    () => new ProductsScreenController(args, holders, view, () => !scope || scope.navigator.routes.some((r) => r.key === scope.route.key)),
+  );
   useEffect(() => {
     controller?.open();
   }, [controller]);
@@ -97,7 +101,7 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
         <div className="products-suggestions-list" data-testid="suggested-products">
           {suggestedState.value.map((p, i) => (
             <div key={p.id} className="products-suggestions-item">
-              <ProductCard c={c} product={ui.overrides.get(p.id) ?? p} index={i} type="suggested" />
+              <ProductCard c={c} product={c.shown(p)} index={i} type="suggested" />
             </div>
           ))}
         </div>
@@ -114,7 +118,7 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
         supplier={provider}
         initialPage={c.offersPosition}
         onPageChanged={(i) => (c.offersPosition = i)}
-        renderPage={(p) => <ProductCard c={c} product={ui.overrides.get(p.id) ?? p} index={0} type="normal" />}
+        renderPage={(p) => <ProductCard c={c} product={c.shown(p)} index={0} type="normal" />}
       />
       {ui.coach && offers.length > 0 && (
         <div className="products-coach" data-testid="offers-coach">
@@ -152,7 +156,7 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
               <div className="products-row" data-testid="product-row">
                 <ProductCard
                   c={c}
-                  product={ui.overrides.get(p.id) ?? p}
+                  product={c.shown(p)}
                   index={i}
                   type="normal"
                   highlightColor={ui.highlightedId === p.id ? ui.highlightColor : undefined}
