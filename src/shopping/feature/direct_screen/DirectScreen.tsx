@@ -133,7 +133,7 @@ function DirectView({ args, cubit, targetsSummeryCubit }: { args: DirectScreenAr
       const productArgs = new ProductScreenArgs({
         supplierId: s.id,
         provider: s,
-        supplierItem: converter.convertSupplierUiToSupplierItems(s),
+        supplierItem: converter.convertSupplierUiToSupplierItems(s, { withDefaults: true }),
         tabs: s.categories.map((c) => new ProductTabItem(c.id, c.name ?? '', true)),
         title: s.name ?? '',
         initialIndex: 0,
