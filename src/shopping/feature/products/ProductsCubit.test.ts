@@ -8,6 +8,7 @@ import type { Result } from '@core/utils/Result';
 import type { ResponseWrapper } from '@o_auth/core/data/ResponseWrapper';
 import type { ProductsDataBean } from '../../core/data/models/ProductsDataBean';
 import type { ProductsRequest } from '../../core/data/models/ProductsRequest';
+import { cartGroupCounts } from '../common/product/cartGroupCounts';
 import { ProductsCubit } from './ProductsCubit';
 import type { ProductsRepository } from './ProductsRepository';
 import type { ProductsState } from './ProductsState';
@@ -349,6 +350,29 @@ describe('cart counts', () => {
     expect(states).toHaveLength(1);
     const shown = (states[0] as ApiSuccess<ProductsState>).value.products;
     expect(shown.map((p) => [p.id, p.count])).toEqual([[2001, 4], [2002, 0], [2004, 0], [2007, 0], [2008, 0]]);
+  });
+});
+
+describe('what the cards report of the cart and the category', () => {
+  it('counts the products of each cart group as the cart stands, before any cart page has loaded', async () => {
+    const { h } = await setUp();
+    const counts = cartGroupCounts(h.dbCubit);
+    const row = h.dbCubit.database.cartDao.supplierConverter.convertSupplierUiToSupplierItems(seededSupplier(11));
+    for (const id of [1002, 1008]) {
+      const p = seededProduct(id, 11);
+      await h.dbCubit.insertOrUpdateProduct(row, p.copyWith({ count: 3 }).withSelectedUnit(p.allUnits![0]));
+    }
+    await vi.waitFor(() => expect(counts()).toEqual([2]));
+  });
+
+  it.each<[string, number | undefined, string | null]>([
+    ['"all" for a query without a category', undefined, 'الكل'],
+    ['the supplier category of the query', 2, 'مشروبات'],
+    ['none for a category the supplier does not list', 99, null],
+  ])('names %s', async (_what, category, expected) => {
+    const { cubit } = await setUp();
+    await cubit.getProducts(11, seededSupplier(11), { category });
+    expect(cubit.currentCategoryName()).toBe(expected);
   });
 });
 

@@ -49,6 +49,12 @@ export type PageOutcome = 'data' | 'empty' | 'noAnswerData' | 'failed' | 'supers
 
 const ALL_CATEGORIES = 'الكل';
 
+/** "الكل" without a category or a supplier; else the supplier's category of that id, null when it has none. */
+const categoryNameOf = (request: ProductsRequest | undefined): string | null =>
+  request?.category === undefined || request.supplier === undefined
+    ? ALL_CATEGORIES
+    : (request.supplier.categories.find((c) => c.id === request.category)?.name ?? null);
+
 const sectionType = (): string => (currentSectionOrNone()?.isAggregate ? 'aggregate' : 'direct');
 const sectionTitle = (): string | null => currentSectionOrNone()?.uiConfiguration?.title ?? null;
 
@@ -307,6 +313,11 @@ export class ProductsCubit extends Cubit<ApiState<ProductsState>> {
     this.emit(States.success(state));
   }
 
+  /** The category the current query lists, as the events name it. */
+  currentCategoryName(): string | null {
+    return categoryNameOf(this.lastRequest);
+  }
+
   clearSearchResult(): void {
     this.emit(States.initial());
   }
@@ -315,10 +326,7 @@ export class ProductsCubit extends Cubit<ApiState<ProductsState>> {
     const supplier = request.supplier;
     const answer = this.lastAnswer;
     const hotOffers = answer?.products?.filter((p) => p.hasAnOffer).length;
-    const categoryName =
-      request.category === undefined || supplier === undefined
-        ? ALL_CATEGORIES
-        : (supplier.categories.find((c) => c.id === request.category)?.name ?? null);
+    const categoryName = categoryNameOf(request);
     track('category_open', {
       provider_name: supplier?.name ?? null,
       section_type: sectionType(),
