@@ -177,6 +177,7 @@ export function CoreAppbar(p: CoreAppbarProps) {
             <NotificationManagerBuilder
               builder={(count) => (
                 <IconBadge
+                  className="core-appbar-action"
                   count={count}
                   label={coreTrr('notifications')}
                   data-testid="appbar-notifications"
