@@ -19,7 +19,7 @@ test.beforeAll(async () => {
   server.stderr?.on('data', (d: Buffer) => (output += d.toString()));
   await expect
     .poll(
-      async () => {
+      () => {
         if (server?.exitCode !== null) throw new Error(`npm start stopped: ${output}`);
         return output.includes(`Open ${origin}/`);
       },
