@@ -93,6 +93,20 @@ test('the home tab has the catalogue app bar: back, search bar, the named bell a
   expect(console.errors).toEqual([]);
 });
 
+test('a section that does not pin its search bar has the search action, which reports "search_click"', async ({ page, request }) => {
+  const session = (await (await request.get('/api/__admin/seed-session')).json()) as { token: string };
+  const layout = (await (await request.get('/api/layout/home', { headers: { Authorization: `Bearer ${session.token}` } })).json()) as Record<string, unknown>;
+  const text = JSON.stringify(layout).replace('"pin":true', '"pin":false');
+  await setScenario(request, 'replyNext', { path: 'layout/home', body: JSON.parse(text) as unknown, times: 1 });
+  await openRetail(page, request);
+  const bar = direct(page).getByTestId('core-appbar');
+  await expect(bar.getByPlaceholder('ابحث عن منتج أو مورد')).toHaveCount(0);
+  await bar.getByRole('button', { name: 'ابحث' }).click();
+  await expect(page.locator('[data-route-name="/SearchScreen"]')).toBeVisible();
+  const clicks = (await trackedEvents(page)).filter((e) => e.name === 'search_click');
+  expect(clicks.map((e) => e.properties)).toEqual([{ search_source_screen: 'retail', search_in: 'تجارة التجزئة' }]);
+});
+
 test('a suspended wallet warns on the home tab; with a cart under the minimum its action opens the wallet page, not the closed screen\'s dialog', async ({ page, request }) => {
   await page.clock.install();
   await setScenario(request, 'walletState', { state: 'suspended' });
