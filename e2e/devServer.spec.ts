@@ -1,10 +1,12 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { expect, test } from '@playwright/test';
 import { recordedRequests, selectionScreen, serveCdnImages, watchConsole } from './helpers';
+import { firstPort } from './servers';
 
 // The README's first command, `npm start`, run as it is: the development server (React's development mode,
-// which mounts every screen twice) with the stand-in under /api, on a port of its own.
-const port = Number(process.env.DEV_E2E_PORT ?? 5390);
+// which mounts every screen twice) with the stand-in under /api, on a port of its own: 90 above the run's
+// preview servers, so parallel runs on their own port ranges never meet.
+const port = Number(process.env.DEV_E2E_PORT ?? firstPort + 90);
 const origin = `http://127.0.0.1:${port}`;
 let server: ChildProcess | undefined;
 
