@@ -76,8 +76,10 @@ test('the home tab has the catalogue app bar: back, search bar, the named bell a
 
   // The bell opens the notifications and the page closes back to the list.
   await bar.getByRole('button', { name: 'الإشعارات' }).click();
-  await expect(page.locator('[data-route-name="notifications"]')).toBeVisible();
-  await page.goBack();
+  const notifications = page.getByTestId('notifications-screen');
+  await expect(notifications).toBeVisible();
+  await notifications.getByRole('button', { name: 'رجوع' }).click();
+  await expect(notifications).toHaveCount(0);
   await expect(direct(page)).toBeVisible();
 
   await openSupplierCard(page, 'مخازن النور');
