@@ -123,6 +123,9 @@ describe('Shopping.init', () => {
       'DynamicSectionRepository',
       'NotificationsRepository',
       'DatabaseCubit',
+      'DeepLinkRepository',
+      'ProductTourPreference after KeyValueStore',
+      'OriginalPriceTutorial',
     ]);
     // The module's one cart database and its state holder are what the locator hands out.
     expect(sl.get(MyDatabaseToken)).toBe(Shopping._db);
