@@ -30,14 +30,13 @@ import type { SupplierDataProviders } from '../../core/data/models/SupplierDataP
 import { SupplierConverter } from '../../core/db/SupplierConverter';
 import { currentSectionOrNone } from '../../core/di/currentSection';
 import { useShoppingScope } from '../../core/di/ShoppingScope';
-import { AnalyticsHelper } from '../../core/utils/AnalyticsHelper';
-import { AudioUtils } from '../../core/utils/AudioUtils';
 import { logViewContent } from '../../core/utils/socialEvents';
 import { BannerAd } from '../ads/BannerAd';
 import { ProductScreenArgs } from '../products/ProductScreenArgs';
 import { ProductTabItem } from '../products/ProductTabItem';
 import { SearchArgs } from '../search/SearchArgs';
 import { ChatBtn } from './ChatBtn';
+import { openSupportChat } from './openSupportChat';
 import type { DirectScreenArgs } from './DirectScreenArgs';
 import { areaName, DirectScreenCubit, sellsOnCredit } from './DirectScreenCubit';
 import { useDirectScreenCubitOrNone } from './DirectScreenCubitScope';
@@ -175,12 +174,6 @@ export function DirectScreen({ args }: { readonly args: DirectScreenArgs }) {
     else void AppNavigation.instance.pushNamedAndRemoveUntil('selection', () => false);
   };
 
-  const openChat = () => {
-    AnalyticsHelper.trackCallSupport();
-    AudioUtils.playchatSound();
-    void sl.maybeGet(AnalyticsToken)?.chatWrapper?.showConversations();
-  };
-
   const switchOn = creditSwitch === 1;
   const creditSwitchView = (
     <button
@@ -254,7 +247,10 @@ export function DirectScreen({ args }: { readonly args: DirectScreenArgs }) {
     }
   })();
 
-  const openSearch = () => void AppNavigation.instance.pushNamed('/SearchScreen', { args: new SearchArgs() });
+  const openSearch = () =>
+    void AppNavigation.instance.pushNamed('/SearchScreen', {
+      args: new SearchArgs({ isAggregate: false, directScreenCubit: cubit, searchBarHint: section.uiConfiguration?.searchBar?.text }),
+    });
 
   return (
     <IonPage data-testid="direct-screen">
@@ -286,7 +282,7 @@ export function DirectScreen({ args }: { readonly args: DirectScreenArgs }) {
             className="direct-chat-fab"
             aria-label={trr('open_chat')}
             data-testid="chat-button"
-            onClick={openChat}
+            onClick={openSupportChat}
             style={{ background: cssColor(AppColors.primary.get(0)) }}
           >
             <ChatBtn />
