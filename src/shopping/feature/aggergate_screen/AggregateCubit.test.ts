@@ -8,7 +8,6 @@ import type { Result } from '@core/utils/Result';
 import type { ResponseWrapper } from '@o_auth/core/data/ResponseWrapper';
 import type { AdUnit } from '../../core/data/models/AdUnit';
 import { CoreRemoteDataSourceToken } from '../../core/data/remote/CoreRemoteDataSource';
-import type { CoreRemoteDataSourceImp } from '../../core/data/remote/CoreRemoteDataSourceImp';
 import { AdsCubit } from '../ads/AdsCubit';
 import type { AdsRepository } from '../ads/AdsRepository';
 import { AdsRepositoryImp } from '../ads/AdsRepositoryImp';
@@ -45,7 +44,7 @@ let cubit: AggregateCubit;
 beforeEach(async () => {
   standInState.reset();
   h = await catalogueHarness(server.url, { token: SEED_ACCESS_TOKEN, seed: seedCatalogue(), section: MARKET });
-  adsRepository = new GatedAds(new AdsRepositoryImp(sl.get(CoreRemoteDataSourceToken) as CoreRemoteDataSourceImp));
+  adsRepository = new GatedAds(new AdsRepositoryImp(sl.get(CoreRemoteDataSourceToken)));
   const ads = new AdsCubit(new DynamicSectionCubit(), { repository: () => adsRepository });
   cubit = new AggregateCubit(ads, h.dbCubit);
 });
