@@ -4,7 +4,6 @@ import { AnalyticsToken } from '@analytics/Analytics';
 import type { AnalyticsProperties } from '@analytics/ProductAnalyticsClient';
 import { AppsType, CurrentApp } from '@core/app/AppsType';
 import { sl } from '@core/di/ServiceLocator';
-import { CorePreferenceToken, PAYMENT_CASH } from '@core/model/CorePreference';
 import { useRouteScope } from '@core/navigation/NavigatorContext';
 import { AppNavigation } from '@core/navigation/AppNavigation';
 import { AppColors } from '@core/res/AppColors';
@@ -174,7 +173,6 @@ export default function AggregateScreen({ args }: { readonly args: AggregateScre
     AppNavigation.instance.pop();
   };
 
-  const cash = (sl.maybeGet(CorePreferenceToken)?.paymentMethod ?? PAYMENT_CASH) === PAYMENT_CASH;
   return (
     <IonPage data-testid="aggregate-screen">
       <CoreAppbar
@@ -188,22 +186,25 @@ export default function AggregateScreen({ args }: { readonly args: AggregateScre
       />
       <IonContent scrollY={false} className="aggregate-content">
         {cubit ? <AggregateBody cubit={cubit} onCategoryTap={onCategoryTap} onAdTapped={onAdTapped} onRetry={() => void cubit.getData(header, showPopupAds())} /> : <CenterProgressBar />}
-        {CurrentApp.currentApp === AppsType.retailer && (
-          // Stands above the order bar, which is taller while paying by credit.
-          <button
-            type="button"
-            slot="fixed"
-            className="aggregate-chat-fab"
-            aria-label={trr('open_chat')}
-            data-testid="chat-button"
-            onClick={openSupportChat}
-            style={{ background: cssColor(AppColors.primary.get(0)), bottom: (cash ? 60 : 72) + 56 }}
-          >
-            <ChatBtn />
-          </button>
-        )}
       </IonContent>
     </IonPage>
+  );
+}
+
+/** The support chat button, retailer edition only: kept just above the order bar (taller while paying by credit), else at the foot. */
+function ChatFab({ overOrderBar }: { readonly overOrderBar: boolean }) {
+  if (CurrentApp.currentApp !== AppsType.retailer) return null;
+  return (
+    <button
+      type="button"
+      className={`aggregate-chat-fab${overOrderBar ? ' aggregate-chat-fab-over' : ''}`}
+      aria-label={trr('open_chat')}
+      data-testid="chat-button"
+      onClick={openSupportChat}
+      style={{ background: cssColor(AppColors.primary.get(0)) }}
+    >
+      <ChatBtn />
+    </button>
   );
 }
 
@@ -221,9 +222,19 @@ function AggregateBody({ cubit, onCategoryTap, onAdTapped, onRetry }: BodyProps)
       return <AggregateContent data={state.value} onCategoryTap={onCategoryTap} onAdTapped={onAdTapped} />;
     case 'noInternet':
     case 'error':
-      return <NoInternetWidget onRetry={onRetry} />;
+      return (
+        <>
+          <NoInternetWidget onRetry={onRetry} />
+          <ChatFab overOrderBar={false} />
+        </>
+      );
     default:
-      return <CenterProgressBar />;
+      return (
+        <>
+          <CenterProgressBar />
+          <ChatFab overOrderBar={false} />
+        </>
+      );
   }
 }
 
@@ -245,6 +256,7 @@ function AggregateContent({ data, onCategoryTap, onAdTapped }: { data: Aggregate
         )}
       </div>
       <div className="aggregate-order-bar">
+        <ChatFab overOrderBar />
         <CreditProgressTotalOrder supplierId={0} fromCart={false} onPaymentChanged={noop} showWalletRow />
       </div>
     </div>
