@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useMemo, useState } from 'react';
+import { type RefObject, memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useRouteScope } from '@core/navigation/NavigatorContext';
+import type { NavigatorService } from '@core/navigation/NavigatorService';
 import { logger } from '@core/utils/AppLogger';
 import { useCubitState } from '@core/utils/cubit/useCubitState';
 import { coreTrr } from '@core/utils/translation/coreTrr';
@@ -14,6 +15,7 @@ import { PaginatedList } from '@core/widgets/lists/PaginatedList';
 import { ScrollController } from '@core/widgets/lists/ScrollController';
 import type { Product } from '../../core/data/models/Product';
 import { SupplierConverter } from '../../core/db/SupplierConverter';
+import type { SupplierItem } from '../../core/db/SupplierItem';
 import { useShoppingScope } from '../../core/di/ShoppingScope';
 import { VirtualSupplier } from '../../core/utils/VirtualSupplier';
 import { CoreAppbar } from '../common/CoreAppbar';
@@ -26,6 +28,24 @@ import { SearchPageController } from './SearchPageController';
 import './searchScreen.css';
 
 const noop = () => undefined;
+
+/** Rows drawn one task at a time when a list first shows; past these the rest come at once (off screen anyway). */
+const ROWS_REVEALED_ONE_BY_ONE = 12;
+
+/**
+ * How many of `total` rows to draw: a list that has just appeared grows by one row per task, so a first screen of
+ * cards never becomes one long task on a slow phone.
+ */
+function useRevealedRows(total: number): number {
+  const [revealed, setRevealed] = useState(0);
+  const growing = revealed < Math.min(total, ROWS_REVEALED_ONE_BY_ONE);
+  useEffect(() => {
+    if (!growing) return;
+    const timer = setTimeout(() => setRevealed((n) => n + 1), 0);
+    return () => clearTimeout(timer);
+  }, [growing, revealed]);
+  return growing ? revealed : total;
+}
 
 const hideKeyboard = () => {
   const focused = document.activeElement;
@@ -112,53 +132,90 @@ function SearchResults({ page }: { page: SearchPageController }) {
   }
 }
 
+interface SearchRowProps {
+  readonly page: SearchPageController;
+  readonly product: Product;
+  readonly index: number;
+  readonly isLast: boolean;
+  /** Changes when a unit of the product opens or closes: the product object itself stays the same. */
+  readonly expandedUnitId: number | undefined;
+  readonly supplierItem: SupplierItem | undefined;
+  readonly latest: RefObject<ProductsState>;
+  readonly scroll: ScrollController;
+  readonly navigator: NavigatorService;
+}
+
+/**
+ * One result card. Memoised: drawing the next row, a unit opened elsewhere or a page appended redraws only the
+ * rows that changed, which keeps each task short on a slow phone.
+ */
+const SearchRow = memo(function SearchRow({ page, product, index, isLast, supplierItem, latest, scroll, navigator }: SearchRowProps) {
+  const isAggregate = page.args.isAggregate;
+  return (
+    <div className="search-row" data-testid="search-row">
+      <ProductItemListTile
+        product={product}
+        index={index}
+        type={!isAggregate && product.providers !== undefined ? ProductItemType.provider : ProductItemType.normal}
+        supplierItem={supplierItem}
+        providerId={page.args.supplier?.id}
+        supplierData={page.args.supplier}
+        afterAdd={noop}
+        beforeBlockingAlert={hideKeyboard}
+        onProviderChosen={(provider, unit) => {
+          const next = page.supplierChosen(latest.current, product, index, provider, unit);
+          if (next) void navigator.pushNamed('/ProductsScreen', next).catch((error: unknown) => logger.e('Opening the supplier failed', error));
+        }}
+        onUnitToggled={(unit, p, expand) => {
+          page.expandedUnitProvider(expand, latest.current, p, unit);
+          // The unit opened on the last card comes into view.
+          if (expand && isLast) setTimeout(() => scroll.animateTo(scroll.offset + 100), 200);
+        }}
+      />
+    </div>
+  );
+});
+
 function ResultList({ page, state }: { page: SearchPageController; state: ProductsState }) {
   const { navigator } = useRouteScope();
   const [scroll] = useState(() => new ScrollController());
   const supplierItem = useMemo(() => page.supplierData, [page]);
+  const latestRef = useRef(state);
+  useLayoutEffect(() => {
+    latestRef.current = state;
+  });
   const { products } = state;
-  const isAggregate = page.args.isAggregate;
-
-  const card = (p: Product, i: number) => (
-    <ProductItemListTile
-      product={p}
-      index={i}
-      type={!isAggregate && p.providers !== undefined ? ProductItemType.provider : ProductItemType.normal}
-      supplierItem={supplierItem}
-      providerId={page.args.supplier?.id}
-      supplierData={page.args.supplier}
-      afterAdd={noop}
-      beforeBlockingAlert={hideKeyboard}
-      onProviderChosen={(provider, unit) => {
-        const next = page.supplierChosen(state, p, i, provider, unit);
-        if (next) void navigator.pushNamed('/ProductsScreen', next).catch((error: unknown) => logger.e('Opening the supplier failed', error));
-      }}
-      onUnitToggled={(unit, product, expand) => {
-        page.expandedUnitProvider(expand, state, product, unit);
-        // The unit opened on the last card comes into view.
-        if (expand && i === products.length - 1) setTimeout(() => scroll.animateTo(scroll.offset + 100), 200);
-      }}
-    />
-  );
+  const rows = useRevealedRows(products.length);
+  const revealing = rows < products.length;
 
   return (
     <PaginatedList
       data-testid="search-results"
-      itemCount={products.length}
+      itemCount={rows}
       estimatedItemHeight={150}
       getItemKey={(i) => products[i]?.id ?? i}
       isLoadingMore={state.isLoadingMore}
-      isLastPage={state.isLastPage}
+      // No next page is asked for while the first rows are still being drawn.
+      isLastPage={state.isLastPage || revealing}
       loadMore={() => void page.productsCubit.getNextPage()}
       keyboardDismissBehavior="onDrag"
       controller={scroll}
       itemBuilder={(i) => {
         const p = products[i];
-        return p ? (
-          <div className="search-row" data-testid="search-row">
-            {card(p, i)}
-          </div>
-        ) : null;
+        if (!p) return null;
+        return (
+          <SearchRow
+            page={page}
+            product={p}
+            index={i}
+            isLast={i === products.length - 1}
+            expandedUnitId={p.units?.find((u) => u.expanded)?.id}
+            supplierItem={supplierItem}
+            latest={latestRef}
+            scroll={scroll}
+            navigator={navigator}
+          />
+        );
       }}
     />
   );
