@@ -1,16 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { recordedRequests, resetStandIn, serveCdnImages, setScenario, trackedEvents, watchConsole, type RecordedRequest } from './helpers';
-
-/** Starts signed in with the seeded account's tokens, as a finished sign-in leaves them. */
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const session = (await (await request.get('/api/__admin/seed-session')).json()) as { token: string; refreshToken: string };
-  await page.addInitScript((s: { token: string; refreshToken: string }) => {
-    if (sessionStorage.getItem('signed-in')) return;
-    sessionStorage.setItem('signed-in', '1');
-    localStorage.setItem('CapacitorStorage.Token', JSON.stringify({ t: 'string', v: s.token }));
-    localStorage.setItem('CapacitorStorage.refreshToken', JSON.stringify({ t: 'string', v: s.refreshToken }));
-  }, session);
-}
+import { recordedRequests, resetStandIn, serveCdnImages, setScenario, signInSeeded, trackedEvents, watchConsole, type RecordedRequest } from './helpers';
 
 const aggregate = (page: Page) => page.getByTestId('aggregate-screen');
 const calls = async (request: APIRequestContext, path: string): Promise<RecordedRequest[]> =>
@@ -19,7 +8,7 @@ const calls = async (request: APIRequestContext, path: string): Promise<Recorded
 /** Opens the aggregate section "market" by a tap on its card. */
 async function openMarket(page: Page, request: APIRequestContext): Promise<void> {
   await serveCdnImages(page);
-  await signIn(page, request);
+  await signInSeeded(page, request);
   await page.goto('/');
   await page.locator('[data-testid="section-card"][data-section="market"]').getByTestId('section-title').click();
   await expect(page.getByTestId('home-container')).toHaveAttribute('data-section', 'market');

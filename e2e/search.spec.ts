@@ -1,19 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { AR } from './productList';
-import { recordedRequests, resetStandIn, serveCdnImages, setScenario, trackedEvents, watchConsole, type RecordedRequest } from './helpers';
-
-/** Starts signed in with the seeded account's tokens, as a finished sign-in leaves them. */
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const session = (await (await request.get('/api/__admin/seed-session')).json()) as { token: string; refreshToken: string };
-  await page.addInitScript((s: { token: string; refreshToken: string }) => {
-    if (sessionStorage.getItem('signed-in')) return;
-    sessionStorage.setItem('signed-in', '1');
-    localStorage.setItem('CapacitorStorage.Token', JSON.stringify({ t: 'string', v: s.token }));
-    localStorage.setItem('CapacitorStorage.refreshToken', JSON.stringify({ t: 'string', v: s.refreshToken }));
-    // The offers coach mark would cover the supplier's list.
-    localStorage.setItem('CapacitorStorage.showOffersToolTip', JSON.stringify({ t: 'bool', v: true }));
-  }, session);
-}
+import { recordedRequests, resetStandIn, serveCdnImages, setScenario, signInSeeded, trackedEvents, watchConsole, type RecordedRequest } from './helpers';
 
 interface HomeHooks {
   cartRows(): Promise<{ products: number; suppliers: number }>;
@@ -25,7 +12,8 @@ const searchScreen = (page: Page) => page.getByTestId('search-screen');
 
 async function openSection(page: Page, request: APIRequestContext, header: 'retail' | 'market'): Promise<void> {
   await serveCdnImages(page);
-  await signIn(page, request);
+  // The offers coach mark would cover the supplier's list.
+  await signInSeeded(page, request, { showOffersToolTip: { t: 'bool', v: true } });
   await page.goto('/');
   await page.locator(`[data-testid="section-card"][data-section="${header}"]`).getByTestId('section-title').click();
   await expect(page.getByTestId('home-container')).toHaveAttribute('data-section', header);

@@ -7,18 +7,8 @@
 // Usage: node scripts/bench-search.mjs [--port 5228] [--page-size 50] [--throttle 4] [--products 400]
 // (--profile: the functions with the most self time; --no-minify: readable names in it; --timeline: each long task)
 // Builds the app into a temporary folder first (with the test hooks, against the stand-in under /api).
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { preview } from 'vite';
+import { numberArg as arg, printSelfTimes, startBenchApp } from './benchApp.mjs';
 
-const arg = (name, fallback) => {
-  const i = process.argv.indexOf(`--${name}`);
-  return i > 0 ? Number(process.argv[i + 1]) : fallback;
-};
 const PORT = arg('port', Number(process.env.PORT ?? 5228));
 const PAGE_SIZE = arg('page-size', 50);
 const THROTTLE = arg('throttle', 4);
@@ -26,19 +16,8 @@ const PRODUCTS = arg('products', 400);
 // Each of these matches at least a page of the generated names.
 const WORDS = ['صنف', 'صنف رقم 1', 'صنف رقم 2', 'صنف رقم 3'];
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const outDir = mkdtempSync(join(tmpdir(), 'bench-search-'));
-const chromiumPath = process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium || true'], { encoding: 'utf8' }).trim();
-
-console.log(`building into ${outDir} ...`);
-execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'warn', ...(process.argv.includes('--no-minify') ? ['--minify', 'false'] : [])], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, VITE_API_BASE_URL: '/api', VITE_EXPOSE_TEST_HOOKS: '1' },
-});
-const server = await preview({ root, configFile: `${root}vite.config.ts`, logLevel: 'warn', build: { outDir }, preview: { port: PORT, strictPort: true, host: '127.0.0.1' } });
-const base = `http://127.0.0.1:${PORT}`;
-const browser = await chromium.launch({ executablePath: chromiumPath || undefined });
+const app = await startBenchApp('bench-search', PORT);
+const { base, browser } = app;
 
 try {
   const post = (path, body) => fetch(`${base}/api/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
@@ -116,16 +95,8 @@ try {
   if (profiling) {
     // The functions that took the most time on their own over all the searches.
     const { profile } = await cdp.send('Profiler.stop');
-    const self = new Map();
+    printSelfTimes(profile, 30);
     const dt = profile.timeDeltas ?? [];
-    profile.samples?.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (dt[i] ?? 0)));
-    const byName = new Map();
-    for (const n of profile.nodes) {
-      const f = n.callFrame;
-      const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
-      byName.set(key, (byName.get(key) ?? 0) + (self.get(n.id) ?? 0));
-    }
-    for (const [k, v] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`${(v / 1000).toFixed(0).padStart(7)} ms  ${k}`);
     // The same samples counted for every function on their stack: where the time goes, callers included.
     const parent = new Map();
     for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
@@ -148,7 +119,5 @@ try {
   console.log(`CPU throttling ${THROTTLE}x; answers of ${PAGE_SIZE} products; longest task after an answer: ${worst.toFixed(0)} ms`);
   console.log(results.every((r) => r.over === 0) ? 'PASS' : 'FAIL');
 } finally {
-  await browser.close();
-  await server.close();
-  rmSync(outDir, { recursive: true, force: true });
+  await app.close();
 }

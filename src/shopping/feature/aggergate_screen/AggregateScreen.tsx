@@ -2,12 +2,9 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AnalyticsToken } from '@analytics/Analytics';
 import type { AnalyticsProperties } from '@analytics/ProductAnalyticsClient';
-import { AppsType, CurrentApp } from '@core/app/AppsType';
 import { sl } from '@core/di/ServiceLocator';
 import { useRouteScope } from '@core/navigation/NavigatorContext';
 import { AppNavigation } from '@core/navigation/AppNavigation';
-import { AppColors } from '@core/res/AppColors';
-import { cssColor } from '@core/res/cssColor';
 import { logger } from '@core/utils/AppLogger';
 import { useCubitState } from '@core/utils/cubit/useCubitState';
 import { useOwnedCubit } from '@core/utils/cubit/useOwnedCubit';
@@ -30,8 +27,7 @@ import { CategoryCard } from '../common/CategoryCard';
 import { CoreAppbar } from '../common/CoreAppbar';
 import { ProductItemListTile, ProductItemType } from '../common/product/ProductItemListTile';
 import { CreditProgressTotalOrder } from '../credit/CreditProgressTotalOrder';
-import { ChatBtn } from '../direct_screen/ChatBtn';
-import { openSupportChat } from '../direct_screen/openSupportChat';
+import { SupportChatButton } from '../direct_screen/SupportChatButton';
 import { SearchArgs } from '../search/SearchArgs';
 import { AggregateCubit, type AggregateState } from './AggregateCubit';
 import type { AggregateData } from './AggregateData';
@@ -191,22 +187,10 @@ export default function AggregateScreen({ args }: { readonly args: AggregateScre
   );
 }
 
-/** The support chat button, retailer edition only: kept just above the order bar (taller while paying by credit), else at the foot. */
-function ChatFab({ overOrderBar }: { readonly overOrderBar: boolean }) {
-  if (CurrentApp.currentApp !== AppsType.retailer) return null;
-  return (
-    <button
-      type="button"
-      className={`aggregate-chat-fab${overOrderBar ? ' aggregate-chat-fab-over' : ''}`}
-      aria-label={trr('open_chat')}
-      data-testid="chat-button"
-      onClick={openSupportChat}
-      style={{ background: cssColor(AppColors.primary.get(0)) }}
-    >
-      <ChatBtn />
-    </button>
-  );
-}
+/** Kept just above the order bar (taller while paying by credit) while it shows, else at the foot. */
+const ChatFab = ({ overOrderBar }: { readonly overOrderBar: boolean }) => (
+  <SupportChatButton className={`aggregate-chat-fab${overOrderBar ? ' aggregate-chat-fab-over' : ''}`} />
+);
 
 interface BodyProps {
   readonly cubit: AggregateCubit;

@@ -35,8 +35,7 @@ import { BannerAd } from '../ads/BannerAd';
 import { ProductScreenArgs } from '../products/ProductScreenArgs';
 import { ProductTabItem } from '../products/ProductTabItem';
 import { SearchArgs } from '../search/SearchArgs';
-import { ChatBtn } from './ChatBtn';
-import { openSupportChat } from './openSupportChat';
+import { SupportChatButton } from './SupportChatButton';
 import type { DirectScreenArgs } from './DirectScreenArgs';
 import { areaName, DirectScreenCubit, sellsOnCredit } from './DirectScreenCubit';
 import { useDirectScreenCubitOrNone } from './DirectScreenCubitScope';
@@ -274,20 +273,7 @@ export function DirectScreen({ args }: { readonly args: DirectScreenArgs }) {
       </IonHeader>
       <IonContent>
         {body}
-        {CurrentApp.currentApp === AppsType.retailer && (
-          // A plain fixed button: Ionic's fab would load with the first screen for this one use.
-          <button
-            type="button"
-            slot="fixed"
-            className="direct-chat-fab"
-            aria-label={trr('open_chat')}
-            data-testid="chat-button"
-            onClick={openSupportChat}
-            style={{ background: cssColor(AppColors.primary.get(0)) }}
-          >
-            <ChatBtn />
-          </button>
-        )}
+        <SupportChatButton slot="fixed" className="direct-chat-fab" />
       </IonContent>
     </IonPage>
   );
