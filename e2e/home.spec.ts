@@ -105,7 +105,8 @@ test('an aggregate section opens its all-suppliers page; a start page opens that
   await tab(page, 'home').click();
   const first = homeTabFirstPage(page);
   await expect(first).toHaveAttribute('data-route', 'AggregateScreen');
-  await expect(first.getByTestId('placeholder-page')).toHaveAttribute('data-section', 'market');
+  await expect(first.getByTestId('aggregate-screen')).toBeVisible();
+  await expect(first.getByTestId('core-appbar')).toContainText('سوق الجملة');
 });
 
 test('logout from the side menu empties the store and the cart and ends on the login', async ({ page, request }) => {
