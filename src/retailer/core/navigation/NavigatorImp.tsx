@@ -1,12 +1,15 @@
-import { lazy, type ReactNode } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { sl } from '@core/di/ServiceLocator';
 import { AppNavigation } from '@core/navigation/AppNavigation';
 import { AppNavigator, type NavigationGuard, type WalletScreenArgs } from '@core/navigation/AppNavigator';
 import type { JsonObject } from '@core/utils/json/JsonRead';
+import { CenterProgressBar } from '@core/widgets/common/CenterProgressBar';
 import { PlaceholderPage } from '@core/widgets/PlaceholderPage';
 import { OAuthNavigatorToken, type OAuthNavigator } from '@o_auth/core/navigation/OAuthNavigator';
 
 const ContactUsScreen = lazy(() => import('../../feature/contactus/ContactUsScreen'));
+const TransactionsScreen = lazy(() => import('../../feature/transactions/TransactionsScreen'));
 
 const WALLET_ROUTE = 'wallet';
 
@@ -78,5 +81,14 @@ export class NavigatorImp extends AppNavigator {
 
   navigateToContactUs(): ReactNode {
     return <ContactUsScreen />;
+  }
+
+  /** The orders page, loaded with its first showing. */
+  override navigateToTransactions(appBar: ReactNode): ReactNode {
+    return (
+      <Suspense fallback={<IonPage>{appBar}<IonContent><CenterProgressBar /></IonContent></IonPage>}>
+        <TransactionsScreen appBar={appBar} />
+      </Suspense>
+    );
   }
 }
