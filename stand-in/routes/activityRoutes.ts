@@ -80,6 +80,9 @@ const orders: Handler = ({ query }) => {
   if (status !== 'complete' && status !== 'incomplete') return errorBody(400, '"status" is "complete" or "incomplete"');
   const page = intParam(query.page) ?? 1;
   if (Number.isNaN(page) || page < 1) return errorBody(400, '"page" must be an integer from 1');
+  // "transactionsPageReply" answers pages with its own status and body (an empty page, a 500).
+  const canned = standInState.takeOnce('transactionsPageReply');
+  if (canned) return json('body' in canned.params ? canned.params.body : {}, typeof canned.params.status === 'number' ? canned.params.status : 200);
   const all = shopping.state.orders.filter((o) => isFinished(o) === (status === 'complete'));
   const pages = Math.max(1, Math.ceil(all.length / ORDERS_PAGE_SIZE));
   return json({

@@ -88,7 +88,7 @@ export function seedOrders(products: Json[]): Json[] {
   const L = (id: number, productId: number, quantity: number, supplierId = 11) => line(products, id, productId, quantity, supplierId);
   return [
     transaction(31, 28, {
-      items: [L(1, 1004, 2), L(2, 1002, 3), L(3, 1004, 1)],
+      items: [L(1, 1004, 2), L(2, 1002, 3), L(3, 1001, 2), L(18, 1004, 1)],
       billingDetails: billing(1400, 50),
       promocode: { code: 'RAMADAN50', discount_amount: 50 },
       promocodeId: 77,

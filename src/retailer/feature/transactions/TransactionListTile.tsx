@@ -22,8 +22,9 @@ import { currentSectionOrNone } from '@shopping/core/di/currentSection';
 import cupIcon from '../../assets/images/cup_transaction.svg';
 import { allowedActions, billingLine, chipColors, chipTextKey, itemLine } from './transactionTileLook';
 
-// Small buttons, but never below a thumb's tap target.
+// Small buttons, but never below a thumb's tap target, and wide enough for their texts on one line.
 const ACTION_HEIGHT = 44;
+const ACTION_WIDTH = 136;
 
 const price = (amount: number) => coreTrr('price', { args: [ArabicNumbers.convert(amount)] });
 
@@ -215,13 +216,13 @@ export function TransactionListTile({ transaction: t, actions }: { transaction: 
         <div className="transaction-actions">
           {buttons.cancel && (
             <div className="transaction-action">
-              <QuomraButton size={QuomraButtonSize.small} height={ACTION_HEIGHT} type={QuomraButtonType.cancel} icon={closeOutline} text={coreTrr('cancel_order')} onPressed={cancel} data-testid="cancel-order" />
+              <QuomraButton size={QuomraButtonSize.small} height={ACTION_HEIGHT} width={ACTION_WIDTH} type={QuomraButtonType.cancel} icon={closeOutline} text={coreTrr('cancel_order')} onPressed={cancel} data-testid="cancel-order" />
             </div>
           )}
           <div className="transaction-action-gap" />
           {buttons.edit && (
             <div className="transaction-action">
-              <QuomraButton size={QuomraButtonSize.small} height={ACTION_HEIGHT} type={QuomraButtonType.info} icon={createOutline} text={coreTrr('edit_order')} onPressed={edit} data-testid="edit-order" />
+              <QuomraButton size={QuomraButtonSize.small} height={ACTION_HEIGHT} width={ACTION_WIDTH} type={QuomraButtonType.info} icon={createOutline} text={coreTrr('edit_order')} onPressed={edit} data-testid="edit-order" />
             </div>
           )}
         </div>
