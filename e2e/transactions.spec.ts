@@ -1,16 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { recordedRequests, resetStandIn, serveCdnImages, setScenario, watchConsole, type RecordedRequest } from './helpers';
+import { recordedRequests, resetStandIn, serveCdnImages, setScenario, signInWithSeedSession, watchConsole, type RecordedRequest } from './helpers';
 
-/** Starts signed in with the seeded account's tokens, as a finished sign-in leaves them. */
+/** Signed in, with the offers strip's walkthrough already seen. */
 async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const session = (await (await request.get('/api/__admin/seed-session')).json()) as { token: string; refreshToken: string };
-  await page.addInitScript((s: { token: string; refreshToken: string }) => {
-    if (sessionStorage.getItem('signed-in')) return;
-    sessionStorage.setItem('signed-in', '1');
-    localStorage.setItem('CapacitorStorage.Token', JSON.stringify({ t: 'string', v: s.token }));
-    localStorage.setItem('CapacitorStorage.refreshToken', JSON.stringify({ t: 'string', v: s.refreshToken }));
-    localStorage.setItem('CapacitorStorage.showOffersToolTip', JSON.stringify({ t: 'bool', v: true }));
-  }, session);
+  await signInWithSeedSession(page, request);
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.showOffersToolTip', JSON.stringify({ t: 'bool', v: true })));
 }
 
 const home = (page: Page) => page.getByTestId('home-container');

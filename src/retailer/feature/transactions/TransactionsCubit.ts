@@ -139,7 +139,11 @@ export class TransactionsCubit extends Cubit<TransactionsState> {
   async getTransactions(status: string): Promise<void> {
     this.emit(new TransactionsLoading());
     this.transactions.length = 0;
-    const request = new TransactionsRequest(status, 1);
+    await this.load(new TransactionsRequest(status, 1));
+  }
+
+  /** Asks for one page; only the answer to the page asked for last is used. */
+  private async load(request: TransactionsRequest): Promise<void> {
     this._lastTransactionsRequest = request;
     const result = await this._transactionsRepository.getTransactions(request);
     if (this._lastTransactionsRequest !== request) return;
@@ -158,14 +162,7 @@ export class TransactionsCubit extends Cubit<TransactionsState> {
       this.emit(new TransactionsNoMore());
       return;
     }
-    const request = new TransactionsRequest(last.requestStatus ?? INCOMPLETE, last.next);
-    this._lastTransactionsRequest = request;
-    const result = await this._transactionsRepository.getTransactions(request);
-    if (this._lastTransactionsRequest !== request) return;
-    result.when(
-      (failure) => this.fail(failure),
-      (page) => this.accept(request, page),
-    );
+    await this.load(new TransactionsRequest(last.requestStatus ?? INCOMPLETE, last.next));
   }
 
   /** Cancels the order and loads page 1 of the tab on show again. */
