@@ -191,6 +191,60 @@ describe('Shopping.clearPreference', () => {
     expect([Shopping._appCubit.state.retailerInfo, Shopping._appCubit.appState.retailerInfo]).toEqual([undefined, undefined]);
     expect(Shopping._appCubit.appState.userPhoneNumber).toBeUndefined();
   });
+
+  describe('after a session that ended without the user asking', () => {
+    const both = async (db: MyDatabase) => [await rows(db, 'product_items'), await rows(db, 'supplier_items')];
+    const signedIn = async () => {
+      const { database } = await fill();
+      await store.setInt('id', 101);
+      return database;
+    };
+
+    /** The shell's forced sign-out: the user read first, then the store cleared, then the hooks. */
+    const forcedSignOut = async () => {
+      const userId = store.getInt('id');
+      void store.clear();
+      await SignOutHooks.runAll({ userId });
+    };
+
+    /** A sign-in of `id` and the module's start check. */
+    const signIn = async (id: number) => {
+      await store.setInt('id', id);
+      await Shopping.settleCartOwner();
+    };
+
+    it('keeps the cart marked with its user; the same user signing in again finds it', async () => {
+      const database = await signedIn();
+      await forcedSignOut();
+      expect(await both(database)).toEqual([2, 1]);
+      expect(store.keys()).toEqual(['cartOwnerId']);
+      await signIn(101);
+      expect(await both(database)).toEqual([2, 1]);
+      expect(store.getInt('cartOwnerId')).toBeUndefined();
+      // Marked no more: a later start keeps it as any cart.
+      await Shopping.settleCartOwner();
+      expect(await both(database)).toEqual([2, 1]);
+    });
+
+    it('another user signing in gets an empty cart, as after a sign-out', async () => {
+      const database = await signedIn();
+      await forcedSignOut();
+      await signIn(102);
+      expect(await both(database)).toEqual([0, 0]);
+      expect(store.getInt('cartOwnerId')).toBeUndefined();
+    });
+
+    it('a second forced sign-out that finds the store already empty keeps the cart for the same user', async () => {
+      const database = await signedIn();
+      await forcedSignOut();
+      // The splash signs out again after the refresh did: the id is gone by then.
+      await forcedSignOut();
+      expect(await both(database)).toEqual([2, 1]);
+      expect(store.getInt('cartOwnerId')).toBe(101);
+      await signIn(101);
+      expect(await both(database)).toEqual([2, 1]);
+    });
+  });
 });
 
 describe('Shopping.handleCoreRouting', () => {

@@ -266,6 +266,22 @@ describe('grouped cart reads', () => {
   });
 });
 
+describe('money in exact decimal steps', () => {
+  /** Three lines that make 500 exactly; doubles make 499.99999999999994 of them. */
+  const lines = [100.07, 157.98, 241.95].map((price, i) => productRow({ id: i + 1, name: `p${i}`, productPrice: price }));
+
+  it('meets a supplier minimum of 500 in the grouped read and sums 500 for the bar', async () => {
+    const { dao } = setup();
+    await dao.insertSupplierEntries(supplierRow({ minOrderAmount: 500, minNumberItems: 3 }));
+    await dao.insertMultipleProductEntries(lines);
+    const [group] = (await dao.watchCart2()).groups;
+    expect(group?.supplierTotal).toBe(500);
+    expect(group?.validGroups).toHaveLength(1);
+    const [bar] = await dao.getCartBarDataForProgressBar(12);
+    expect(bar?.totalCashSpecificMode).toBe(500);
+  });
+});
+
 describe('product list counts', () => {
   it('updateProductsListCount gives the cart count and unit to the products in the cart only', async () => {
     const { dao, env } = setup();

@@ -20,6 +20,7 @@ import type { DatabaseCubit } from '../../core/db/DatabaseCubit';
 import type { MyDatabase } from '../../core/db/MyDatabase';
 import type { ProductItem } from '../../core/db/ProductItem';
 import type { SupplierItem } from '../../core/db/SupplierItem';
+import { Money } from '../../core/utils/Money';
 import { NoCurrentSectionError, currentSectionOrNone } from '../../core/di/currentSection';
 import {
   AddPromoCodeLoadingState,
@@ -132,10 +133,10 @@ const bySupplierName = (a: CartGroup, b: CartGroup): number => {
 
 /** The group's offer saving: the selected unit offer's difference on the quantity within the offer. */
 export const discountTotal = (group: CartGroup): number =>
-  group.products.reduce((sum, p) => {
+  Money.sumOf(group.products, (p) => {
     const offer = p.selectedUnit?.offer;
-    return offer ? sum + offer.offerDifference * (p.count - (p.countOffer ?? 0)) : sum;
-  }, 0);
+    return offer ? Money.times(offer.offerDifference, p.count - (p.countOffer ?? 0)) : 0;
+  });
 
 /**
  * The cart of the current section: grouped by supplier, totalled, re-priced against the server's latest
@@ -279,8 +280,8 @@ export class CartCubit extends Cubit<CartStates> {
     this.productBySupplierList = groups;
     const valid = groups[0]?.validGroups;
     if (valid) {
-      this.cartTotal = valid.reduce((s, g) => s + g.supplierTotal, 0);
-      this.offerDiscountAmount = valid.reduce((s, g) => s + discountTotal(g), 0);
+      this.cartTotal = Money.sumOf(valid, (g) => g.supplierTotal);
+      this.offerDiscountAmount = Money.sumOf(valid, discountTotal);
     }
     this.emit(new CartSetProductListState());
   }
@@ -453,7 +454,7 @@ export class CartCubit extends Cubit<CartStates> {
     return new PromoCodeBody(
       code,
       aggregate ? [] : valid.flatMap((g) => (g.supplier.id == null ? [] : [g.supplier.id])),
-      valid.reduce((s, g) => s + g.supplierTotal, 0),
+      Money.sumOf(valid, (g) => g.supplierTotal),
       this.productBySupplierList[0]?.productCount ?? null,
       this.paymentMethod,
     );
@@ -575,7 +576,7 @@ export class CartCubit extends Cubit<CartStates> {
     try {
       const required = requiredBalance(this.validGroups, this.promoCodeResponse);
       const wallet = await this.wallet.getWallet();
-      if (!wallet || wallet.balance < required) {
+      if (!wallet || Money.lessThan(wallet.balance, required)) {
         this.emit(new ReValidateWalletBalanceFailureState());
         return;
       }

@@ -5,6 +5,7 @@ import { startStandIn, standInState, type RunningStandIn } from '../../../../sta
 import { CreditBundle } from '@bnpl/core/data/models/CreditBundle';
 import { Product } from '../../core/data/models/Product';
 import { VirtualSupplier } from '../../core/utils/VirtualSupplier';
+import { usePrices } from '../../test/usePrices';
 import type { CartStates } from './CartStates';
 import { PromoCodeResponse } from './model/PromoCodeResponse';
 import { cartHarness, MARKET, RETAIL, seededSupplierRow, type CartHarness, type StandInAccess } from './testing/cartHarness';
@@ -171,6 +172,64 @@ describe('placing an order against the stand-in', () => {
     expect(messageOf(states.find((s) => s.constructor.name === 'CreateTransactionSuccessState'))).toBe('');
     expect(orders()).toEqual([]);
     expect(h.events).toEqual([]);
+  });
+});
+
+/** A seeded product of supplier 11 at a price of the test's, without offer. */
+function priced(h: CartHarness, id: number, price: number): Product {
+  const json = h.standIn.catalogue.products.find((x) => x.id === id)!;
+  const unit = { ...(json.units as Json[])[0], price, offer: null };
+  return stored(h, id, 1, 11, { selectedUnit: unit, units: [unit] });
+}
+
+type Json = Record<string, unknown>;
+
+describe('money in exact decimal steps', () => {
+  it('a supplier minimum of 500 is met by 100.07 + 157.98 + 241.95: the group is ordered', async () => {
+    const h = await cartHarness(access, RETAIL);
+    const s11 = seededSupplierRow(h, 11);
+    await h.store(s11, priced(h, 1006, 100.07));
+    await h.store(s11, priced(h, 1014, 157.98));
+    await h.store(s11, priced(h, 1018, 241.95));
+    await h.cubit.getProductList();
+    expect(h.cubit.cartTotal).toBe(500);
+    await place(h);
+    expect(orders()).toHaveLength(1);
+    expect(orders()[0]!.body).toEqual({
+      items: [
+        { distributer: 11, price: 100.07, product: 1006, quantity: 1, unitId: '10061' },
+        { distributer: 11, price: 157.98, product: 1014, quantity: 1, unitId: '10141' },
+        { distributer: 11, price: 241.95, product: 1018, quantity: 1, unitId: '10181' },
+      ],
+      method: 'cash',
+      notes: '',
+      promocode: null,
+      otpToken: null,
+      bundleId: null,
+      phone: null,
+      provider: 'retail',
+    });
+    // The figures reported with it follow the same rule.
+    await expect.poll(() => h.events.map((e) => e.name)).toEqual(['Place Order - Success']);
+    expect(h.events[0]!.properties['Cart Value']).toBe(500);
+  });
+
+  it.each([
+    { balance: 500.31, ordered: 1 },
+    { balance: 500.3, ordered: 0 },
+  ])('three units at 166.77 on credit with a balance of $balance', async ({ balance, ordered }) => {
+    const h = await cartHarness(access, RETAIL);
+    await h.setPayment('credit');
+    // A credit step of a piaster, so the credit price is the cash price.
+    usePrices({ paymentMethod: 'credit', roundingStep: 0.01 });
+    const s11 = seededSupplierRow(h, 11);
+    for (const id of [1006, 1014, 1018]) await h.store(s11, priced(h, id, 166.77));
+    await h.cubit.getProductList();
+    expect(h.cubit.cartTotal).toBe(500.31);
+    scenario('walletBalance', { balance });
+    const states = await place(h);
+    expect(orders()).toHaveLength(ordered);
+    expect(names(states).includes('ReValidateWalletBalanceFailureState')).toBe(ordered === 0);
   });
 });
 

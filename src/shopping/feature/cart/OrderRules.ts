@@ -2,6 +2,7 @@ import axios from 'axios';
 import type { AnalyticsProperties } from '@analytics/ProductAnalyticsClient';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import type { Product } from '../../core/data/models/Product';
+import { Money } from '../../core/utils/Money';
 import {
   CreateTransactionFailureState,
   CreateTransactionFailureWithErrorState,
@@ -69,7 +70,7 @@ export function buildCartTransactionBody(i: OrderInputs): CartTransactionBody {
 
 /** What a credit order needs in the wallet: the valid groups' total less the applied discount. */
 export const requiredBalance = (validGroups: readonly CartGroup[], promo: PromoCodeResponse | undefined): number =>
-  validGroups.reduce((s, g) => s + g.supplierTotal, 0) - (promo?.discountAmount ?? 0);
+  Money.minus(Money.sumOf(validGroups, (g) => g.supplierTotal), promo?.discountAmount ?? 0);
 
 /** An error body as a JSON object: axios gives parsed JSON, or the text when it was not JSON. */
 export function errorBodyObject(data: unknown): unknown {
@@ -147,18 +148,18 @@ export function productFigures(products: readonly Product[], validGroups: readon
     productCount: products.length,
     totalProductsCount: products.reduce((s, p) => s + p.count, 0),
     cartHasOffer: withOffer.length > 0,
-    cartOffersValue: withOffer.reduce((s, p) => s + p.count * (p.selectedUnit?.price ?? 0), 0),
-    cartValue: products.reduce((s, p) => s + p.count * (p.selectedUnit?.price ?? 0), 0),
+    cartOffersValue: Money.sumOf(withOffer, (p) => Money.times(p.count, p.selectedUnit?.price ?? 0)),
+    cartValue: Money.sumOf(products, (p) => Money.times(p.count, p.selectedUnit?.price ?? 0)),
     itemsWithOffer: withOffer.length,
     itemsWithOriginalPrice: products.filter((p) => p.countOffer != null).length,
     /** Within the offer only (count less countOffer), as the order event counts it. */
-    offerValueInOffer: withOffer.reduce((s, p) => s + (p.count - (p.countOffer ?? 0)) * (offerOf(p)?.price ?? 0), 0),
+    offerValueInOffer: Money.sumOf(withOffer, (p) => Money.times(p.count - (p.countOffer ?? 0), offerOf(p)?.price ?? 0)),
     /** The whole count, as the cart's own events count it. */
-    offerValueWhole: withOffer.reduce((s, p) => s + p.count * (offerOf(p)?.price ?? 0), 0),
-    offerDiscountInOffer: withOffer.reduce((s, p) => s + (p.count - (p.countOffer ?? 0)) * diff(p), 0),
-    offerDiscountWhole: withOffer.reduce((s, p) => s + p.count * diff(p), 0),
+    offerValueWhole: Money.sumOf(withOffer, (p) => Money.times(p.count, offerOf(p)?.price ?? 0)),
+    offerDiscountInOffer: Money.sumOf(withOffer, (p) => Money.times(p.count - (p.countOffer ?? 0), diff(p))),
+    offerDiscountWhole: Money.sumOf(withOffer, (p) => Money.times(p.count, diff(p))),
     mixItems: mix.length,
-    mixDiscount: mix.reduce((s, p) => s + p.count * diff(p), 0),
+    mixDiscount: Money.sumOf(mix, (p) => Money.times(p.count, diff(p))),
   };
 }
 

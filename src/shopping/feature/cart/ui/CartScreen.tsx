@@ -35,7 +35,8 @@ import { isAggregateSection } from '../../../core/db/CartEnvironment';
 import { currentSectionOrNone } from '../../../core/di/currentSection';
 import { useShoppingScope } from '../../../core/di/ShoppingScope';
 import { AudioUtils } from '../../../core/utils/AudioUtils';
-import { calculateNextInstallmentValue } from '../../../core/utils/calculateNextInstallmentValue';
+import { nextInstalment } from '../../../core/utils/calculateNextInstallmentValue';
+import { Money } from '../../../core/utils/Money';
 import { OfferUtils } from '../../../core/utils/OfferUtils';
 import { CreditBundleDynamicSnackbarWidget } from '../../credit/CreditBundleDynamicSnackbarWidget';
 import { CreditProgressTotalOrder } from '../../credit/CreditProgressTotalOrder';
@@ -113,7 +114,7 @@ function emptyCartProperties(groups: readonly CartGroup[], notes: string): Recor
   const products: Product[] = valid ? valid.flatMap((g) => [...g.products]) : [];
   const price = (p: Product) => p.selectedUnit?.price ?? 0;
   const withOffer = products.filter((p) => p.selectedUnit?.offer != null);
-  const sumOf = (list: Product[]) => list.reduce((s, p) => s + p.count * price(p), 0);
+  const sumOf = (list: Product[]) => Money.sumOf(list, (p) => Money.times(p.count, price(p)));
   return {
     'TRX Type': isAggregateSection(section) ? 'aggregate' : 'direct',
     'Place Order Note': notes,
@@ -443,7 +444,7 @@ function CartPaymentRows({ cubit, onPaymentChanged }: { cubit: CartCubit; onPaym
   const bundle = currentBundle();
   const instalments = paymentMethod() === PAYMENT_CREDIT && bundle?.type === CreditBundleType.installment;
   const next = instalments
-    ? calculateNextInstallmentValue(cubit.cartTotal - (cubit.promoCodeResponse?.discountAmount ?? 0), bundle.numberOfInstallments ?? 1)
+    ? nextInstalment(cubit.cartTotal, cubit.promoCodeResponse?.discountAmount ?? 0, bundle.numberOfInstallments)
     : 0;
   return (
     <>

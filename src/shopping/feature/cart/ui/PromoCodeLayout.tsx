@@ -21,7 +21,7 @@ import type { TextEditingController } from '@core/widgets/TextEditingController'
 import { useControllerText } from '@core/widgets/useControllerText';
 import type { DatabaseCubit } from '../../../core/db/DatabaseCubit';
 import { AudioUtils } from '../../../core/utils/AudioUtils';
-import { calculateNextInstallmentValue } from '../../../core/utils/calculateNextInstallmentValue';
+import { nextInstalment } from '../../../core/utils/calculateNextInstallmentValue';
 import type { CartCubit } from '../CartCubit';
 import {
   AddPromoCodeSuccessState,
@@ -136,7 +136,7 @@ export function PromoCodeLayout(props: PromoCodeLayoutProps) {
           <div className="order-sheet-row" data-testid="instalment-row">
             <span>{trr('installment_value')}</span>
             <span className="order-sheet-strong">
-              {price(calculateNextInstallmentValue(cartCubit.cartTotal - discount, bundle.numberOfInstallments || 1))}
+              {price(nextInstalment(cartCubit.cartTotal, discount, bundle.numberOfInstallments))}
             </span>
           </div>
         )}

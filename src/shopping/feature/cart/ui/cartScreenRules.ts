@@ -1,3 +1,4 @@
+import { Money } from '../../../core/utils/Money';
 import { DEFAULT_OFFER_SHARE_THRESHOLD } from '../../../core/utils/PriceContext';
 import type { SupplierDataProviders } from '../../../core/data/models/SupplierDataProviders';
 import {
@@ -51,7 +52,7 @@ export interface LimitsGroup {
 }
 
 export function limitsBox(g: LimitsGroup, threshold: number): LimitsBox {
-  const minOrder = g.supplierTotal < (g.supplier.minOrderAmount ?? 0);
+  const minOrder = Money.lessThan(g.supplierTotal, g.supplier.minOrderAmount ?? 0);
   const minItems = g.productCount < (g.supplier.minNumberItems ?? 0);
   const overOffers = g.offerPercentage > threshold;
   const failureReason = minOrder && minItems ? 'Cart Value OR Count of Products' : minOrder ? 'Cart Value' : minItems ? 'Product Count' : null;
