@@ -4,7 +4,7 @@ import { logger } from '@core/utils/AppLogger';
 import type { Item } from '@shopping/core/data/models/order/Item';
 import type { BillingDetailsDisplay } from '@shopping/core/data/models/order/BillingDetailsDisplay';
 import type { StatusDetails } from '@shopping/core/data/models/order/StatusDetails';
-import { Decimal10 } from '@shopping/core/utils/Decimal10';
+import { Money } from '@shopping/core/utils/Money';
 
 const DEFAULT_CHIP = { text: 0xff0085ff, background: 0xffe5f5fc };
 
@@ -85,8 +85,8 @@ export function itemLine(item: Item): ItemLine | undefined {
     quantity: item.quantity,
     name: (product.name ?? '').trim(),
     unitName: unit?.name ?? '',
-    total: priced ? Decimal10.timesCount(unit.offer ? unit.offer.price : price, item.quantity) : undefined,
-    struckTotal: priced && unit.offerDifference !== undefined ? Decimal10.timesCount(unit.offer?.originalPrice ?? 0, item.quantity) : undefined,
+    total: priced ? Money.times(unit.offer ? unit.offer.price : price, item.quantity) : undefined,
+    struckTotal: priced && unit.offerDifference !== undefined ? Money.times(unit.offer?.originalPrice ?? 0, item.quantity) : undefined,
   };
 }
 

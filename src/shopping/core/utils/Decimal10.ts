@@ -50,12 +50,6 @@ export const Decimal10 = {
     return fromScaled(toScaled(a) - toScaled(b));
   },
 
-  /** An amount times a whole count without binary noise (0.1 × 3 is 0.3). */
-  timesCount(a: number, count: number): number {
-    if (!Number.isSafeInteger(count)) throw new RangeError(`not a whole count: ${count}`);
-    return fromScaled(toScaled(a) * BigInt(count));
-  },
-
   /** The greatest integer not above a ÷ b, for b > 0; a is taken to ten decimals first. */
   floorDiv(a: number, b: number): number {
     const sa = toScaled(a);
