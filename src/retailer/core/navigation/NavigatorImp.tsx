@@ -1,10 +1,8 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { sl } from '@core/di/ServiceLocator';
 import { AppNavigation } from '@core/navigation/AppNavigation';
 import { AppNavigator, type NavigationGuard, type WalletScreenArgs } from '@core/navigation/AppNavigator';
 import type { JsonObject } from '@core/utils/json/JsonRead';
-import { CenterProgressBar } from '@core/widgets/common/CenterProgressBar';
 import { PlaceholderPage } from '@core/widgets/PlaceholderPage';
 import { OAuthNavigatorToken, type OAuthNavigator } from '@o_auth/core/navigation/OAuthNavigator';
 
@@ -83,12 +81,8 @@ export class NavigatorImp extends AppNavigator {
     return <ContactUsScreen />;
   }
 
-  /** The orders page, loaded with its first showing. */
+  /** The orders page, loaded with its first showing (the home shows its progress meanwhile). */
   override navigateToTransactions(appBar: ReactNode): ReactNode {
-    return (
-      <Suspense fallback={<IonPage>{appBar}<IonContent><CenterProgressBar /></IonContent></IonPage>}>
-        <TransactionsScreen appBar={appBar} />
-      </Suspense>
-    );
+    return <TransactionsScreen appBar={appBar} />;
   }
 }

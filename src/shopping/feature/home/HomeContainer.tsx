@@ -77,6 +77,16 @@ export function TabAppBar({ title }: { title: string }) {
   );
 }
 
+/** The edition's orders page, which loads with its first showing. */
+function TransactionsTab() {
+  const appBar = <TransactionsAppBar />;
+  return (
+    <Suspense fallback={<IonPage>{appBar}<IonContent><CenterProgressBar /></IonContent></IonPage>}>
+      {sl.get(AppNavigatorToken).navigateToTransactions(appBar)}
+    </Suspense>
+  );
+}
+
 /** The orders page's bar: back to the home tab (or out of the home), and the side menu. */
 function TransactionsAppBar() {
   const { homeBarCubit } = useShoppingScope();
@@ -105,7 +115,7 @@ export function allScreens(homeTab: ReactNode, _section: HomeArgs['section'], ro
   const tabs: BottomNavItem[] = [{ screen: homeTab, label: coreTrr('home'), icon: homeOutline, hasBadge: false, testId: 'home' }];
   if (retailer) {
     tabs.push({
-      screen: sl.get(AppNavigatorToken).navigateToTransactions(<TransactionsAppBar />),
+      screen: <TransactionsTab />,
       label: coreTrr('my_orders'),
       icon: receiptOutline,
       hasBadge: false,
