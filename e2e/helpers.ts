@@ -8,6 +8,17 @@ export interface RecordedRequest {
   body: unknown;
 }
 
+/** Starts signed in with the seeded account's tokens, as a finished sign-in leaves them (once per tab). */
+export async function signInWithSeedSession(page: Page, request: APIRequestContext): Promise<void> {
+  const session = (await (await request.get('/api/__admin/seed-session')).json()) as { token: string; refreshToken: string };
+  await page.addInitScript((s: { token: string; refreshToken: string }) => {
+    if (sessionStorage.getItem('signed-in')) return;
+    sessionStorage.setItem('signed-in', '1');
+    localStorage.setItem('CapacitorStorage.Token', JSON.stringify({ t: 'string', v: s.token }));
+    localStorage.setItem('CapacitorStorage.refreshToken', JSON.stringify({ t: 'string', v: s.refreshToken }));
+  }, session);
+}
+
 /** Fresh back end state for each test. */
 export async function resetStandIn(request: APIRequestContext): Promise<void> {
   expect((await request.post('/api/__admin/reset')).ok()).toBe(true);

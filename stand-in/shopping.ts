@@ -12,7 +12,10 @@ interface ShoppingState {
   ratings: Json[];
 }
 
-const seed = (): ShoppingState => ({ catalogue: seedCatalogue(), orders: seedOrders(), reviews: seedReceiptReviews(), ratings: [] });
+const seed = (): ShoppingState => {
+  const catalogue = seedCatalogue();
+  return { catalogue, orders: seedOrders(catalogue.products), reviews: seedReceiptReviews(), ratings: [] };
+};
 
 let state = seed();
 standInState.onReset(() => {
