@@ -123,8 +123,6 @@ describe('Shopping.init', () => {
       'DynamicSectionRepository',
       'NotificationsRepository',
       'DatabaseCubit',
-      'DeepLinkRepository',
-      'ProductTourPreference after KeyValueStore',
       'OriginalPriceTutorial',
     ]);
     // The module's one cart database and its state holder are what the locator hands out.

@@ -38,10 +38,7 @@ import { DatabaseCubitToken, type DatabaseCubit } from '../db/DatabaseCubit';
 import { MyDatabaseToken, type MyDatabase } from '../db/MyDatabase';
 import { ShoppingNavigatorToken } from '../navigation/ShoppingNavigator';
 import { ShoppingNavigatorImp } from '../navigation/ShoppingNavigatorImp';
-import { DeepLinkRepositoryToken } from '../deeplink/DeepLinkRepository';
-import { DeepLinkRepositoryImp } from '../deeplink/DeepLinkRepositoryImp';
 import { OriginalPriceTutorialToken } from '../../feature/product_tour/OriginalPriceTutorialToken';
-import { ProductTourPreferenceImpl, ProductTourPreferenceToken } from '../../feature/product_tour/ProductTourPreference';
 import { logger } from '@core/utils/AppLogger';
 
 /**
@@ -75,8 +72,6 @@ export function setupCoreInjection(
   sl.registerInstance(DynamicSectionRepositoryToken, new DynamicSectionRepositoryImp());
   sl.registerInstance(NotificationsRepositoryToken, new NotificationsRepositoryImp());
   sl.registerInstance(DatabaseCubitToken, databaseCubit);
-  sl.registerInstance(DeepLinkRepositoryToken, new DeepLinkRepositoryImp());
-  afterStore(ProductTourPreferenceToken, () => new ProductTourPreferenceImpl(sl.get(KeyValueStoreToken)));
   // The tour and its library load with the first add that reaches an offer's limit.
   sl.registerInstance(OriginalPriceTutorialToken, () =>
     void import('../../feature/product_tour/showOriginalPriceTour')
