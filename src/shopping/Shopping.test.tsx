@@ -123,7 +123,6 @@ describe('Shopping.init', () => {
       'DynamicSectionRepository',
       'NotificationsRepository',
       'DatabaseCubit',
-      'OriginalPriceTutorial',
     ]);
     // The module's one cart database and its state holder are what the locator hands out.
     expect(sl.get(MyDatabaseToken)).toBe(Shopping._db);

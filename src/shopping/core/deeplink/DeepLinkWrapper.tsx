@@ -2,8 +2,6 @@ import { useEffect, type ReactNode } from 'react';
 import type { NavigatorService } from '@core/navigation/NavigatorService';
 import { logger } from '@core/utils/AppLogger';
 import type { DeepLinkCubit } from './DeepLinkCubit';
-import type { DeepLinkState } from './DeepLinkState';
-import { sharedDeepLinkCubit } from './sharedDeepLinkCubit';
 
 export interface DeepLinkWrapperProps {
   readonly rootNavigator: NavigatorService;
@@ -11,17 +9,23 @@ export interface DeepLinkWrapperProps {
   readonly children?: ReactNode;
 }
 
-// What acts on a link loads with the first one: most starts have none.
-const act = async (rootNavigator: NavigatorService, state: DeepLinkState): Promise<void> => {
-  const { actOnDeepLinkState } = await import('./actOnDeepLinkState');
-  await actOnDeepLinkState(rootNavigator, state);
-};
-
-/** Listens to resolved deep links around every screen: progress while one resolves, then where it leads. */
+/**
+ * Listens to resolved deep links around every screen: progress while one resolves, then where it leads. The
+ * listener loads after the first screen; links come only once the shopping module has started.
+ */
 export function DeepLinkWrapper({ rootNavigator, cubit, children }: DeepLinkWrapperProps) {
   useEffect(() => {
-    const holder = cubit ?? sharedDeepLinkCubit();
-    return holder.subscribe((s) => void act(rootNavigator, s).catch((error: unknown) => logger.e('Following a deep link failed', error)));
+    let stop: (() => void) | undefined;
+    let gone = false;
+    void import('./listenToDeepLinks')
+      .then(({ listenToDeepLinks }) => {
+        if (!gone) stop = listenToDeepLinks(rootNavigator, cubit);
+      })
+      .catch((error: unknown) => logger.e('Listening for deep links failed', error));
+    return () => {
+      gone = true;
+      stop?.();
+    };
   }, [rootNavigator, cubit]);
   return <>{children}</>;
 }

@@ -38,8 +38,6 @@ import { DatabaseCubitToken, type DatabaseCubit } from '../db/DatabaseCubit';
 import { MyDatabaseToken, type MyDatabase } from '../db/MyDatabase';
 import { ShoppingNavigatorToken } from '../navigation/ShoppingNavigator';
 import { ShoppingNavigatorImp } from '../navigation/ShoppingNavigatorImp';
-import { OriginalPriceTutorialToken } from '../../feature/product_tour/OriginalPriceTutorialToken';
-import { logger } from '@core/utils/AppLogger';
 
 /**
  * Registers the shopping module's services, in this order, over the shared HTTP client (which must be ready).
@@ -72,10 +70,4 @@ export function setupCoreInjection(
   sl.registerInstance(DynamicSectionRepositoryToken, new DynamicSectionRepositoryImp());
   sl.registerInstance(NotificationsRepositoryToken, new NotificationsRepositoryImp());
   sl.registerInstance(DatabaseCubitToken, databaseCubit);
-  // The tour and its library load with the first add that reaches an offer's limit.
-  sl.registerInstance(OriginalPriceTutorialToken, () =>
-    void import('../../feature/product_tour/showOriginalPriceTour')
-      .then((m) => m.showOriginalPriceTour())
-      .catch((error: unknown) => logger.w('The product tour could not be shown', error)),
-  );
 }

@@ -22,7 +22,7 @@ import { ProductItemProvider } from './ProductItemProvider';
 import { ProductSuggestedItem } from './ProductSuggestedItem';
 import { ProductTileMachine, maxOrderText, type ProductTileEffects } from './ProductTileMachine';
 import { dialogThreshold, minimumRuleOn } from './productLimits';
-import { OriginalPriceTutorialToken } from '../../product_tour/OriginalPriceTutorialToken';
+import { openOriginalPriceTour, OriginalPriceTutorialToken } from '../../product_tour/OriginalPriceTutorialToken';
 import { addProductAnalytics, removeProductAnalytics, trackOfferLimitPopup } from './productTileAnalytics';
 import { offerLimitText, UpdateProductDialog } from './UpdateProductDialog';
 
@@ -118,7 +118,7 @@ export function ProductItemListTile(props: ProductItemListTileProps) {
       trackAdd: (p) => addProductAnalytics(p, input()),
       trackRemove: (p) => removeProductAnalytics(p, input()),
       trackOfferLimitPopup,
-      scheduleOriginalPriceTutorial: () => setTimeout(() => sl.maybeGet(OriginalPriceTutorialToken)?.(), 0),
+      scheduleOriginalPriceTutorial: () => setTimeout(() => (sl.maybeGet(OriginalPriceTutorialToken) ?? openOriginalPriceTour)(), 0),
     };
     return new ProductTileMachine(holder.state.product, effects, (next) => {
       holder.set(next);
