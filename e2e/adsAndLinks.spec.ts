@@ -126,42 +126,46 @@ test('a web page link opens inside only for the maker\'s own address; any other 
   await expect(page.locator('iframe')).toHaveCount(0);
 });
 
-test('the original-price coach mark shows once, at the offer limit, and never again after a reload', async ({ page, request }, info) => {
-  await start(page, request);
-  await hooks(page, (w) => w.__shopping!.openSupplier('retail', 11));
-  await revealProduct(page, 1003);
-  await page.clock.install();
-  const ghee = listCard(page, 1003);
-  await ghee.getByTestId('add').click();
-  for (const n of [2, 3]) {
+test.describe('a new installation', () => {
+  test.use({ storageState: { cookies: [], origins: [] } });
+
+  test('the original-price coach mark shows once, at the offer limit, and never again after a reload', async ({ page, request }, info) => {
+    await start(page, request);
+    await hooks(page, (w) => w.__shopping!.openSupplier('retail', 11));
+    await revealProduct(page, 1003);
+    await page.clock.install();
+    const ghee = listCard(page, 1003);
+    await ghee.getByTestId('add').click();
+    for (const n of [2, 3]) {
+      await page.clock.runFor(400);
+      await ghee.getByTestId('plus').click();
+      await expect(ghee.getByTestId('count')).toContainText(AR(n));
+    }
+    await page.clock.runFor(400);
+    const tip = page.locator('.product-tour-popover');
+    await expect(tip).toContainText('أي كمية تضيفها بعد ذلك تُحسب بالسعر الأصلي');
+    await expect(page.getByTestId('product-tour-skip')).toBeVisible();
+    for (const width of [360, 412]) {
+      await page.setViewportSize({ width, height: 780 });
+      await page.screenshot({ path: info.outputPath(`tour-${width}.png`) });
+    }
+    await page.getByTestId('product-tour-skip').click();
+    await expect(tip).toHaveCount(0);
+    await expect(page.getByTestId('product-tour-skip')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.originalPriceIncreaseKey'))).toContain('true');
+
+    await page.clock.resume();
+    await page.reload();
+    await expect(selectionScreen(page)).toBeVisible({ timeout: 20_000 });
+    await hooks(page, (w) => w.__shopping!.openSupplier('retail', 11));
+    await revealProduct(page, 1003);
+    await page.clock.runFor(400);
+    await ghee.getByTestId('minus').click();
+    await expect(ghee.getByTestId('count')).toContainText(AR(2));
     await page.clock.runFor(400);
     await ghee.getByTestId('plus').click();
-    await expect(ghee.getByTestId('count')).toContainText(AR(n));
-  }
-  await page.clock.runFor(400);
-  const tip = page.locator('.product-tour-popover');
-  await expect(tip).toContainText('أي كمية تضيفها بعد ذلك تُحسب بالسعر الأصلي');
-  await expect(page.getByTestId('product-tour-skip')).toBeVisible();
-  for (const width of [360, 412]) {
-    await page.setViewportSize({ width, height: 780 });
-    await page.screenshot({ path: info.outputPath(`tour-${width}.png`) });
-  }
-  await page.getByTestId('product-tour-skip').click();
-  await expect(tip).toHaveCount(0);
-  await expect(page.getByTestId('product-tour-skip')).toHaveCount(0);
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.originalPriceIncreaseKey'))).toContain('true');
-
-  await page.clock.resume();
-  await page.reload();
-  await expect(selectionScreen(page)).toBeVisible({ timeout: 20_000 });
-  await hooks(page, (w) => w.__shopping!.openSupplier('retail', 11));
-  await revealProduct(page, 1003);
-  await page.clock.runFor(400);
-  await ghee.getByTestId('minus').click();
-  await expect(ghee.getByTestId('count')).toContainText(AR(2));
-  await page.clock.runFor(400);
-  await ghee.getByTestId('plus').click();
-  await expect(ghee.getByTestId('count')).toContainText(AR(3));
-  await page.clock.runFor(400);
-  await expect(tip).toHaveCount(0);
+    await expect(ghee.getByTestId('count')).toContainText(AR(3));
+    await page.clock.runFor(400);
+    await expect(tip).toHaveCount(0);
+  });
 });
