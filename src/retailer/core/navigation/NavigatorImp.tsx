@@ -1,14 +1,12 @@
 import { lazy, type ReactNode } from 'react';
+import { BNPLNavigatorToken } from '@bnpl/core/navigation/BNPLNavigator';
 import { sl } from '@core/di/ServiceLocator';
 import { AppNavigation } from '@core/navigation/AppNavigation';
 import { AppNavigator, type NavigationGuard, type WalletScreenArgs } from '@core/navigation/AppNavigator';
 import type { JsonObject } from '@core/utils/json/JsonRead';
-import { PlaceholderPage } from '@core/widgets/PlaceholderPage';
 import { OAuthNavigatorToken, type OAuthNavigator } from '@o_auth/core/navigation/OAuthNavigator';
 
 const ContactUsScreen = lazy(() => import('../../feature/contactus/ContactUsScreen'));
-
-const WALLET_ROUTE = 'wallet';
 
 /** The application navigator: each answer comes from the module that owns the screen. */
 export class NavigatorImp extends AppNavigator {
@@ -35,7 +33,9 @@ export class NavigatorImp extends AppNavigator {
   get profileRoute() {
     return this.oAuth.profileRoute;
   }
-  readonly walletRoute = WALLET_ROUTE;
+  get walletRoute() {
+    return sl.get(BNPLNavigatorToken).walletRoute;
+  }
   readonly contactUsRoute = 'contact_us';
   readonly retailerOtpRoute = '';
 
@@ -71,9 +71,8 @@ export class NavigatorImp extends AppNavigator {
     return this.oAuth.navigateToChangePasswordScreen(onLogout);
   }
 
-  /** Stands for the wallet's main screen until the wallet module lands. */
-  navigateToWallet(_appBar: ReactNode, args: WalletScreenArgs): ReactNode {
-    return <PlaceholderPage routeName={WALLET_ROUTE} title="المحفظة" details={{ hotline: args.hotline }} />;
+  navigateToWallet(appBar: ReactNode, args: WalletScreenArgs): ReactNode {
+    return sl.get(BNPLNavigatorToken).navigateToWallet(appBar, args);
   }
 
   navigateToContactUs(): ReactNode {

@@ -1,5 +1,7 @@
 import { AnalyticsToken } from '@analytics/Analytics';
 import { BNPLController } from '@bnpl/BNPLController';
+import type { Wallet } from '@bnpl/core/data/models/Wallet';
+import { BNPLNavigatorToken } from '@bnpl/core/navigation/BNPLNavigator';
 import { AppsType, CurrentApp } from '@core/app/AppsType';
 import { sl } from '@core/di/ServiceLocator';
 import { CorePreferenceToken } from '@core/model/CorePreference';
@@ -54,6 +56,14 @@ const hasBusinessTypeId = (user: User | undefined): boolean => user?.businessTyp
 const track = (name: string, properties: Record<string, unknown>) => sl.maybeGet(AnalyticsToken)?.trackEvent(name, { properties });
 const afterFirstFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 const open = (name: string, args?: unknown) => AppNavigation.instance.pushNamed(name, { args });
+const walletNavigator = () => sl.get(BNPLNavigatorToken);
+
+/** The reminder's pay action: the wallet's payments walkthrough with a holder of its own; done once it is shown. */
+async function openPaymentsWalkthrough(wallet: Wallet): Promise<void> {
+  const navigator = walletNavigator();
+  const walletCubit = await navigator.createWalletCubit();
+  void AppNavigation.instance.push(navigator.navigatePaymentsWalkthrough(wallet, walletCubit)).finally(() => void walletCubit.close());
+}
 
 export interface SelectionHolders {
   readonly dynamicSectionCubit: DynamicSectionCubit;
@@ -152,8 +162,11 @@ export class SelectionController {
     });
     const wallet = appCubit.appState.wallet;
     if (wallet?.paymentReminder === true && CurrentApp.currentApp === AppsType.retailer && !appCubit.isPaymentReminderShown) {
-      // The pay button leads to the wallet's payments walkthrough, which the wallet's screens provide.
-      await prompts().showPaymentReminder(() => Promise.resolve());
+      try {
+        await walletNavigator().showPaymentReminderDialog(() => openPaymentsWalkthrough(wallet), this.context);
+      } catch (error) {
+        logger.e('The payment reminder could not be shown', error);
+      }
       appCubit.isPaymentReminderShown = true;
     }
     await this.onSectionSelect(section);
@@ -222,7 +235,7 @@ export class SelectionController {
     }
     const wallet = this.holders.appCubit.appState.wallet;
     if (wallet && wallet.userNotified === false && wallet.creditRequest === undefined) {
-      await prompts().showWalletCreated(() => this.navigateToWallet());
+      await walletNavigator().showWalletCreatedDialog(this.context, () => this.navigateToWallet());
     }
   }
 }
