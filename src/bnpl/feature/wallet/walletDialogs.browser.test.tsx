@@ -35,7 +35,10 @@ async function looksRight(name: string): Promise<void> {
     expect(box().right).toBeLessThanOrEqual(width + 0.5);
     expect(getComputedStyle(document.querySelector('.quomra-overlay-content')!).direction).toBe('rtl');
     // Every button is a finger wide and tall; the small round close control answers taps around it too.
-    for (const b of document.querySelectorAll<HTMLElement>('.quomra-overlay-content ion-button, .quomra-overlay-content .quomra-close-button')) {
+    const top = [...document.querySelectorAll('.quomra-overlay-content')].pop()!;
+    // Laid out once the dialog has come up.
+    await expect.poll(() => top.querySelector('ion-button')?.getBoundingClientRect().height ?? 0).toBeGreaterThan(0);
+    for (const b of top.querySelectorAll<HTMLElement>('ion-button, .quomra-close-button')) {
       const r = b.getBoundingClientRect();
       if (b.classList.contains('quomra-close-button')) {
         const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
@@ -108,22 +111,28 @@ describe('the wallet-created dialog', () => {
 });
 
 describe('the payment reminder', () => {
-  it('waits for the pay action, then closes; one press runs it once', async () => {
+  it('steps aside when "pay" is pressed and completes once the pay action is done', async () => {
     let pay!: () => void;
     const payAction = vi.fn(() => new Promise<void>((r) => (pay = r)));
-    let closed = false;
-    const done = showPaymentReminderDialog(payAction, view.context).then(() => (closed = true));
+    let done = false;
+    const shownUntil = showPaymentReminderDialog(payAction, view.context).then(() => (done = true));
     const dialog = named('تذكير بموعد السداد');
     await expect.element(dialog.getByText('لديك مبلغ مستحق السداد. ادفعه الآن لتستمر في الشراء بالآجل')).toBeVisible();
     await looksRight('reminder');
-    const button = dialog.getByRole('button', { name: 'ادفع المديونية' });
-    await button.click();
-    await button.click();
-    expect(payAction).toHaveBeenCalledOnce();
-    expect(shown()).toBe(1);
+    await dialog.getByRole('button', { name: 'ادفع المديونية' }).click();
+    await settled();
+    expect([payAction.mock.calls.length, done]).toEqual([1, false]);
     pay();
-    await done;
-    expect(closed).toBe(true);
+    await shownUntil;
+    expect(done).toBe(true);
+  });
+
+  it('closed without paying, it completes without the pay action', async () => {
+    const payAction = vi.fn(() => Promise.resolve());
+    const shownUntil = showPaymentReminderDialog(payAction, view.context);
+    await named('تذكير بموعد السداد').getByRole('button', { name: 'إغلاق' }).click();
+    await shownUntil;
+    expect(payAction).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,7 @@
 import { AnalyticsToken } from '@analytics/Analytics';
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, informationCircle } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import failSvg from '@core/assets/images/svg/fail.svg';
 import { sl } from '@core/di/ServiceLocator';
 import { AppNavigation } from '@core/navigation/AppNavigation';
@@ -125,30 +125,14 @@ export async function showWalletCreatedDialog(context: ViewContext, checkAction:
   );
 }
 
-/** The pay button shows its progress while the pay action runs, so one press runs it once. */
-function PayButton({ payAction }: { payAction: () => Promise<void> }) {
-  const [busy, setBusy] = useState(false);
-  return (
-    <DialogButton
-      text={coreTrr('pay_dept')}
-      type={busy ? QuomraButtonType.dimmed : QuomraButtonType.success}
-      onPressed={(close) => {
-        if (busy) return;
-        setBusy(true);
-        payAction()
-          .catch((error: unknown) => logger.e('The payment reminder\'s pay action failed', error))
-          .finally(() => {
-            setBusy(false);
-            close();
-          });
-      }}
-    />
-  );
-}
-
-/** The wallet asks the user to pay; completes when the dialog has closed. */
+/**
+ * The wallet asks the user to pay; completes when the dialog has closed and, after "pay_dept", once the pay
+ * action is done. The dialog steps aside as the pay action starts: the payment screens it opens must not sit
+ * under it.
+ */
 export async function showPaymentReminderDialog(payAction: () => Promise<void>, context: ViewContext): Promise<void> {
   const header = coreTrr('payment_reminder_header');
+  let paying: Promise<void> | undefined;
   await show(
     context,
     header,
@@ -156,9 +140,18 @@ export async function showPaymentReminderDialog(payAction: () => Promise<void>, 
       <DefaultText text={header} textAlign="center" textStyle={AppTextTheme.size14Bold} />
       <DefaultText text={coreTrr('payment_reminder')} textAlign="center" textStyle={AppTextTheme.size14Medium} />
     </>,
-    <PayButton payAction={payAction} />,
+    <DialogButton
+      text={coreTrr('pay_dept')}
+      type={QuomraButtonType.success}
+      onPressed={(close) => {
+        if (paying) return;
+        paying = payAction().catch((error: unknown) => logger.e("The payment reminder's pay action failed", error));
+        close();
+      }}
+    />,
     { closeControl: true },
   );
+  await paying;
 }
 
 /** A cash collector's visit was booked. */

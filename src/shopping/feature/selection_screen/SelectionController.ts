@@ -58,11 +58,15 @@ const afterFirstFrame = () => new Promise<void>((resolve) => requestAnimationFra
 const open = (name: string, args?: unknown) => AppNavigation.instance.pushNamed(name, { args });
 const walletNavigator = () => sl.get(BNPLNavigatorToken);
 
-/** The reminder's pay action: the wallet's payments walkthrough with a holder of its own; done once it is shown. */
+/** The reminder's pay action: the wallet's payments walkthrough with a holder of its own, until it is left. */
 async function openPaymentsWalkthrough(wallet: Wallet): Promise<void> {
   const navigator = walletNavigator();
   const walletCubit = await navigator.createWalletCubit();
-  void AppNavigation.instance.push(navigator.navigatePaymentsWalkthrough(wallet, walletCubit)).finally(() => void walletCubit.close());
+  try {
+    await AppNavigation.instance.push(navigator.navigatePaymentsWalkthrough(wallet, walletCubit), 'paymentsWalkthrough');
+  } finally {
+    void walletCubit.close();
+  }
 }
 
 export interface SelectionHolders {
