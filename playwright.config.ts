@@ -1,22 +1,24 @@
 import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
+import { firstPort, serverUrl, workerCount } from './e2e/servers';
 
 const chromiumPath =
   process.env.CHROMIUM_PATH ?? execSync('command -v chromium || true', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-// Each run owns its server on its own port, so parallel runs never test each other's build.
-const port = Number(process.env.E2E_PORT ?? 4173);
+// Playwright loads this file again in each worker process, with the worker's slot in TEST_PARALLEL_INDEX.
+const slot = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
   forbidOnly: !!process.env.CI,
-  // One more try in CI for a test that timed out on a loaded machine; a retried pass is reported as flaky.
+  // One more try in CI for a test that timed out on a loaded machine; a retried pass is reported as flaky and named
+  // in the run's summary.
   retries: process.env.CI ? 1 : 0,
-  workers: 1,
-  fullyParallel: false,
+  workers: workerCount,
+  fullyParallel: true,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: serverUrl(slot),
     ...devices['Pixel 7'],
     locale: 'ar',
     trace: 'retain-on-failure',
@@ -25,9 +27,10 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
     },
   },
-  webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
+  // Vite refuses a second preview server of one project unless told the others are ours.
+  webServer: Array.from({ length: workerCount }, (_, i) => ({
+    command: `npx vite preview --port ${firstPort + i} --strictPort --bypass-lock`,
+    url: serverUrl(i),
     reuseExistingServer: false,
-  },
+  })),
 });

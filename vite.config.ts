@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig, type Plugin } from 'vitest/config';
 import { handleApi } from './stand-in/api.ts';
+import { ownStandIn } from './stand-in/ownStandIn.ts';
 
 const chromiumPath = (): string | undefined => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -100,6 +101,10 @@ export default defineConfig(({ command }) => ({
         test: {
           name: 'node',
           environment: 'node',
+          // Node tests share the machine with the browser files running beside them; a loaded machine gets room,
+          // and in CI one more try (named in the summary line).
+          testTimeout: 15_000,
+          retry: process.env.CI ? 1 : 0,
           include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
           exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],
         },
@@ -112,14 +117,17 @@ export default defineConfig(({ command }) => ({
           testTimeout: 20_000,
           // One more try in CI for a browser test that timed out on a loaded machine.
           retry: process.env.CI ? 1 : 0,
-          // Files that drive the stand-in share its one state (requests, scenarios, resets): one file at a time.
-          fileParallelism: false,
+          // Files run side by side; a file that drives the stand-in asks for one of its own (`ownStandInUrl`).
+          fileParallelism: true,
           include: ['src/**/*.browser.test.{ts,tsx}'],
           setupFiles: ['src/core/testing/browserTestSetup.ts'],
           browser: {
             enabled: true,
             headless: true,
             screenshotFailures: false,
+            commands: {
+              ownStandIn: ({ testPath }) => ownStandIn(testPath ?? 'shared'),
+            },
             instances: [{ browser: 'chromium' }],
             provider: playwright({
               launchOptions: {

@@ -3,7 +3,7 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p reports
-rm -f reports/vitest.json reports/e2e.json
+rm -f reports/vitest.json reports/vitest-retried.json reports/e2e.json
 status=0
 # A heading first: the type check and the lint print nothing for a minute or more.
 step() {
@@ -17,7 +17,7 @@ step() {
 
 step "Type check (tsc -b)" npx tsc -b || status=1
 step "Lint (eslint)" npx eslint . || status=1
-step "Unit and browser tests (vitest)" npx vitest run --reporter=default --reporter=json --outputFile=reports/vitest.json || status=1
+step "Unit and browser tests (vitest)" npx vitest run --reporter=default --reporter=json --reporter=./scripts/retried-reporter.mjs --outputFile.json=reports/vitest.json || status=1
 # The end-to-end build talks to the stand-in served beside it under /api, and lets the tests read what the
 # local hosted services recorded (window.__analytics).
 VITE_API_BASE_URL=/api VITE_EXPOSE_TEST_HOOKS=1 step "Build for the end-to-end tests (vite build)" npx vite build || status=1

@@ -102,6 +102,8 @@ describe('the profile\'s guard for the home bar', () => {
     const refused = guard!();
     await page.getByRole('alertdialog').getByRole('button', { name: 'لا' }).click();
     await expect(refused).resolves.toBe(false);
+    // The first question leaves before the second comes, as a user's second tap would find it.
+    await expect.poll(() => document.querySelectorAll('[role="alertdialog"]').length).toBe(0);
     await expect.element(screen()).toHaveAttribute('data-edit-mode', 'true');
     await expect.element(nameInput()).toHaveValue('اسم جديد للمالك');
 

@@ -6,6 +6,7 @@ import { render } from 'vitest-browser-react';
 import { AnalyticsToken } from '@analytics/Analytics';
 import { BNPLPreferenceToken } from '@bnpl/core/data/BNPLPreference';
 import { walletHarness } from '@bnpl/testing/walletHarness';
+import { ownStandInUrl } from '@core/testing/ownStandInUrl';
 import { AppsType, AppsTypeToken, CurrentApp } from '@core/app/AppsType';
 import { sl } from '@core/di/ServiceLocator';
 import { CommonConfigBean } from '@core/model/config/CommonConfigBean';
@@ -41,8 +42,8 @@ import { CreditBundleDynamicSnackbarWidget } from './CreditBundleDynamicSnackbar
 import { CreditProgressTotalOrder } from './CreditProgressTotalOrder';
 import { repriceCart } from './repriceCart';
 
-// The stand-in answers under /api on the test server's own origin.
-const API = '/api/';
+/** This file's own stand-in. */
+let API = '';
 
 interface Recorded {
   path: string;
@@ -61,6 +62,7 @@ let token = '';
 const cleanups: (() => void)[] = [];
 
 beforeAll(async () => {
+  API = await ownStandInUrl();
   // The module's start loads the cart's tables in the app; the screen here is shown without it.
   await loadCartStatements();
   const core = await import('@core/resources/locale/ar.json');

@@ -2,6 +2,7 @@ import axios from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { AnalyticsToken } from '@analytics/Analytics';
+import { ownStandInUrl } from '@core/testing/ownStandInUrl';
 import { AppsType, CurrentApp } from '@core/app/AppsType';
 import { MemoryKeyValueBackend } from '@core/data/KeyValueBackend';
 import { KeyValueStore } from '@core/data/KeyValueStore';
@@ -62,13 +63,15 @@ interface Catalogue {
   products: Json[];
 }
 let catalogue: Catalogue;
+/** This file's own stand-in. */
+let API = '';
 
 async function readCatalogue(): Promise<Catalogue> {
   const get = async (path: string) => {
-    const r = await fetch(`/api/${path}`, { headers: { Accept: 'application/json', Authorization: `Bearer ${token}`, 'x-quomra-section': 'retail', 'x-quomra-provider': 'retail' } });
+    const r = await fetch(`${API}${path}`, { headers: { Accept: 'application/json', Authorization: `Bearer ${token}`, 'x-quomra-section': 'retail', 'x-quomra-provider': 'retail' } });
     return ((await r.json()) as { data: Json }).data;
   };
-  const seeded = await loadSeededCatalogue();
+  const seeded = await loadSeededCatalogue(API.slice(0, -1));
   const supplier12 = (await get('product?providerId=12&page=1'))['Products'] as Json[];
   return {
     retail: seeded.retail,
@@ -112,7 +115,7 @@ async function wire(): Promise<Wiring> {
   const analytics = new RecordingAnalytics();
   sl.registerInstance(AnalyticsToken, analytics);
   sl.registerInstance(SoundPlayerFactoryToken, () => ({ play: () => undefined }));
-  const dio = axios.create({ baseURL: '/api/' });
+  const dio = axios.create({ baseURL: API });
   addInterceptor(dio, {
     onRequest: (c) => {
       c.headers.set('Accept', 'application/json');
@@ -208,12 +211,13 @@ const poll = <T,>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000
 const eventNames = (w: Wiring) => w.analytics.events.map((e) => e.name);
 
 beforeAll(async () => {
+  API = await ownStandInUrl();
   // The module's start loads the cart's tables in the app; the screen here is shown without it.
   await loadCartStatements();
   // The app file's texts this screen looks up; the core file comes with the translations.
   const appTexts = { waring: 'تنبيه', confirm: 'تأكيد', select_location_message: 'حدّد موقع محلك', select_location: 'تحديد الموقع', update_app_later: 'لاحقًا' };
   await initTranslations(() => Promise.resolve({ default: { ...TEST_TEXTS, ...appTexts } }));
-  token = ((await (await fetch('/api/__admin/seed-session')).json()) as { token: string }).token;
+  token = ((await (await fetch(`${API}__admin/seed-session`)).json()) as { token: string }).token;
   catalogue = await readCatalogue();
 });
 

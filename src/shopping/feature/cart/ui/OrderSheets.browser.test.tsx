@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { CreditBundle } from '@bnpl/core/data/models/CreditBundle';
 import { CreditBundleType } from '@bnpl/core/enums/CreditBundleType';
+import { ownStandInUrl } from '@core/testing/ownStandInUrl';
 import { AppsType, CurrentApp } from '@core/app/AppsType';
 import { sl } from '@core/di/ServiceLocator';
 import { initTranslations } from '@core/utils/translation/Translations';
@@ -19,6 +20,9 @@ import { PromoCodeResponse } from '../model/PromoCodeResponse';
 import { cartHarness, RETAIL, seededSupplierRow, type CartHarness, type StandInAccess } from '../testing/cartHarness';
 import { showOrderConfirmationSheet } from './PromoCodeLayout';
 
+/** This file's own stand-in. */
+let API = '';
+
 interface Recorded {
   method: string;
   path: string;
@@ -26,7 +30,7 @@ interface Recorded {
 }
 
 const admin = async (path: string, body?: unknown): Promise<unknown> => {
-  const res = await fetch(`/api/__admin/${path}`, body === undefined ? undefined : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const res = await fetch(`${API}__admin/${path}`, body === undefined ? undefined : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   return res.json();
 };
 const scenario = (name: string, params: Record<string, unknown> = {}) => admin('scenario', { name, params });
@@ -38,9 +42,10 @@ const sounds: string[] = [];
 let view: Awaited<ReturnType<typeof renderWithOverlays>> | undefined;
 
 beforeAll(async () => {
+  API = await ownStandInUrl();
   await initTranslations(() => Promise.resolve({ default: { confirm: 'تأكيد', cancel: 'إلغاء', waring: 'تنبيه', installment_value: 'قيمة القسط القادم' } }));
-  const session = (await (await fetch('/api/__admin/seed-session')).json()) as { token: string };
-  access = { url: '/api/', token: session.token, catalogue: (await (await fetch('/api/__admin/catalogue')).json()) as StandInAccess['catalogue'] };
+  const session = (await (await fetch(`${API}__admin/seed-session`)).json()) as { token: string };
+  access = { url: API, token: session.token, catalogue: (await (await fetch(`${API}__admin/catalogue`)).json()) as StandInAccess['catalogue'] };
 });
 
 beforeEach(async () => {

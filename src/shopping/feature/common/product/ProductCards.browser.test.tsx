@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { AnalyticsToken } from '@analytics/Analytics';
+import { ownStandInUrl } from '@core/testing/ownStandInUrl';
 import { sl } from '@core/di/ServiceLocator';
 import { LocalRemoteConfig } from '@core/remote_config/LocalRemoteConfig';
 import { RemoteConfigToken } from '@core/remote_config/RemoteConfig';
@@ -51,7 +52,7 @@ beforeAll(async () => {
   // The module's start loads the cart's tables in the app; the screen here is shown without it.
   await loadCartStatements();
   await useTestTranslations();
-  catalogue = await loadSeededCatalogue();
+  catalogue = await loadSeededCatalogue((await ownStandInUrl()).slice(0, -1));
 });
 
 beforeEach(() => {
