@@ -87,3 +87,17 @@ export const trackedEvents = (page: Page): Promise<TrackedEvent[]> =>
     const calls = (window as unknown as { __analytics?: { productAnalytics: { method: string; args: unknown[] }[] } }).__analytics?.productAnalytics ?? [];
     return calls.filter((c) => c.method === 'track').map((c) => ({ name: c.args[0] as string, properties: c.args[1] as Record<string, unknown> | undefined }));
   });
+
+/**
+ * Starts signed in as a seeded account (101 unless told), as a finished sign-in leaves it; a reload keeps the
+ * session the app itself stored since.
+ */
+export async function signInSeeded(page: Page, request: APIRequestContext, account = 101): Promise<void> {
+  const session = (await (await request.get(`/api/__admin/seed-session?account=${account}`)).json()) as { token: string; refreshToken: string };
+  await page.addInitScript((s: { token: string; refreshToken: string }) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('CapacitorStorage.Token', JSON.stringify({ t: 'string', v: s.token }));
+    localStorage.setItem('CapacitorStorage.refreshToken', JSON.stringify({ t: 'string', v: s.refreshToken }));
+  }, session);
+}

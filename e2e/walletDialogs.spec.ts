@@ -1,16 +1,16 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { askedPrompts, recordedRequests, resetStandIn, selectionScreen, serveCdnImages, setScenario, trackedEvents, visiblePage, watchConsole } from './helpers';
-
-/** Starts signed in as the seeded account, as a finished sign-in leaves it. */
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const session = (await (await request.get('/api/__admin/seed-session')).json()) as { token: string; refreshToken: string };
-  await page.addInitScript((s: { token: string; refreshToken: string }) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('CapacitorStorage.Token', JSON.stringify({ t: 'string', v: s.token }));
-    localStorage.setItem('CapacitorStorage.refreshToken', JSON.stringify({ t: 'string', v: s.refreshToken }));
-  }, session);
-}
+import { expect, test, type Page } from '@playwright/test';
+import {
+  askedPrompts,
+  recordedRequests,
+  resetStandIn,
+  selectionScreen,
+  serveCdnImages,
+  setScenario,
+  signInSeeded as signIn,
+  trackedEvents,
+  visiblePage,
+  watchConsole,
+} from './helpers';
 
 const dialog = (page: Page, name: string) => page.getByRole('alertdialog', { name });
 const card = (page: Page, header: string) => selectionScreen(page).locator(`[data-testid="section-card"][data-section="${header}"]`);

@@ -36,7 +36,7 @@ export class BNPLNavigatorImp implements BNPLNavigator {
   }
 
   async showLimitStateDialog(context: ViewContext, state: LimitAmountResponse): Promise<void> {
-    (await dialogs()).showLimitStateDialog(context, state);
+    void (await dialogs()).showLimitStateDialog(context, state);
   }
 
   async showWalletCreatedDialog(context: ViewContext, checkAction: () => void): Promise<void> {
