@@ -9,7 +9,7 @@ import { BNPLRoutes, type BNPLNavigator } from './BNPLNavigator';
 // The wallet's screens, dialogs and holder load when first asked for: none of them is on the first screen.
 const screens = () => import('../../feature/wallet/WalletPlaceholderScreens');
 const dialogs = () => import('../../feature/wallet/walletDialogs');
-const WalletScreen = lazy(() => screens().then((m) => ({ default: m.WalletScreenPlaceholder })));
+const WalletScreen = lazy(() => import('../../feature/wallet/WalletScreen').then((m) => ({ default: m.WalletScreen })));
 const LimitRequestCreditWalletScreen = lazy(() => screens().then((m) => ({ default: m.LimitRequestCreditWalletScreenPlaceholder })));
 const PaymentsWalkthroughScreen = lazy(() => screens().then((m) => ({ default: m.PaymentsWalkthroughScreenPlaceholder })));
 
@@ -19,7 +19,7 @@ export class BNPLNavigatorImp implements BNPLNavigator {
   readonly limitIncreaseRoute = BNPLRoutes.limitIncrease;
 
   navigateToWallet(appBar: ReactNode, args: WalletScreenArgs): ReactNode {
-    return <WalletScreen appBar={appBar} hotline={args.hotline} />;
+    return <WalletScreen appBar={appBar} args={args} />;
   }
 
   navigateToLimitIncreaseRequestCreditWallet(currentLimit: number, _walletCubit: WalletCubit): ReactNode {

@@ -31,10 +31,6 @@ function WalletPlaceholder({ routeName, title, appBar, details }: { routeName: s
   );
 }
 
-export function WalletScreenPlaceholder({ appBar, hotline }: { appBar: ReactNode; hotline: string }) {
-  return <WalletPlaceholder routeName="wallet" title={coreTrr('wallet')} appBar={appBar} details={{ hotline }} />;
-}
-
 export function LimitRequestCreditWalletScreenPlaceholder({ currentLimit }: { currentLimit: number }) {
   return (
     <WalletPlaceholder

@@ -1,7 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonHeader } from '@core/widgets/ionic/IonHeader';
-import { IonTitle } from '@core/widgets/ionic/IonTitle';
-import { IonToolbar } from '@core/widgets/ionic/IonToolbar';
 import { isValidElement, lazy, type ReactNode } from 'react';
 import { BNPLController } from '@bnpl/BNPLController';
 import { BNPLNavigatorToken } from '@bnpl/core/navigation/BNPLNavigator';
@@ -13,10 +10,12 @@ import { AppNavigatorToken } from '@core/navigation/AppNavigator';
 import type { RouteSettings } from '@core/navigation/NavigatorService';
 import { logger } from '@core/utils/AppLogger';
 import { coreTrr } from '@core/utils/translation/coreTrr';
+import { CustomBackButton } from '@core/widgets/common/CustomBackButton';
 import { LogoWidget } from '@core/widgets/common/LogoWidget';
 import { OverlayHost } from '@core/widgets/dialogs/OverlayHost';
 import { PlaceholderPage } from '@core/widgets/PlaceholderPage';
 import { AggregateScreenArgs } from '../../feature/aggergate_screen/AggregateScreenArgs';
+import { CoreAppbar } from '../../feature/common/CoreAppbar';
 import { CoreSplashArgs } from '../../feature/core_splash/CoreSplashArgs';
 import { CoreSplashScreen } from '../../feature/core_splash/CoreSplashScreen';
 import { DirectScreenArgs } from '../../feature/direct_screen/DirectScreenArgs';
@@ -174,13 +173,14 @@ export class ShoppingRouteTable extends ShoppingNavigator {
 
   private walletScreen(appCubit: CoreAppCubit, homeBarCubit: HomeBarCubit): ReactNode {
     const { retailerInfo, publicConfigBean } = appCubit.appState;
-    const title = coreTrr('wallet');
+    // Pushed on its own (no home below), the page is left by its back arrow; as the home's tab, by the bottom bar.
+    const alone = homeBarCubit.pageStack.isEmpty;
     const appBar = (
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <CoreAppbar
+        title={coreTrr('wallet')}
+        showNotificationAction
+        leadingWidget={alone ? <CustomBackButton onPressed={() => AppNavigation.instance.pop()} /> : undefined}
+      />
     );
     return sl.get(AppNavigatorToken).navigateToWallet(appBar, {
       hotline: supportHotline(publicConfigBean),

@@ -1,0 +1,121 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, type ReactNode } from 'react';
+import { AnalyticsToken } from '@analytics/Analytics';
+import { sl } from '@core/di/ServiceLocator';
+import { AppNavigation } from '@core/navigation/AppNavigation';
+import type { WalletScreenArgs } from '@core/navigation/AppNavigator';
+import { useCubitListener } from '@core/utils/cubit/useCubitListener';
+import { useCubitState } from '@core/utils/cubit/useCubitState';
+import { useOwnedCubit } from '@core/utils/cubit/useOwnedCubit';
+import { coreTrr } from '@core/utils/translation/coreTrr';
+import { CenterProgressBar } from '@core/widgets/common/CenterProgressBar';
+import { NoInternetWidget } from '@core/widgets/common/NoInternetWidget';
+import { SomethingWrongWidget } from '@core/widgets/common/SomethingWrongWidget';
+import { useViewContext } from '@core/widgets/dialogs/OverlayContext';
+import { QuomraButton } from '@core/widgets/QuomraButton';
+import { QuomraButtonType } from '@core/widgets/QuomraButtonType';
+import { BNPLPreferenceToken } from '../../core/data/BNPLPreference';
+import type { Wallet } from '../../core/data/models/Wallet';
+import { NationalIdFailure } from '../../core/data/NationalIdFailure';
+import { AreaNotSupportedWidget } from './AreaNotSupportedWidget';
+import { CurrentWalletDetailsCard } from './CurrentWalletDetailsCard';
+import { InActiveWalletStatusPage } from './InActiveWalletStatusPage';
+import { UnsettledReceiptCubit } from './UnsettledReceiptCubit';
+import { walletAnalyticsProperties } from './walletAnalyticsProperties';
+import { WalletCubit } from './WalletCubit';
+import { showWalletCreatedDialog, showWalletNationalIdErrorFailedDialog } from './walletDialogs';
+import { PaymentsWalkthroughScreenPlaceholder } from './WalletPlaceholderScreens';
+import type { WalletState } from './WalletState';
+import './wallet.css';
+
+const PAY_KEYS = ['Credit Enabled', 'Credit Balance', 'Credit Limit', 'On Hold', 'Locked Balance', 'Penalty', 'Due Amount', 'Next Due Date', 'Wallet Status'];
+
+function payAnalytics(wallet: Wallet, hasReceipts: boolean): void {
+  const all = walletAnalyticsProperties(wallet, sl.maybeGet(BNPLPreferenceToken)?.isShownWalletCoachBefore ?? false);
+  const properties = Object.fromEntries(PAY_KEYS.map((k) => [k, all[k]]));
+  sl.maybeGet(AnalyticsToken)?.trackEvent(hasReceipts ? 'Pay through e-wallets' : 'Discover how to pay credit dues', { properties });
+}
+
+/** The active wallet: its card, and the way to pay. */
+function ActiveWalletView({ wallet, receipts }: { wallet: Wallet; receipts: UnsettledReceiptCubit }) {
+  const context = useViewContext();
+  // Redrawn when the receipts arrive, so the button's label follows the list.
+  useCubitState(receipts);
+  const hasReceipts = receipts.unsettledReceipts.length > 0;
+  useEffect(() => {
+    if (wallet.userNotified === false && !wallet.creditRequest) void showWalletCreatedDialog(context, () => undefined);
+  }, [wallet, context]);
+  const pay = async () => {
+    payAnalytics(wallet, hasReceipts);
+    await AppNavigation.instance.push(<PaymentsWalkthroughScreenPlaceholder />, 'paymentsWalkthrough');
+  };
+  return (
+    <div className="wallet-active" data-testid="wallet-active">
+      <div className="wallet-active-list">
+        <CurrentWalletDetailsCard wallet={wallet} />
+      </div>
+      <div className="wallet-pay-bar">
+        <QuomraButton
+          text={coreTrr(hasReceipts ? 'pay_dept' : 'how_to_pay')}
+          type={QuomraButtonType.success}
+          onPressed={() => void pay()}
+          data-testid="wallet-pay-button"
+        />
+      </div>
+    </div>
+  );
+}
+
+/** A page of the wallet still to come, in its place. */
+function ComingView({ state }: { state: string }) {
+  return (
+    <div className="wallet-centred" data-testid="wallet-coming" data-state={state}>
+      <p>{coreTrr('wallet_screen_coming')}</p>
+    </div>
+  );
+}
+
+function WalletBody({ state, walletCubit, receipts, args }: { state: WalletState; walletCubit: WalletCubit; receipts: UnsettledReceiptCubit; args: WalletScreenArgs }): ReactNode {
+  return state.when<ReactNode>({
+    initial: () => null,
+    loading: () => <CenterProgressBar />,
+    noInternet: () => <NoInternetWidget onRetry={() => void walletCubit.init()} />,
+    error: () => <SomethingWrongWidget />,
+    success: (wallet) => <ActiveWalletView wallet={wallet} receipts={receipts} />,
+    noWallet: () => <ComingView state="noWallet" />,
+    inActiveWallet: () => <InActiveWalletStatusPage hotline={args.hotline} />,
+    requestWalletStatus: () => <ComingView state="requestWalletStatus" />,
+    areaNotSupported: (isVoteActive) => <AreaNotSupportedWidget isVoteActive={isVoteActive} walletCubit={walletCubit} />,
+  });
+}
+
+function WalletView({ walletCubit, receipts, args }: { walletCubit: WalletCubit; receipts: UnsettledReceiptCubit; args: WalletScreenArgs }) {
+  const context = useViewContext();
+  const state = useCubitState(walletCubit);
+  useCubitListener(walletCubit, (s) => {
+    if (s.kind === 'error' && s.failure instanceof NationalIdFailure) void showWalletNationalIdErrorFailedDialog(context);
+  });
+  return (
+    <div className="wallet-body" data-testid="wallet-screen" data-state={state.kind}>
+      <WalletBody state={state} walletCubit={walletCubit} receipts={receipts} args={args} />
+    </div>
+  );
+}
+
+/** The wallet page: its holders live as long as the page; the wallet is loaded when it opens. */
+export function WalletScreen({ appBar, args }: { appBar: ReactNode; args: WalletScreenArgs }) {
+  const holders = useOwnedCubit(() => {
+    const receipts = new UnsettledReceiptCubit();
+    const walletCubit = new WalletCubit({ unsettledReceiptCubit: receipts });
+    void walletCubit.init();
+    return { receipts, walletCubit, close: () => Promise.all([walletCubit.close(), receipts.close()]).then(() => undefined) };
+  });
+  return (
+    <IonPage>
+      {appBar}
+      <IonContent className="wallet-content">
+        {holders ? <WalletView walletCubit={holders.walletCubit} receipts={holders.receipts} args={args} /> : <CenterProgressBar />}
+      </IonContent>
+    </IonPage>
+  );
+}
