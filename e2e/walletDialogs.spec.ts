@@ -46,7 +46,9 @@ test('a new wallet the user was not told of shows the congratulations once; its 
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.walletCreatedDialogSeen'))).toBe('{"t":"bool","v":true}');
   await dialog(page, name).getByRole('button', { name: 'اذهب إلى المحفظة' }).click();
   await expect(dialog(page, name)).toHaveCount(0);
-  await expect(placeholder(page, 'wallet')).toBeVisible();
+  await expect(visiblePage(page).getByTestId('wallet-screen')).toHaveAttribute('data-state', 'success');
+  // The page's own check for the same news stays quiet: the flag is set.
+  await expect(dialog(page, name)).toHaveCount(0);
   expect((await trackedEvents(page)).filter((e) => e.name === 'Wallet opened from Congratulation Popup')).toHaveLength(2);
 
   // The next start: the server still says the user was not told, the dialog stays shut.

@@ -1,0 +1,122 @@
+import { expect, test, type Page } from '@playwright/test';
+import { recordedRequests, resetStandIn, selectionScreen, serveCdnImages, setScenario, signInSeeded, trackedEvents, visiblePage, watchConsole } from './helpers';
+
+const walletScreen = (page: Page) => visiblePage(page).getByTestId('wallet-screen');
+const pushNamed = (page: Page, name: string) => page.evaluate((n) => (window as unknown as { __navigation: { pushNamed(n: string): void } }).__navigation.pushNamed(n), name);
+
+/** Opens the wallet page for the stand-in wallet in `state`, over the sections page. */
+async function openWallet(page: Page, request: Parameters<typeof signInSeeded>[1], state: string): Promise<void> {
+  await setScenario(request, 'walletState', { state });
+  await signInSeeded(page, request);
+  // The dialler is the device's: record the links the page hands to it.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url: string) => {
+      opened.push(url);
+      return null;
+    }) as typeof window.open;
+  });
+  await page.goto('/');
+  await expect(selectionScreen(page)).toBeVisible();
+  await pushNamed(page, 'wallet');
+}
+
+/** The page at both phone widths: nothing past the screen's sides, right to left, a screenshot of each. */
+async function looksRight(page: Page, shot: string, info: { outputPath(n: string): string }): Promise<void> {
+  for (const width of [360, 412]) {
+    await page.setViewportSize({ width, height: 760 });
+    const overflow = await walletScreen(page).evaluate((root) =>
+      [...root.querySelectorAll<HTMLElement>('*')].filter((e) => {
+        const r = e.getBoundingClientRect();
+        return r.width > 0 && (r.left < -0.5 || r.right > window.innerWidth + 0.5);
+      }).length,
+    );
+    expect(overflow).toBe(0);
+    expect(await walletScreen(page).evaluate((e) => getComputedStyle(e).direction)).toBe('rtl');
+    await page.screenshot({ path: info.outputPath(`${shot}-${width}.png`) });
+  }
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetStandIn(request);
+  await serveCdnImages(page);
+});
+
+test('an active wallet shows its figures in Arabic digits; the pay button leads to the payments page and back', async ({ page, request }, info) => {
+  const console = watchConsole(page);
+  await openWallet(page, request, 'receipts');
+  await expect(walletScreen(page)).toHaveAttribute('data-state', 'success');
+  const card = walletScreen(page).getByTestId('wallet-card');
+  await expect(card.getByTestId('wallet-limit-amount')).toHaveText('١٠,٠٠٠ ج.م');
+  await expect(card.getByTestId('wallet-balance-amount')).toHaveText('٦,٢٥٠.٥٠ ج.م');
+  await expect(card.getByTestId('wallet-debt-amount')).toHaveText('٣,٧٤٩.٥٠ ج.م');
+  await expect(card.getByTestId('wallet-internal-amount')).toHaveText('٢٥٠ ج.م');
+  await expect(card.getByTestId('wallet-on-hold-amount')).toHaveText('٠ ج.م');
+  await expect(card.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '63');
+  const pay = walletScreen(page).getByTestId('wallet-pay-button');
+  await expect(pay).toHaveText('ادفع المديونية');
+  await looksRight(page, 'wallet-active', info);
+  expect((await recordedRequests(request)).filter((r) => ['my/wallet', 'my/indebtedness'].includes(r.path)).map((r) => r.path)).toEqual([
+    'my/wallet',
+    'my/wallet',
+    'my/indebtedness',
+  ]);
+
+  await card.getByRole('button', { name: '?' }).click();
+  const sheet = page.getByRole('dialog', { name: /المبلغ المحجوز هو قيمة طلبات/ });
+  await sheet.getByTestId('okay_button').click();
+  await expect(sheet).toHaveCount(0);
+
+  await pay.click();
+  await expect(visiblePage(page).locator('[data-route-name="paymentsWalkthrough"]')).toBeVisible();
+  expect((await trackedEvents(page)).find((e) => e.name === 'Pay through e-wallets')?.properties).toMatchObject({ 'Credit Limit': 10000, 'Due Amount': 3749.5 });
+  await visiblePage(page).getByRole('button', { name: 'رجوع' }).click();
+  await expect(walletScreen(page)).toBeVisible();
+  await visiblePage(page).getByRole('button', { name: 'رجوع' }).click();
+  await expect(selectionScreen(page)).toBeVisible();
+  expect(console.errors).toEqual([]);
+});
+
+test('an inactive wallet says so and its button calls support', async ({ page, request }, info) => {
+  await openWallet(page, request, 'inactive');
+  await expect(walletScreen(page)).toHaveAttribute('data-state', 'inActiveWallet');
+  await expect(walletScreen(page).getByText('محفظتك غير مفعلة حاليًا')).toBeVisible();
+  await looksRight(page, 'wallet-inactive', info);
+  await walletScreen(page).getByRole('button', { name: 'اتصل بنا' }).click();
+  const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  expect(opened).toHaveLength(1);
+  expect(opened[0]).toMatch(/^tel:\d+$/);
+});
+
+test('an area not served takes one vote: the button dims, and a second press only says it was counted', async ({ page, request }, info) => {
+  await openWallet(page, request, 'areaNotServed');
+  const view = walletScreen(page).getByTestId('wallet-area-not-supported');
+  await expect(view).toHaveAttribute('data-voted', 'false');
+  await looksRight(page, 'wallet-area', info);
+  await view.getByTestId('area-vote-button').click();
+  const thanks = page.getByRole('alertdialog', { name: 'شكرًا لك، تم تسجيل صوتك' });
+  await thanks.getByRole('button', { name: 'حسنًا' }).click();
+  await expect(thanks).toHaveCount(0);
+  await expect(view).toHaveAttribute('data-voted', 'true');
+  await view.getByTestId('area-vote-button').click();
+  await expect(page.locator('ion-toast')).toContainText('لقد صوّت لمنطقتك من قبل');
+  expect((await recordedRequests(request)).filter((r) => r.path === 'credit-requests/vote-area').map((r) => [r.method, r.body])).toEqual([['PATCH', {}]]);
+  expect((await trackedEvents(page)).filter((e) => e.name === "We don't serve in this area").map((e) => e.properties)).toEqual([
+    { Succesful: 'yes' },
+    { 'Failure Reason': 'لقد صوّت لمنطقتك من قبل' },
+  ]);
+});
+
+test('a failed wallet load shows the no-connection view; retry shows the wallet', async ({ page, request }) => {
+  await setScenario(request, 'walletState', { state: 'active' });
+  await signInSeeded(page, request);
+  await page.goto('/');
+  await expect(selectionScreen(page)).toBeVisible();
+  await setScenario(request, 'failNext', { path: 'my/wallet', status: 500, times: 1 });
+  await pushNamed(page, 'wallet');
+  await expect(walletScreen(page)).toHaveAttribute('data-state', 'noInternet');
+  await walletScreen(page).getByRole('button', { name: 'أعد المحاولة' }).click();
+  await expect(walletScreen(page)).toHaveAttribute('data-state', 'success');
+  await expect(walletScreen(page).getByTestId('wallet-pay-button')).toHaveText('ادفع المديونية');
+});
