@@ -44,3 +44,7 @@ export function LimitRequestCreditWalletScreenPlaceholder({ currentLimit }: { cu
 export function PaymentsWalkthroughScreenPlaceholder() {
   return <WalletPlaceholder routeName="paymentsWalkthrough" title={coreTrr('pay_dept')} />;
 }
+
+export function RequestCreditWalletScreenPlaceholder() {
+  return <WalletPlaceholder routeName="requestCreditWallet" title={coreTrr('request_wallet')} />;
+}

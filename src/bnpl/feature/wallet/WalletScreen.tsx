@@ -20,6 +20,8 @@ import { NationalIdFailure } from '../../core/data/NationalIdFailure';
 import { AreaNotSupportedWidget } from './AreaNotSupportedWidget';
 import { CurrentWalletDetailsCard } from './CurrentWalletDetailsCard';
 import { InActiveWalletStatusPage } from './InActiveWalletStatusPage';
+import { LimitRequestCubit } from './LimitRequestCubit';
+import { RequestWalletStatusWidget } from './RequestWalletStatusWidget';
 import { UnsettledReceiptCubit } from './UnsettledReceiptCubit';
 import { walletAnalyticsProperties } from './walletAnalyticsProperties';
 import { WalletCubit } from './WalletCubit';
@@ -37,7 +39,7 @@ function payAnalytics(wallet: Wallet, hasReceipts: boolean): void {
 }
 
 /** The active wallet: its card, and the way to pay. */
-function ActiveWalletView({ wallet, receipts }: { wallet: Wallet; receipts: UnsettledReceiptCubit }) {
+function ActiveWalletView({ wallet, receipts, walletCubit, limitCubit }: { wallet: Wallet; receipts: UnsettledReceiptCubit; walletCubit: WalletCubit; limitCubit: LimitRequestCubit }) {
   const context = useViewContext();
   // Redrawn when the receipts arrive, so the button's label follows the list.
   useCubitState(receipts);
@@ -52,7 +54,7 @@ function ActiveWalletView({ wallet, receipts }: { wallet: Wallet; receipts: Unse
   return (
     <div className="wallet-active" data-testid="wallet-active">
       <div className="wallet-active-list">
-        <CurrentWalletDetailsCard wallet={wallet} />
+        <CurrentWalletDetailsCard wallet={wallet} walletCubit={walletCubit} limitCubit={limitCubit} />
       </div>
       <div className="wallet-pay-bar">
         <QuomraButton
@@ -75,21 +77,21 @@ function ComingView({ state }: { state: string }) {
   );
 }
 
-function WalletBody({ state, walletCubit, receipts, args }: { state: WalletState; walletCubit: WalletCubit; receipts: UnsettledReceiptCubit; args: WalletScreenArgs }): ReactNode {
+function WalletBody({ state, walletCubit, receipts, limitCubit, args }: { state: WalletState; walletCubit: WalletCubit; receipts: UnsettledReceiptCubit; limitCubit: LimitRequestCubit; args: WalletScreenArgs }): ReactNode {
   return state.when<ReactNode>({
     initial: () => null,
     loading: () => <CenterProgressBar />,
     noInternet: () => <NoInternetWidget onRetry={() => void walletCubit.init()} />,
     error: () => <SomethingWrongWidget />,
-    success: (wallet) => <ActiveWalletView wallet={wallet} receipts={receipts} />,
+    success: (wallet) => <ActiveWalletView wallet={wallet} receipts={receipts} walletCubit={walletCubit} limitCubit={limitCubit} />,
     noWallet: () => <ComingView state="noWallet" />,
     inActiveWallet: () => <InActiveWalletStatusPage hotline={args.hotline} />,
-    requestWalletStatus: () => <ComingView state="requestWalletStatus" />,
+    requestWalletStatus: (wallet) => <RequestWalletStatusWidget wallet={wallet} walletCubit={walletCubit} />,
     areaNotSupported: (isVoteActive) => <AreaNotSupportedWidget isVoteActive={isVoteActive} walletCubit={walletCubit} />,
   });
 }
 
-function WalletView({ walletCubit, receipts, args }: { walletCubit: WalletCubit; receipts: UnsettledReceiptCubit; args: WalletScreenArgs }) {
+function WalletView({ walletCubit, receipts, limitCubit, args }: { walletCubit: WalletCubit; receipts: UnsettledReceiptCubit; limitCubit: LimitRequestCubit; args: WalletScreenArgs }) {
   const context = useViewContext();
   const state = useCubitState(walletCubit);
   useCubitListener(walletCubit, (s) => {
@@ -97,7 +99,7 @@ function WalletView({ walletCubit, receipts, args }: { walletCubit: WalletCubit;
   });
   return (
     <div className="wallet-body" data-testid="wallet-screen" data-state={state.kind}>
-      <WalletBody state={state} walletCubit={walletCubit} receipts={receipts} args={args} />
+      <WalletBody state={state} walletCubit={walletCubit} receipts={receipts} limitCubit={limitCubit} args={args} />
     </div>
   );
 }
@@ -108,13 +110,15 @@ export function WalletScreen({ appBar, args }: { appBar: ReactNode; args: Wallet
     const receipts = new UnsettledReceiptCubit();
     const walletCubit = new WalletCubit({ unsettledReceiptCubit: receipts });
     void walletCubit.init();
-    return { receipts, walletCubit, close: () => Promise.all([walletCubit.close(), receipts.close()]).then(() => undefined) };
+    // Loaded by the active wallet's card when it first shows.
+    const limitCubit = new LimitRequestCubit();
+    return { receipts, walletCubit, limitCubit, close: () => Promise.all([walletCubit.close(), receipts.close(), limitCubit.close()]).then(() => undefined) };
   });
   return (
     <IonPage>
       {appBar}
       <IonContent className="wallet-content">
-        {holders ? <WalletView walletCubit={holders.walletCubit} receipts={holders.receipts} args={args} /> : <CenterProgressBar />}
+        {holders ? <WalletView walletCubit={holders.walletCubit} receipts={holders.receipts} limitCubit={holders.limitCubit} args={args} /> : <CenterProgressBar />}
       </IonContent>
     </IonPage>
   );
