@@ -120,3 +120,53 @@ test('a failed wallet load shows the no-connection view; retry shows the wallet'
   await expect(walletScreen(page)).toHaveAttribute('data-state', 'success');
   await expect(walletScreen(page).getByTestId('wallet-pay-button')).toHaveText('ادفع المديونية');
 });
+
+test('a credit request under way shows its timeline; help opens the contact page', async ({ page, request }, info) => {
+  await openWallet(page, request, 'pending');
+  const status = walletScreen(page).getByTestId('wallet-request-status');
+  await expect(status).toHaveAttribute('data-status', 'ASSIGN_VISIT');
+  const steps = status.getByTestId('timeline-step');
+  await expect(steps).toHaveCount(4);
+  expect(await steps.evaluateAll((els) => els.map((e) => e.getAttribute('data-state')))).toEqual(['success', 'inProgress', 'dimmed', 'dimmed']);
+  await expect(steps.nth(1)).toContainText('المندوب: سامح يوسف');
+  await looksRight(page, 'wallet-request', info);
+  await status.getByTestId('request-status-button').click();
+  await expect(page.locator('.ion-page:not(.ion-page-hidden)[data-testid="contact-us"]')).toBeVisible();
+  expect((await trackedEvents(page)).map((e) => e.name)).toEqual(expect.arrayContaining(['Request credit wallet second view', 'Credit Request Help Clicked']));
+});
+
+test('a refused limit increase is told once with its reasons and the server is told; its button opens the timeline', async ({ page, request }, info) => {
+  await openWallet(page, request, 'limitDeclined');
+  const refusal = page.getByRole('alertdialog', { name: 'تم رفض طلب زيادة الحد الائتماني' });
+  await expect(refusal).toContainText('١. المديونية متأخرة السداد');
+  await expect(refusal).toContainText('٢. عدد الطلبات أقل من المطلوب');
+  await expect.poll(async () => (await recordedRequests(request)).filter((r) => r.path === 'limit-requests/notified').map((r) => [r.method, r.body])).toEqual([['PUT', { result: true }]]);
+  await refusal.getByRole('button', { name: 'حسنًا' }).click();
+  await expect(refusal).toHaveCount(0);
+
+  const button = walletScreen(page).getByTestId('limit-button');
+  await expect(button).toHaveAttribute('data-kind', 'dimmed');
+  await expect(button).toHaveText('زيادة الحد');
+  await looksRight(page, 'wallet-limit-locked', info);
+  await button.getByRole('button').click();
+  const timeline = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="limit-request-status"]');
+  await expect(timeline).toHaveAttribute('data-status', 'declined');
+  await expect(timeline).toContainText('٢. عدد الطلبات أقل من المطلوب');
+  await timeline.getByRole('button', { name: 'رجوع' }).click();
+
+  // Another visit: told already, no dialog.
+  await visiblePage(page).getByRole('button', { name: 'رجوع' }).click();
+  await pushNamed(page, 'wallet');
+  await expect(walletScreen(page).getByTestId('limit-button')).toBeVisible();
+  await expect(refusal).toHaveCount(0);
+});
+
+test('a first limit increase: the button offers it and leads to the request page', async ({ page, request }) => {
+  await setScenario(request, 'replyNext', { path: 'limit-requests/myRequest', times: 1, body: { result: {} } });
+  await openWallet(page, request, 'active');
+  const button = walletScreen(page).getByTestId('limit-button');
+  await expect(button).toHaveAttribute('data-action', 'increase');
+  await button.getByRole('button').click();
+  await expect(visiblePage(page).locator('[data-route-name="limitRequestCreditWallet"]')).toHaveAttribute('data-current-limit', '5000');
+  expect((await trackedEvents(page)).filter((e) => e.name === 'Credit Increase click')).toHaveLength(1);
+});

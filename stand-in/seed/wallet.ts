@@ -2,7 +2,8 @@
  * The wallet states the stand-in can put an account in, each as the server would describe it. Beside the
  * seeded accounts' states, one for each page the wallet can show: "created" (a new wallet the user was not told
  * of), "eligible" (no credit yet, may ask for it), "inactive", "areaNotServed" and "areaVoted" (credit not
- * offered in the area, before and after the user's vote) and "unknownStatus" (a status the app cannot read).
+ * offered in the area, before and after the user's vote), "unknownStatus" (a status the app cannot read) and
+ * "limitDeclined" (an active wallet whose limit increase was refused and the user not yet told).
  */
 export const WALLET_STATES = [
   'none',
@@ -17,6 +18,7 @@ export const WALLET_STATES = [
   'areaNotServed',
   'areaVoted',
   'unknownStatus',
+  'limitDeclined',
 ] as const;
 export type WalletStateName = (typeof WALLET_STATES)[number];
 
@@ -188,6 +190,8 @@ export const seedWallet = (state: WalletStateName): Json | null => {
       return noCredit({ areaEligible: false, areaVoted: null, creditRequest: null });
     case 'areaVoted':
       return noCredit({ areaEligible: false, areaVoted: true, creditRequest: null });
+    case 'limitDeclined':
+      return base({ unsettledReceipts });
     case 'unknownStatus':
       return base({ status: 'FROZEN', unsettledReceipts });
     case 'active':
