@@ -170,3 +170,38 @@ test('a first limit increase: the button offers it and leads to the request page
   await expect(visiblePage(page).locator('[data-route-name="limitRequestCreditWallet"]')).toHaveAttribute('data-current-limit', '5000');
   expect((await trackedEvents(page)).filter((e) => e.name === 'Credit Increase click')).toHaveLength(1);
 });
+
+test('no wallet: the two onboarding pages, then too few receipts give the not-eligible dialog, which leads to shopping', async ({ page, request }, info) => {
+  await openWallet(page, request, 'none');
+  await expect(walletScreen(page).getByTestId('credit-onboarding-first')).toBeVisible();
+  await looksRight(page, 'wallet-onboarding-first', info);
+  await walletScreen(page).getByTestId('request-wallet-button').click();
+  const second = walletScreen(page).getByTestId('credit-onboarding-second');
+  // No wallet: none of the 3 receipts asked for.
+  await expect(second.getByTestId('receipts-box')).toHaveAttribute('data-progress', '0.000');
+  await expect(second.getByTestId('receipts-box')).toContainText('٠ من ٣');
+  await looksRight(page, 'wallet-onboarding-second', info);
+  await second.getByTestId('request-wallet-button').click();
+  const dialog = page.getByRole('alertdialog', { name: 'لا يمكنك طلب المحفظة الآن' });
+  await expect(dialog.getByTestId('not-eligible-text')).toHaveText('أكمل طلباتك النقدية: ٣ طلبات نقدية على الأقل');
+  const events = await trackedEvents(page);
+  expect(events.find((e) => e.name === 'Not Eligible request')?.properties).toEqual({ 'T number': '0' });
+  expect(events.find((e) => e.name === 'Credit Request Click')?.properties).toEqual({ 'Credit Enabled': 'No', 'Wallet Status': 'Inactive' });
+  await dialog.getByRole('button', { name: 'اطلب نقدًا الآن' }).click();
+  await expect(dialog).toHaveCount(0);
+});
+
+test('enough receipts: the request leads to the credit request page, and the wallet reloads when it closes', async ({ page, request }) => {
+  await openWallet(page, request, 'eligible');
+  await walletScreen(page).getByTestId('request-wallet-button').click();
+  const box = walletScreen(page).getByTestId('receipts-box');
+  await expect(box).toHaveAttribute('data-reached', 'true');
+  await expect(box).toHaveAttribute('data-progress', '1.000');
+  await walletScreen(page).getByTestId('request-wallet-button').click();
+  await expect(visiblePage(page).locator('[data-route-name="requestCreditWallet"]')).toBeVisible();
+  const before = (await recordedRequests(request)).filter((r) => r.path === 'my/wallet').length;
+  await visiblePage(page).getByRole('button', { name: 'رجوع' }).click();
+  await expect.poll(async () => (await recordedRequests(request)).filter((r) => r.path === 'my/wallet').length).toBe(before + 1);
+  // Back on the first onboarding page for the reloaded state.
+  await expect(walletScreen(page).getByTestId('credit-onboarding-first')).toBeVisible();
+});

@@ -183,7 +183,7 @@ export const seedWallet = (state: WalletStateName): Json | null => {
     case 'created':
       return base({ balance: 5000, outstanding: 0, totalDueAmount: 0, userNotified: false, creditRequest: null, unsettledReceipts });
     case 'eligible':
-      return noCredit({ creditRequest: null, userNotified: false });
+      return noCredit({ creditRequest: null });
     case 'inactive':
       return noCredit({ status: 'INACTIVE', creditRequest: null });
     case 'areaNotServed':
