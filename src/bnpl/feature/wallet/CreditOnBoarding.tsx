@@ -106,7 +106,7 @@ function ReceiptsBox({ count, minimum }: { count: number; minimum: number }) {
     <div className="wallet-receipts-box" data-testid="receipts-box" data-progress={progress.toFixed(3)} data-reached={reached}>
       <div className="wallet-receipts-ring" role="img" aria-label={`${ArabicNumbers.convert(count)} ${coreTrr('receipt')}`}>
         <svg width="60" height="60" viewBox="0 0 60 60" aria-hidden="true">
-          <circle cx="30" cy="30" r={r} fill="none" stroke={cssColor(AppColors.backgroundDarker)} strokeWidth="6" />
+          <circle cx="30" cy="30" r={r} fill="none" stroke={cssColor(AppColors.grayLight)} strokeWidth="6" />
           <circle
             cx="30"
             cy="30"
@@ -119,9 +119,8 @@ function ReceiptsBox({ count, minimum }: { count: number; minimum: number }) {
           />
         </svg>
         <span className="wallet-receipts-count">
-          {ArabicNumbers.convert(count)}
-          <br />
-          {coreTrr('receipt')}
+          <span>{ArabicNumbers.convert(count)}</span>
+          <span>{coreTrr('receipt')}</span>
         </span>
       </div>
       <div className="wallet-receipts-text">
