@@ -93,7 +93,7 @@ test('the limit route shows a request under way in its dialog, and opens the req
   await looksRight(page, name, 'limit-state', info);
   await dialog(page, name).getByRole('button', { name: 'حسنًا' }).click();
   await expect(dialog(page, name)).toHaveCount(0);
-  await expect(placeholder(page, 'limitRequestCreditWallet')).toHaveCount(0);
+  await expect(page.locator('[data-testid="limit-request-screen"]')).toHaveCount(0);
 
   await setScenario(request, 'replyNext', {
     path: 'limit-requests/myRequest',
@@ -101,8 +101,10 @@ test('the limit route shows a request under way in its dialog, and opens the req
     body: { result: { id: 301, limit: 8000, requestStatus: 'declined', enableFlag: true, userNotified: true } },
   });
   await pushNamed(page, 'limitRequestCreditWallet');
-  await expect(placeholder(page, 'limitRequestCreditWallet')).toHaveAttribute('data-current-limit', '5000');
-  await expect(placeholder(page, 'limitRequestCreditWallet')).toHaveAttribute('data-current-limit-text', '٥,٠٠٠');
-  await visiblePage(page).getByRole('button', { name: 'رجوع' }).click();
-  await expect(placeholder(page, 'limitRequestCreditWallet')).toHaveCount(0);
+  const form = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="limit-request-screen"]');
+  await expect(form).toHaveAttribute('data-current-limit', '5000');
+  // Its back arrow asks first; "cancel" leaves.
+  await form.getByRole('button', { name: 'رجوع' }).first().click();
+  await page.getByRole('alertdialog', { name: 'إلغاء الطلب؟' }).getByRole('button', { name: 'إلغاء الطلب' }).click();
+  await expect(form).toHaveCount(0);
 });

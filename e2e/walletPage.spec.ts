@@ -38,6 +38,16 @@ async function looksRight(page: Page, shot: string, info: { outputPath(n: string
   }
 }
 
+/** A pushed page at both phone widths. */
+async function looksRightPage(page: Page, root: ReturnType<Page['locator']>, shot: string, info: { outputPath(n: string): string }): Promise<void> {
+  for (const width of [360, 412]) {
+    await page.setViewportSize({ width, height: 760 });
+    const b = (await root.boundingBox())!;
+    expect(b.x + b.width).toBeLessThanOrEqual(width + 0.5);
+    await page.screenshot({ path: info.outputPath(`${shot}-${width}.png`) });
+  }
+}
+
 test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
   await serveCdnImages(page);
@@ -161,14 +171,36 @@ test('a refused limit increase is told once with its reasons and the server is t
   await expect(refusal).toHaveCount(0);
 });
 
-test('a first limit increase: the button offers it and leads to the request page', async ({ page, request }) => {
+test('a first limit increase: refused at the current limit, one toast on a failure with the amount kept, then sent once', async ({ page, request }, info) => {
   await setScenario(request, 'replyNext', { path: 'limit-requests/myRequest', times: 1, body: { result: {} } });
   await openWallet(page, request, 'active');
   const button = walletScreen(page).getByTestId('limit-button');
   await expect(button).toHaveAttribute('data-action', 'increase');
   await button.getByRole('button').click();
-  await expect(visiblePage(page).locator('[data-route-name="limitRequestCreditWallet"]')).toHaveAttribute('data-current-limit', '5000');
+  const form = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="limit-request-screen"]');
+  await expect(form).toHaveAttribute('data-current-limit', '5000');
   expect((await trackedEvents(page)).filter((e) => e.name === 'Credit Increase click')).toHaveLength(1);
+  const field = form.getByTestId('limit-amount').locator('input');
+  await field.fill('5000');
+  await form.getByTestId('send-limit-request').click();
+  await expect(form).toContainText('يجب أن يكون المبلغ أكبر من حدك الحالي ٥,٠٠٠ ج.م');
+  await looksRightPage(page, form, 'limit-form', info);
+
+  await setScenario(request, 'failNext', { path: 'limit-requests', status: 500, times: 1 });
+  await field.fill('7500');
+  await form.getByTestId('send-limit-request').click();
+  await expect(page.locator('ion-toast')).toHaveCount(1);
+  await expect(page.locator('ion-toast')).toContainText('لا يوجد اتصال بالإنترنت');
+  await expect(field).toHaveValue('7500');
+
+  await form.getByTestId('send-limit-request').click();
+  const sent = page.getByRole('alertdialog', { name: 'تم إرسال طلبك' });
+  await sent.getByRole('button', { name: 'موافق' }).click();
+  await expect(form).toHaveCount(0);
+  const posts = (await recordedRequests(request)).filter((r) => r.method === 'POST' && r.path === 'limit-requests');
+  expect(posts.map((r) => r.body)).toEqual([{ limit: 7500 }, { limit: 7500 }]);
+  // Back on the card, the request now shows as under review.
+  await expect(walletScreen(page).getByTestId('limit-button')).toHaveText('طلبك قيد المراجعة');
 });
 
 test('no wallet: the two onboarding pages, then too few receipts give the not-eligible dialog, which leads to shopping', async ({ page, request }, info) => {

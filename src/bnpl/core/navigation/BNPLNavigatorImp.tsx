@@ -10,7 +10,9 @@ import { BNPLRoutes, type BNPLNavigator } from './BNPLNavigator';
 const screens = () => import('../../feature/wallet/WalletPlaceholderScreens');
 const dialogs = () => import('../../feature/wallet/walletDialogs');
 const WalletScreen = lazy(() => import('../../feature/wallet/WalletScreen').then((m) => ({ default: m.WalletScreen })));
-const LimitRequestCreditWalletScreen = lazy(() => screens().then((m) => ({ default: m.LimitRequestCreditWalletScreenPlaceholder })));
+const LimitRequestCreditWalletScreen = lazy(() =>
+  import('../../feature/wallet/LimitRequestCreditWalletScreen').then((m) => ({ default: m.LimitRequestCreditWalletScreen })),
+);
 const PaymentsWalkthroughScreen = lazy(() => screens().then((m) => ({ default: m.PaymentsWalkthroughScreenPlaceholder })));
 
 /** The wallet's navigator; it holds nothing. */
@@ -22,8 +24,8 @@ export class BNPLNavigatorImp implements BNPLNavigator {
     return <WalletScreen appBar={appBar} args={args} />;
   }
 
-  navigateToLimitIncreaseRequestCreditWallet(currentLimit: number, _walletCubit: WalletCubit): ReactNode {
-    return <LimitRequestCreditWalletScreen currentLimit={currentLimit} />;
+  navigateToLimitIncreaseRequestCreditWallet(currentLimit: number, walletCubit: WalletCubit): ReactNode {
+    return <LimitRequestCreditWalletScreen currentLimit={currentLimit} walletCubit={walletCubit} />;
   }
 
   navigatePaymentsWalkthrough(_wallet: Wallet, _walletCubit: WalletCubit): ReactNode {

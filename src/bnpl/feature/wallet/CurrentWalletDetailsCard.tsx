@@ -72,6 +72,8 @@ function LimitButton({ response, wallet, walletCubit, limitCubit }: { response: 
         properties: walletAnalyticsProperties(wallet, sl.maybeGet(BNPLPreferenceToken)?.isShownWalletCoachBefore ?? false),
       });
       await AppNavigation.instance.push(sl.get(BNPLNavigatorToken).navigateToLimitIncreaseRequestCreditWallet(wallet.limit, walletCubit), 'limitRequestCreditWallet');
+      // A failed attempt in the form left the shared holder failed: the page would show it over a later success.
+      if (walletCubit.state.kind === 'noInternet' || walletCubit.state.kind === 'error') await walletCubit.init();
       await limitCubit.getLimitState();
     } else if (b.action === 'status') {
       await AppNavigation.instance.push(<LimitRequestStatusWidget response={response} />, 'limitRequestStatus');

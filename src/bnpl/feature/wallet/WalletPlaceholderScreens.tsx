@@ -4,7 +4,6 @@ import { IonTitle } from '@core/widgets/ionic/IonTitle';
 import { IonToolbar } from '@core/widgets/ionic/IonToolbar';
 import type { ReactNode } from 'react';
 import { AppNavigation } from '@core/navigation/AppNavigation';
-import { ArabicNumbers } from '@core/utils/ArabicNumbers';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import { CustomBackButton } from '@core/widgets/common/CustomBackButton';
 import { PlaceholderPage } from '@core/widgets/PlaceholderPage';
@@ -28,16 +27,6 @@ function WalletPlaceholder({ routeName, title, appBar, details }: { routeName: s
     <PlaceholderPage routeName={routeName} title={title} details={details} header={appBar ?? <BackAppBar title={title} />}>
       <p>{coreTrr('wallet_screen_coming')}</p>
     </PlaceholderPage>
-  );
-}
-
-export function LimitRequestCreditWalletScreenPlaceholder({ currentLimit }: { currentLimit: number }) {
-  return (
-    <WalletPlaceholder
-      routeName="limitRequestCreditWallet"
-      title={coreTrr('limit_request_title')}
-      details={{ 'current-limit': String(currentLimit), 'current-limit-text': ArabicNumbers.convert(currentLimit) }}
-    />
   );
 }
 

@@ -209,7 +209,11 @@ export class ShoppingRouteTable extends ShoppingNavigator {
         return;
       }
       const walletCubit = await wallet.createWalletCubit();
-      await AppNavigation.instance.push(wallet.navigateToLimitIncreaseRequestCreditWallet(appCubit.appState.wallet?.limit ?? 0, walletCubit), wallet.limitIncreaseRoute);
+      try {
+        await AppNavigation.instance.push(wallet.navigateToLimitIncreaseRequestCreditWallet(appCubit.appState.wallet?.limit ?? 0, walletCubit), wallet.limitIncreaseRoute);
+      } finally {
+        void walletCubit.close();
+      }
     } catch (error) {
       logger.e('The limit request state could not be followed', error);
     }
