@@ -145,7 +145,7 @@ export function LimitRequestCreditWalletScreen({ currentLimit, walletCubit }: { 
               ) : (
                 <>
                   <QuomraButton text={coreTrr('send_request')} onPressed={() => void send()} data-testid="send-limit-request" />
-                  <QuomraButton text={coreTrr('back')} colorFade={QuomraButtonColorFade.transparent} type={QuomraButtonType.normal} onPressed={() => backGuard(context)} />
+                  <QuomraButton text={coreTrr('back')} colorFade={QuomraButtonColorFade.transparent} type={QuomraButtonType.normal} textColor={AppColors.black} onPressed={() => backGuard(context)} />
                 </>
               )}
             </div>
