@@ -181,6 +181,11 @@ export const auth = {
     accessTokens.clear();
   },
 
+  /** Invalidates every refresh token too: the next refresh is refused, as for a session that has ended. */
+  expireRefreshTokens(): void {
+    refreshTokens.clear();
+  },
+
   accountFor(headers: IncomingHttpHeaders): Account | undefined {
     const h = headers.authorization;
     if (typeof h !== 'string' || !h.startsWith('Bearer ')) return undefined;

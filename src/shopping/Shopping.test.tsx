@@ -110,6 +110,7 @@ describe('Shopping.init', () => {
       'ShoppingDioHelper',
       'MyDatabase',
       'CoreRemoteDataSource',
+      'ReceiptRateRepository',
       'ConfigRepository',
       'ProductsRepository',
       'PromoCodeRepository',
@@ -120,6 +121,7 @@ describe('Shopping.init', () => {
       'AdsRepository',
       'CashBackRepository',
       'DynamicSectionRepository',
+      'NotificationsRepository',
       'DatabaseCubit',
     ]);
     // The module's one cart database and its state holder are what the locator hands out.
@@ -191,6 +193,60 @@ describe('Shopping.clearPreference', () => {
     expect([Shopping._appCubit.state.retailerInfo, Shopping._appCubit.appState.retailerInfo]).toEqual([undefined, undefined]);
     expect(Shopping._appCubit.appState.userPhoneNumber).toBeUndefined();
   });
+
+  describe('after a session that ended without the user asking', () => {
+    const both = async (db: MyDatabase) => [await rows(db, 'product_items'), await rows(db, 'supplier_items')];
+    const signedIn = async () => {
+      const { database } = await fill();
+      await store.setInt('id', 101);
+      return database;
+    };
+
+    /** The shell's forced sign-out: the user read first, then the store cleared, then the hooks. */
+    const forcedSignOut = async () => {
+      const userId = store.getInt('id');
+      void store.clear();
+      await SignOutHooks.runAll({ userId });
+    };
+
+    /** A sign-in of `id` and the module's start check. */
+    const signIn = async (id: number) => {
+      await store.setInt('id', id);
+      await Shopping.settleCartOwner();
+    };
+
+    it('keeps the cart marked with its user; the same user signing in again finds it', async () => {
+      const database = await signedIn();
+      await forcedSignOut();
+      expect(await both(database)).toEqual([2, 1]);
+      expect(store.keys()).toEqual(['cartOwnerId']);
+      await signIn(101);
+      expect(await both(database)).toEqual([2, 1]);
+      expect(store.getInt('cartOwnerId')).toBeUndefined();
+      // Marked no more: a later start keeps it as any cart.
+      await Shopping.settleCartOwner();
+      expect(await both(database)).toEqual([2, 1]);
+    });
+
+    it('another user signing in gets an empty cart, as after a sign-out', async () => {
+      const database = await signedIn();
+      await forcedSignOut();
+      await signIn(102);
+      expect(await both(database)).toEqual([0, 0]);
+      expect(store.getInt('cartOwnerId')).toBeUndefined();
+    });
+
+    it('a second forced sign-out that finds the store already empty keeps the cart for the same user', async () => {
+      const database = await signedIn();
+      await forcedSignOut();
+      // The splash signs out again after the refresh did: the id is gone by then.
+      await forcedSignOut();
+      expect(await both(database)).toEqual([2, 1]);
+      expect(store.getInt('cartOwnerId')).toBe(101);
+      await signIn(101);
+      expect(await both(database)).toEqual([2, 1]);
+    });
+  });
 });
 
 describe('Shopping.handleCoreRouting', () => {
@@ -202,13 +258,13 @@ describe('Shopping.handleCoreRouting', () => {
   });
 
   it('wraps every screen in the scope of the seven long-lived holders and reports the screen name', () => {
-    const route = el(Shopping.handleCoreRouting({ name: 'notifications' }));
+    const route = el(Shopping.handleCoreRouting({ name: 'targets' }));
     expect(route.type).toBe(ShoppingScope);
     const holders = route.props.holders as ShoppingHolders;
     expect(Object.keys(holders)).toEqual(['dynamicSectionCubit', 'adsCubit', 'homeBarCubit', 'dbCubit', 'appCubit', 'cartCubit', 'deepLinkCubit']);
     expect([holders.appCubit, holders.dbCubit, holders.homeBarCubit]).toEqual([Shopping._appCubit, Shopping._dbCubit, Shopping._homeBarCubit]);
-    expect(el(route.props.children as ReactNode).props.routeName).toBe('notifications');
-    expect(analytics.sourceScreen).toBe('notifications');
+    expect(el(route.props.children as ReactNode).props.routeName).toBe('targets');
+    expect(analytics.sourceScreen).toBe('targets');
   });
 
   it('shows "/splashCore" without a page transition only when its arguments are CoreSplashArgs', () => {

@@ -9,7 +9,7 @@ import type { PublicConfigBean } from '@core/model/config/PublicConfigBean';
 import { AppNavigation } from '@core/navigation/AppNavigation';
 import type { NavigatorService, RouteSettings } from '@core/navigation/NavigatorService';
 import { RemoteConfigToken } from '@core/remote_config/RemoteConfig';
-import { SignOutHooks } from '@core/session/SignOutHooks';
+import { SignOutHooks, type SignOutContext } from '@core/session/SignOutHooks';
 import { logger, type AppLogger } from '@core/utils/AppLogger';
 import type { CoreAppCubit } from './core/app/CoreAppCubit';
 import { ShoppingStartFlags } from './core/app/ShoppingStartFlags';
@@ -137,7 +137,7 @@ export class Shopping {
     // A failed token refresh signs the user out through the shell, which knows this module only by this hook.
     if (!signOutHookInstalled) {
       signOutHookInstalled = true;
-      SignOutHooks.onSignOut(() => Shopping.clearPreference());
+      SignOutHooks.onSignOut((context) => Shopping.clearPreference(context));
     }
     return this;
   }
@@ -155,6 +155,7 @@ export class Shopping {
   ): Promise<void> {
     Shopping.setArea(area, transactionCount);
     const rt = await Shopping.loadRuntime();
+    await Shopping.settleCartOwner();
     const appCubit = rt.appCubit;
     appCubit.isPaymentReminderShown = false;
     // The module logs through the one process-wide logger the shell hands over.
@@ -216,22 +217,64 @@ export class Shopping {
     return AppNavigation.instance.pushNamed('notifications');
   }
 
+  /** The user a kept cart belongs to, also in memory: a second forced sign-out finds the store already empty. */
+  private static cartOwner: number | undefined;
+
   /**
    * The module's part of a forced sign-out: the core state, the whole store (not waited for), the supplier
-   * cache, the cart's products, the wallet's credit cache, and empty cart tables made anew.
+   * cache and the wallet's credit cache. The cart is kept for the user whose session ended (known by the id the
+   * shell read before clearing), marked with that user so that only the same user finds it again; without a
+   * known user, or when the mark cannot be stored, its products go and the tables are made anew.
    */
-  static async clearPreference(): Promise<void> {
+  static async clearPreference({ userId }: SignOutContext = {}): Promise<void> {
     // The next sign-in must load its own configuration, not run on this session's.
     runtime?.resetCoreState();
-    sl.maybeGet(CorePreferenceToken)
-      ?.clear()
-      .catch((error: unknown) => logger.e('Clearing the store at sign-out failed', error));
+    const preference = sl.maybeGet(CorePreferenceToken);
+    const owner = userId ?? preference?.cartOwnerId ?? Shopping.cartOwner;
+    preference?.clear().catch((error: unknown) => logger.e('Clearing the store at sign-out failed', error));
     sl.maybeGet(CacheDataSourceToken)?.clear();
+    sl.maybeGet(CreditCacheDataSourceToken)?.clear();
+    if (owner !== undefined && preference) {
+      // Held before the write: the shell may sign out again (and clear the store) before the write is done.
+      Shopping.cartOwner = owner;
+      try {
+        // Queued after the clear, so the mark outlives it.
+        await preference.setCartOwnerId(owner);
+        return;
+      } catch (error) {
+        Shopping.cartOwner = undefined;
+        logger.e('The cart could not be kept for its user at sign-out', error);
+      }
+    }
+    await Shopping.emptyCart();
+  }
+
+  /** Every product row gone and both tables made anew, as after a sign-out. */
+  private static async emptyCart(): Promise<void> {
     // A sign-out may come before the module started, when the cart's tables are not loaded yet.
     await loadCartStatements();
     await sl.maybeGet(DatabaseCubitToken)?.deleteAllProductItems();
-    sl.maybeGet(CreditCacheDataSourceToken)?.clear();
     await sl.maybeGet(MyDatabaseToken)?.createAllTablesAgain();
+  }
+
+  /**
+   * At each start: a cart kept at a forced sign-out stays for the same user and is emptied for anyone else,
+   * before any screen reads it. When emptying fails the mark stays, so the next start tries again.
+   */
+  static async settleCartOwner(): Promise<void> {
+    const preference = sl.maybeGet(CorePreferenceToken);
+    const owner = preference?.cartOwnerId ?? Shopping.cartOwner;
+    if (!preference || owner === undefined) return;
+    if (owner !== preference.id) {
+      try {
+        await Shopping.emptyCart();
+      } catch (error) {
+        logger.e('Emptying the cart of another user failed', error);
+        return;
+      }
+    }
+    Shopping.cartOwner = undefined;
+    await preference.setCartOwnerId(undefined).catch((error: unknown) => logger.w('The cart owner mark could not be removed', error));
   }
 }
 

@@ -18,8 +18,10 @@ export const adminAuthRoutes: Route[] = [
   {
     method: 'POST',
     path: '__admin/expire-tokens',
-    handler: () => {
+    // {"refresh": true} ends the sessions for good: the refresh tokens stop working as well.
+    handler: ({ body }) => {
       auth.expireAccessTokens();
+      if (typeof body === 'object' && body !== null && (body as { refresh?: unknown }).refresh === true) auth.expireRefreshTokens();
       return json({ ok: true });
     },
   },

@@ -23,6 +23,9 @@ export interface CorePreference {
   readonly id: number | undefined;
   readonly name: string | undefined;
   readonly isLocationVerified: boolean | undefined;
+  /** The user whose cart the stored cart image holds after a sign-out that was not the user's own. */
+  readonly cartOwnerId: number | undefined;
+  setCartOwnerId(id: number | undefined): Promise<void>;
   clear(): Promise<void>;
 }
 
@@ -85,6 +88,13 @@ export class CorePreferenceImpl implements CorePreference {
   }
   get isLocationVerified(): boolean | undefined {
     return this.store.getBool('isLocationVerified');
+  }
+
+  get cartOwnerId(): number | undefined {
+    return this.store.getInt('cartOwnerId');
+  }
+  setCartOwnerId(id: number | undefined): Promise<void> {
+    return id === undefined ? this.store.remove('cartOwnerId') : this.store.setInt('cartOwnerId', id);
   }
 
   /** Empties the whole shared store, every module's keys included. */

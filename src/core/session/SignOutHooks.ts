@@ -1,6 +1,12 @@
 import { logger } from '../utils/AppLogger';
 
-type Hook = () => void | Promise<void>;
+/** What the shell knew of the session when it ended. */
+export interface SignOutContext {
+  /** The signed-in user's id ("id"), read before the store was cleared; absent when none was stored. */
+  readonly userId?: number;
+}
+
+type Hook = (context: SignOutContext) => void | Promise<void>;
 
 const hooks: Hook[] = [];
 
@@ -19,11 +25,11 @@ export const SignOutHooks = {
   },
 
   /** Starts every hook; a failing one is logged and does not stop the others. Resolves when all have finished. */
-  runAll(): Promise<void> {
+  runAll(context: SignOutContext = {}): Promise<void> {
     return Promise.all(
       [...hooks].map(async (hook) => {
         try {
-          await hook();
+          await hook(context);
         } catch (error) {
           logger.e('A sign-out hook failed', error);
         }

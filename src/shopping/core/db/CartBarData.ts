@@ -1,3 +1,4 @@
+import { Money } from '../utils/Money';
 import type { CartEnvironment } from './CartEnvironment';
 
 export interface CartBarDataFields {
@@ -54,9 +55,14 @@ export class CartBarData implements CartBarDataFields {
     return value / (sum > 0 ? sum : 1);
   }
 
+  /** The cash total: the offer-priced sum and the part beyond the offers. */
+  get cashTotal(): number {
+    return Money.sum([this.totalCashSpecificMode ?? 0, this.totalWithoutOffer ?? 0]);
+  }
+
   /** The total to pay in the current payment method's prices; each part is priced separately. */
   totalCreditSpecificModeWithOffer(env: Pick<CartEnvironment, 'priceWithCredit'>): number {
     const part = (v: number | undefined): number => (v === undefined ? 0 : env.priceWithCredit(v));
-    return part(this.totalCashSpecificMode) + part(this.totalWithoutOffer);
+    return Money.sum([part(this.totalCashSpecificMode), part(this.totalWithoutOffer)]);
   }
 }

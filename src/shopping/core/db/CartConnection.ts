@@ -5,7 +5,7 @@ import type { SqlJsLoader } from './SqlJsLoader';
 /** What SQLite says of bytes that are not a database, or of one whose pages are broken. */
 const DAMAGED = /file is not a database|database disk image is malformed/;
 
-const isDamage = (e: unknown): boolean => e instanceof DamagedImageError || (e instanceof Error && DAMAGED.test(e.message));
+export const isDamage = (e: unknown): boolean => e instanceof DamagedImageError || (e instanceof Error && DAMAGED.test(e.message));
 
 /**
  * The lazily opened connection: nothing is loaded until `open` is first called. `open` gives the database of
@@ -43,6 +43,20 @@ export class CartConnection {
     }
     this.stored = undefined;
     return new SQL.Database();
+  }
+
+  /**
+   * A damaged database replaced by a fresh one that `fill` gives what could be read (it answers how many rows
+   * it kept). The fresh image is saved over the damaged one, so the damage does not come back at the next start.
+   */
+  async replaceDamaged(damaged: Database, cause: unknown, fill: (fresh: Database) => number): Promise<Database> {
+    const SQL = await this.loadEngine();
+    const fresh = new SQL.Database();
+    const kept = fill(fresh);
+    damaged.close();
+    this.warn(`cart database image is damaged; ${kept} rows kept in a fresh one`, cause);
+    await this.save(fresh);
+    return fresh;
   }
 
   /** Stores the whole image; must not run inside a transaction. */

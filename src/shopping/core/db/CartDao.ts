@@ -7,6 +7,7 @@ import type { CartStore } from './CartStore';
 import type { CartTransaction } from './CartTransaction';
 import { ProductBySupplier } from './ProductBySupplier';
 import { ProductBySupplierWithCount } from './ProductBySupplierWithCount';
+import { Money } from '../utils/Money';
 import { ProductConverter } from './ProductConverter';
 import type { ProductItem } from './ProductItem';
 import { SupplierConverter } from './SupplierConverter';
@@ -29,7 +30,8 @@ const insert = (verb: CartInsertVerb, spec: CartTableSpec, columns: Columns): In
   return { verb, table: spec.actualTableName, values: names.map((n) => [n, columns[n] ?? null] as const) };
 };
 
-const optNumber = (v: unknown): number | undefined => (typeof v === 'number' ? v : undefined);
+/** A SQL sum is summed in binary floating point: it is taken to the money rule's ten decimals. */
+const optNumber = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? Money.of(v) : undefined);
 
 const byName = (a: { name?: string | null }, b: { name?: string | null }): number => {
   const x = a.name ?? '';
@@ -97,8 +99,8 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
     const mode = cartMode(this.env, 'getCartOfSpecificMode2');
     const joined = await this.database.read(({ db, queries }) => queries.cartRowsByName(db, mode));
     const groups = this.group(joined.map((r) => this.joinedRow(r.product_items, r.supplier_items)));
-    const lineTotal = (r: JoinedRow): number => r.unit.realPrice * r.product.count;
-    const cashLineTotal = (r: JoinedRow): number => r.unit.realCashPrice * r.product.count;
+    const lineTotal = (r: JoinedRow): number => Money.times(r.unit.realPrice, r.product.count);
+    const cashLineTotal = (r: JoinedRow): number => Money.times(r.unit.realCashPrice, r.product.count);
     const cartTotal = sum(groups.flat(), lineTotal);
     const cartCashTotal = sum(groups.flat(), cashLineTotal);
     return groups.map((rows) => {
@@ -129,9 +131,12 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
     }));
     const groups = this.group(joined.map((r) => this.joinedRow(r.product_items, r.supplier_items)));
     const lineTotal = (r: JoinedRow): number =>
-      r.unit.realPrice * r.product.count + (r.unit.offer?.offerDifference ?? 0) * r.product.countOffer;
+      Money.sum([Money.times(r.unit.realPrice, r.product.count), Money.times(r.unit.offer?.offerDifference ?? 0, r.product.countOffer)]);
     const cashLineTotal = (r: JoinedRow): number =>
-      r.unit.realCashPrice * r.product.count + (r.unit.offer?.offerDifferenceInCash ?? 0) * r.product.countOffer;
+      Money.sum([
+        Money.times(r.unit.realCashPrice, r.product.count),
+        Money.times(r.unit.offer?.offerDifferenceInCash ?? 0, r.product.countOffer),
+      ]);
     const cartTotal = sum(groups.flat(), lineTotal);
     const cartCashTotal = sum(groups.flat(), cashLineTotal);
     const valid: ProductBySupplier<P, S>[] = [];
@@ -149,7 +154,7 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
         invalid,
       );
       const isInvalid =
-        group.supplierTotal < supplierRow.minOrderAmount ||
+        Money.lessThan(group.supplierTotal, supplierRow.minOrderAmount) ||
         group.productCount < supplierRow.minNumberItems ||
         (percentage != null && group.offerPercentage > percentage);
       (isInvalid ? invalid : valid).push(group);
@@ -307,6 +312,17 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
     return this.database.write(['product_items'], ({ db, queries }) => queries.deleteProductRows(db, mode, keys));
   }
 
+  /**
+   * Takes what an order carried off the cart, row by row in one transaction: rows added or raised while it
+   * was being placed keep what was not ordered.
+   */
+  async removeOrderedRows(rows: readonly { id: number; mode: string; supplier: string; count: number }[]): Promise<void> {
+    if (rows.length === 0) return;
+    return this.batch(['product_items'], (tx, queries) => {
+      for (const r of rows) queries.takeOrderedCount(tx, r.id, r.mode, r.supplier, r.count);
+    });
+  }
+
   /** Every product row of every section; supplier rows stay. Used when the user signs out. */
   async deleteAllProductItems(): Promise<number> {
     return this.database.write(['product_items'], ({ db, queries }) => queries.deleteAllProductRows(db));
@@ -339,4 +355,4 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
   }
 }
 
-const sum = <T>(items: readonly T[], f: (t: T) => number): number => items.reduce((acc, t) => acc + f(t), 0);
+const sum = <T>(items: readonly T[], f: (t: T) => number): number => Money.sumOf(items, f);

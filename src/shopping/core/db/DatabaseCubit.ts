@@ -127,7 +127,7 @@ export class DatabaseCubit<P extends CartProductSource = CartProductSource, S ex
   get totalCash(): number {
     const env = this.database.environment;
     if (paysByCredit(env)) return this.cartBarData.totalCreditSpecificModeWithOffer(env);
-    return (this.cartBarData.totalCashSpecificMode ?? 0) + (this.cartBarData.totalWithoutOffer ?? 0);
+    return this.cartBarData.cashTotal;
   }
 }
 

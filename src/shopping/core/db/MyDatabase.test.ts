@@ -222,6 +222,82 @@ describe('MyDatabase with a damaged stored image', () => {
   });
 });
 
+describe('MyDatabase with a damaged data page', () => {
+  /** A sound image of 60 products over several pages, and the number of one leaf page of the product table. */
+  const soundImage = async () => {
+    const first = openTestDatabase();
+    await first.database.cartDao.insertSupplierEntries(supplierRow());
+    const rows = Array.from({ length: 60 }, (_, i) => productRow({ id: i + 1, name: `product ${i + 1}`, description: 'x'.repeat(300) }));
+    await first.database.cartDao.insertMultipleProductEntries(rows);
+    const bytes = new Uint8Array(first.store.bytes!);
+    const pageSize = (bytes[16]! << 8) | bytes[17]!;
+    const root = await first.database.read(({ sqlite }) => sqlite.exec(`SELECT rootpage FROM sqlite_master WHERE name = 'product_items'`)[0]!.values[0]![0] as number);
+    // The root is an interior page (type 5); its first cell points at the first leaf.
+    const rootAt = (root - 1) * pageSize + (root === 1 ? 100 : 0);
+    expect(bytes[rootAt]).toBe(5);
+    const cell = (bytes[rootAt + 12]! << 8) | bytes[rootAt + 13]!;
+    const at = (root - 1) * pageSize + cell;
+    const leaf = ((bytes[at]! << 24) | (bytes[at + 1]! << 16) | (bytes[at + 2]! << 8) | bytes[at + 3]!) >>> 0;
+    return { bytes, pageSize, leaf, env: first.env };
+  };
+
+  /** The leaf's page header wiped: the header and schema still read, every read of those rows is "malformed". */
+  const damagedImage = async () => {
+    const { bytes, pageSize, leaf, env } = await soundImage();
+    bytes.fill(0, (leaf - 1) * pageSize, (leaf - 1) * pageSize + 16);
+    return { bytes, env };
+  };
+
+  it.each([
+    ['a read', (db: MyDatabase) => db.cartDao.selectSupplierProduct(12)],
+    ['a write', (db: MyDatabase) => db.cartDao.insertProductSupplierEntries(productRow({ id: 500, name: 'new', count: 3 }))],
+  ])('is repaired at the first statement (%s): the readable rows kept, logged, and writes work again', async (_what, first) => {
+    const { bytes, env } = await damagedImage();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = new MemoryDatabaseFileStore(bytes);
+    const { database } = openTestDatabase(env, store);
+    await first(database);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0]?.[0])).toMatch(/damaged; \d+ rows kept/);
+    warn.mockRestore();
+    const ids = (await database.cartDao.selectSupplierProduct(12)).map((r) => r.id);
+    // The damaged page's rows are lost, every other row is there.
+    expect(ids.length).toBeGreaterThan(30);
+    expect(ids.length).toBeLessThan(60);
+    expect(ids).toContain(60);
+    expect(await database.cartDao.allSupplierItems).toEqual([supplierRow()]);
+    await database.cartDao.insertProductSupplierEntries(productRow({ id: 501, name: 'after', count: 4 }));
+    // The stored image is sound now and holds the rows: a restart finds them without another repair.
+    const SQL = await initSqlJs();
+    const stored = new SQL.Database(store.bytes);
+    expect(stored.exec('PRAGMA quick_check;')[0]?.values[0]?.[0]).toBe('ok');
+    expect(stored.exec('PRAGMA user_version;')[0]?.values[0]?.[0]).toBe(17);
+    const restarted = openTestDatabase(env, store).database;
+    expect((await restarted.cartDao.selectSupplierProduct(12)).map((r) => r.id)).toContain(501);
+  });
+
+  it('repairs damage that shows only when a statement runs: "malformed" is treated as a damaged image', async () => {
+    const { bytes, env } = await damagedImage();
+    const store = new MemoryDatabaseFileStore();
+    const { database } = openTestDatabase(env, store);
+    await database.cartDao.allSupplierItems;
+    // The engine holds the damaged image past the opening check, as damage done while running would leave it.
+    const SQL = await initSqlJs();
+    const internals = database as unknown as { handle: Promise<unknown>; handleOf(sqlite: unknown): unknown };
+    internals.handle = Promise.resolve(internals.handleOf(new SQL.Database(bytes)));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The read crosses the damaged page: it gets what is left instead of failing.
+    const ids = (await database.cartDao.selectSupplierProduct(12)).map((r) => r.id);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    expect(ids).toContain(60);
+    expect(ids.length).toBeLessThan(60);
+    await database.cartDao.insertProductSupplierEntries(productRow({ id: 502, name: 'later', count: 1 }));
+    expect((await database.cartDao.selectSupplierProduct(12)).map((r) => r.id)).toContain(502);
+    expect(new SQL.Database(store.bytes).exec('PRAGMA quick_check;')[0]?.values[0]?.[0]).toBe('ok');
+  });
+});
+
 describe('row records', () => {
   const env = new TestEnvironment('food');
   const units: CartUnit[] = [new TestUnit(env, 1, 10)];

@@ -1,6 +1,6 @@
 import type { Database } from 'sql.js';
 import { ServiceToken } from '@core/di/ServiceLocator';
-import type { CartConnection } from './CartConnection';
+import { isDamage, type CartConnection } from './CartConnection';
 import type { CartDao } from './CartDao';
 import type { CartEnvironment } from './CartEnvironment';
 import type { CartModels } from './CartModels';
@@ -10,6 +10,7 @@ import type { CartHandle, CartStore, CartTableName } from './CartStore';
 import type { CartTransaction } from './CartTransaction';
 import type * as CartStatementLayer from './cartStatementLayer';
 import type { ProductItems } from './ProductItems';
+import { salvageRows } from './salvageRows';
 import type { SupplierItems } from './SupplierItems';
 import { WatchQuery } from './WatchQuery';
 
@@ -138,10 +139,58 @@ export class MyDatabase<P extends CartProductSource = CartProductSource, S exten
     );
   }
 
+  /**
+   * A statement that finds the image damaged ("malformed": a broken page the opening check could not see, or
+   * damage done since) repairs it and runs once more on the repaired database.
+   */
   private enqueue<T>(job: (h: CartHandle) => T | Promise<T>): Promise<T> {
-    const run = this.queue.then(async () => job(await this.open()));
+    const run = this.queue.then(async () => {
+      const h = await this.open();
+      try {
+        return await job(h);
+      } catch (e) {
+        if (!isDamage(e)) throw e;
+        return job(await this.repair(h, e));
+      }
+    });
     this.queue = run.catch(() => undefined);
     return run;
+  }
+
+  /** Keeps what can be read of a damaged database in a fresh one, which replaces it in memory and in storage. */
+  private async repair(h: CartHandle, cause: unknown): Promise<CartHandle> {
+    const fresh = await this.connection.replaceDamaged(h.sqlite, cause, (sqlite) => this.salvage(h.sqlite, sqlite));
+    const repaired = this.handleOf(fresh);
+    this.handle = Promise.resolve(repaired);
+    // Every watcher reads again: rows on the damaged pages are gone.
+    this.notify(['product_items', 'supplier_items']);
+    return repaired;
+  }
+
+  /** The tables made in `fresh` at this version; the rows of a damaged image of this version copied over. */
+  private salvage(damaged: Database, fresh: Database): number {
+    let version = 0;
+    try {
+      const v = damaged.exec('PRAGMA user_version;')[0]?.values[0]?.[0];
+      version = typeof v === 'number' ? v : 0;
+    } catch {
+      // The header is unreadable too: nothing of the old cart can be trusted.
+    }
+    for (const t of this.allTables) fresh.run(t.createStatement);
+    fresh.run(`PRAGMA user_version = ${SCHEMA_VERSION};`);
+    // An image of another version would be dropped by the migration anyway.
+    if (version !== SCHEMA_VERSION) return 0;
+    return salvageRows(damaged, fresh, this.allTables.map((t) => t.actualTableName));
+  }
+
+  /** SQLite's own check of every page; a damaged image fails it or throws "malformed". */
+  private static isSound(sqlite: Database): boolean {
+    try {
+      return sqlite.exec('PRAGMA quick_check;')[0]?.values[0]?.[0] === 'ok';
+    } catch (e) {
+      if (isDamage(e)) return false;
+      throw e;
+    }
   }
 
   /** Saves the image; when that fails, memory goes back to the stored image and the failure is passed on. */
@@ -189,9 +238,13 @@ export class MyDatabase<P extends CartProductSource = CartProductSource, S exten
         loadCartStatements(),
         this.models.load?.(),
       ]);
-      await this.migrate(sqlite);
       this.Queries = CartQueries;
-      return this.handleOf(sqlite);
+      // A sound header and schema can still hide a broken data page, on which every later write would fail.
+      const checked = MyDatabase.isSound(sqlite)
+        ? sqlite
+        : await this.connection.replaceDamaged(sqlite, new Error('quick_check failed'), (fresh) => this.salvage(sqlite, fresh));
+      await this.migrate(checked);
+      return this.handleOf(checked);
     })().catch((e: unknown) => {
       // The next statement starts again from the stored image.
       this.handle = undefined;

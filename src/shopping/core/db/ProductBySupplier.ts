@@ -1,5 +1,6 @@
 import type { CartProductSource, CartSupplierSource } from './CartProductSource';
 import { NumUtils } from '@core/utils/NumUtils';
+import { Money } from '../utils/Money';
 
 /** One supplier's share of the cart of the current section. */
 export class ProductBySupplier<P extends CartProductSource = CartProductSource, S extends CartSupplierSource = CartSupplierSource> {
@@ -18,11 +19,10 @@ export class ProductBySupplier<P extends CartProductSource = CartProductSource, 
 
   /** The share of the group's total bought at non-wholesaler offer prices, to two decimals. */
   get offerPercentage(): number {
-    let offerValue = 0;
-    for (const p of this.products) {
+    const offerValue = Money.sumOf(this.products, (p) => {
       const u = p.selectedUnit;
-      if (u?.offer && p.isNotWholesalerOffer === true) offerValue += u.realPrice * (p.count - (p.countOffer ?? 0));
-    }
+      return u?.offer && p.isNotWholesalerOffer === true ? Money.times(u.realPrice, p.count - (p.countOffer ?? 0)) : 0;
+    });
     // An empty total would give NaN; nothing is bought at offer prices then.
     if (this.supplierTotal === 0) return 0;
     return NumUtils.approxPercentageTo5(offerValue / this.supplierTotal);

@@ -1,8 +1,8 @@
 const PLACES = 10;
-const SCALE = 10n ** BigInt(PLACES);
+export const SCALE = 10n ** BigInt(PLACES);
 
 /** A finite number as an integer count of 1e-10, rounded half away from zero on its decimal expansion. */
-function toScaled(x: number): bigint {
+export function toScaled(x: number): bigint {
   if (!Number.isFinite(x)) throw new RangeError(`not a finite number: ${x}`);
   // toFixed works on the exact binary value and is exact for |x| < 1e21; 10 places drop product noise such
   // as 13.574000000000002 while keeping every digit a price, premium or step really has.
@@ -11,7 +11,7 @@ function toScaled(x: number): bigint {
   return x < 0 ? -v : v;
 }
 
-function fromScaled(v: bigint): number {
+export function fromScaled(v: bigint): number {
   const abs = v < 0n ? -v : v;
   const whole = abs / SCALE;
   const fraction = (abs % SCALE).toString().padStart(PLACES, '0');

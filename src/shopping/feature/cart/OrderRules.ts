@@ -2,6 +2,7 @@ import axios from 'axios';
 import type { AnalyticsProperties } from '@analytics/ProductAnalyticsClient';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import type { Product } from '../../core/data/models/Product';
+import { Money } from '../../core/utils/Money';
 import {
   CreateTransactionFailureState,
   CreateTransactionFailureWithErrorState,
@@ -33,7 +34,11 @@ const bundleIdText = (id: unknown): string | null => {
   return typeof id === 'string' ? id : JSON.stringify(id);
 };
 
-/** One item per product with a selected unit, group by group; the part beyond the offer goes at the original price. */
+/**
+ * One item per product with a selected unit, group by group. The count beyond an offer's item limit goes at the
+ * offer's original price; an offer without one cannot price those units as "outOfOffer", so they go as a plain
+ * item of their own at the unit's price: every unit the customer asked for is ordered.
+ */
 export function orderItems(groups: readonly CartGroup[], aggregate: boolean): ItemsBody[] {
   const items: ItemsBody[] = [];
   for (const group of groups) {
@@ -43,17 +48,35 @@ export function orderItems(groups: readonly CartGroup[], aggregate: boolean): It
       const distributer = aggregate ? unit.distributerId : (group.supplier.id ?? undefined);
       // The cart stores the whole count as "beyond the offer" for a unit without one; only an offer splits it.
       const countOffer = unit.offer ? (p.countOffer ?? 0) : 0;
-      const originalPrice = unit.offer?.originalPrice;
+      const originalPrice = unit.offer?.originalPrice ?? undefined;
       const unitId = `${unit.id ?? 'null'}`;
       const outOfOffer =
         countOffer >= 1 && originalPrice !== undefined ? new OutOfOffer(distributer, originalPrice, p.id, countOffer, unitId) : undefined;
       items.push(
         new ItemsBody(distributer, unit.offer ? unit.offer.price : unit.price, p.id, p.count - countOffer, unitId, outOfOffer, p.isFromSuggestedProducts),
       );
+      if (countOffer >= 1 && outOfOffer === undefined) {
+        items.push(new ItemsBody(distributer, unit.price, p.id, countOffer, unitId, undefined, p.isFromSuggestedProducts));
+      }
     }
   }
   return items;
 }
+
+/**
+ * What the order asks for at the prices it carries: every item's price × quantity, the part beyond an offer
+ * included. The one place an order's amount is summed, for the lookup of an order whose answer was lost.
+ */
+export function orderAmount(body: CartTransactionBody): number {
+  return Money.sumOf(body.items, (item) =>
+    Money.sum([Money.times(item.price, item.quantity), item.outOfOffer ? Money.times(item.outOfOffer.price ?? 0, item.outOfOffer.quantity ?? 0) : 0]),
+  );
+}
+
+/** The suppliers an order goes to, each once, in the order of its items. */
+export const orderSuppliers = (body: CartTransactionBody): number[] => [
+  ...new Set(body.items.flatMap((i) => (i.distributer == null ? [] : [i.distributer]))),
+];
 
 export function buildCartTransactionBody(i: OrderInputs): CartTransactionBody {
   const promocode = i.promoCode ? (i.promoCode.code ?? null) : i.agentEdition ? '' : null;
@@ -69,7 +92,7 @@ export function buildCartTransactionBody(i: OrderInputs): CartTransactionBody {
 
 /** What a credit order needs in the wallet: the valid groups' total less the applied discount. */
 export const requiredBalance = (validGroups: readonly CartGroup[], promo: PromoCodeResponse | undefined): number =>
-  validGroups.reduce((s, g) => s + g.supplierTotal, 0) - (promo?.discountAmount ?? 0);
+  Money.minus(Money.sumOf(validGroups, (g) => g.supplierTotal), promo?.discountAmount ?? 0);
 
 /** An error body as a JSON object: axios gives parsed JSON, or the text when it was not JSON. */
 export function errorBodyObject(data: unknown): unknown {
@@ -79,6 +102,12 @@ export function errorBodyObject(data: unknown): unknown {
   } catch {
     return undefined;
   }
+}
+
+/** An accepted order's answer that can be read: a JSON object (an HTML page, an empty or cut-off body cannot). */
+export function isObjectAnswer(data: unknown): boolean {
+  const body = errorBodyObject(data);
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
 
 /** The success message of an accepted order: its "message" → "value", else the empty text. */
@@ -147,18 +176,18 @@ export function productFigures(products: readonly Product[], validGroups: readon
     productCount: products.length,
     totalProductsCount: products.reduce((s, p) => s + p.count, 0),
     cartHasOffer: withOffer.length > 0,
-    cartOffersValue: withOffer.reduce((s, p) => s + p.count * (p.selectedUnit?.price ?? 0), 0),
-    cartValue: products.reduce((s, p) => s + p.count * (p.selectedUnit?.price ?? 0), 0),
+    cartOffersValue: Money.sumOf(withOffer, (p) => Money.times(p.count, p.selectedUnit?.price ?? 0)),
+    cartValue: Money.sumOf(products, (p) => Money.times(p.count, p.selectedUnit?.price ?? 0)),
     itemsWithOffer: withOffer.length,
     itemsWithOriginalPrice: products.filter((p) => p.countOffer != null).length,
     /** Within the offer only (count less countOffer), as the order event counts it. */
-    offerValueInOffer: withOffer.reduce((s, p) => s + (p.count - (p.countOffer ?? 0)) * (offerOf(p)?.price ?? 0), 0),
+    offerValueInOffer: Money.sumOf(withOffer, (p) => Money.times(p.count - (p.countOffer ?? 0), offerOf(p)?.price ?? 0)),
     /** The whole count, as the cart's own events count it. */
-    offerValueWhole: withOffer.reduce((s, p) => s + p.count * (offerOf(p)?.price ?? 0), 0),
-    offerDiscountInOffer: withOffer.reduce((s, p) => s + (p.count - (p.countOffer ?? 0)) * diff(p), 0),
-    offerDiscountWhole: withOffer.reduce((s, p) => s + p.count * diff(p), 0),
+    offerValueWhole: Money.sumOf(withOffer, (p) => Money.times(p.count, offerOf(p)?.price ?? 0)),
+    offerDiscountInOffer: Money.sumOf(withOffer, (p) => Money.times(p.count - (p.countOffer ?? 0), diff(p))),
+    offerDiscountWhole: Money.sumOf(withOffer, (p) => Money.times(p.count, diff(p))),
     mixItems: mix.length,
-    mixDiscount: mix.reduce((s, p) => s + p.count * diff(p), 0),
+    mixDiscount: Money.sumOf(mix, (p) => Money.times(p.count, diff(p))),
   };
 }
 

@@ -178,7 +178,7 @@ function PaymentSelector({ w, credit, bundleName }: { w: Wiring; credit: boolean
 }
 
 function ProgressArea({ v, credit, count, onTap }: { v: CreditProgressValues; credit: boolean; count: number; onTap?: () => void }) {
-  const reached = v.progress >= 1;
+  const reached = v.reached;
   return (
     <div
       className={`credit-progress${reached ? ' credit-progress-reached' : ''}`}

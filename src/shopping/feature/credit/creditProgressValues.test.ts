@@ -28,6 +28,18 @@ describe('creditProgressValues', () => {
     ['a supplier without a minimum: 1', input({ totalCashSpecificMode: 40 }, { supplier: { minNumberItems: 0 }, areaMinPerOrder: 900 }), { minimumOrder: 1, progress: 40 }],
     ['a minimum of 0 divides by 1', input({ totalCashSpecificMode: 70 }, { supplier: { minOrderAmount: 0 } }), { minimumOrder: 0, progress: 70 }],
     ['an area minimum of 0 with an empty cart', input({}, { areaMinPerOrder: 0 }), { progress: 0 }],
+    // Sums as binary floating point makes them; the bar holds them to the cart's decimal rule.
+    [
+      'a minimum of 500 met by 100.07 + 157.98 + 241.95',
+      input({ totalCashSpecificMode: 100.07 + 157.98 + 241.95, count: 3 }, { supplier: supplier500 }),
+      { total: 500, progress: 1, reached: true },
+    ],
+    ['a hair below the minimum is below it', input({ totalCashSpecificMode: 499.99, count: 3 }, { supplier: supplier500 }), { reached: false }],
+    [
+      'a balance of 500.31 for three units at 166.77 leaves 0',
+      input({ totalCashSpecificMode: 166.77 * 3 }, { paymentMethod: 'credit', walletBalance: 500.31 }),
+      { total: 500.31, walletRemainder: 0 },
+    ],
     [
       'credit: each part priced, saving in credit prices',
       input({ totalCashSpecificMode: 100, totalWithoutOffer: 20, totalDiscount: 50 }, { paymentMethod: 'credit', priceWithCredit: credit }),

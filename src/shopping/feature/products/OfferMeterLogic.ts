@@ -2,6 +2,7 @@ import { sl } from '@core/di/ServiceLocator';
 import { CorePreferenceToken } from '@core/model/CorePreference';
 import { ArabicNumbers } from '@core/utils/ArabicNumbers';
 import { NumUtils } from '@core/utils/NumUtils';
+import { Money } from '../../core/utils/Money';
 import { DEFAULT_OFFER_SHARE_THRESHOLD } from '../../core/utils/PriceContext';
 
 /** The share allowed for offers, read where it is needed: a fraction, 0.5 when not stored. */
@@ -103,7 +104,7 @@ export class OfferMeterLogic {
   /** The total held against the minimum order: cash adds the products without offer. */
   total(t: MeterTotals): number {
     if (this.env.paysByCredit()) return t.totalCreditSpecificMode ?? 0;
-    return (t.totalCashSpecificMode ?? 0) + (t.totalWithoutOffer ?? 0);
+    return Money.sum([t.totalCashSpecificMode ?? 0, t.totalWithoutOffer ?? 0]);
   }
 
   /** Whether the gauge is drawn for these totals; once drawn it stays. Nothing is drawn while inactive. */

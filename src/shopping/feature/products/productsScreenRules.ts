@@ -1,4 +1,5 @@
 import { PAYMENT_CREDIT } from '@core/model/CorePreference';
+import { Money } from '../../core/utils/Money';
 import type { GetProductsOptions } from './ProductsCubit';
 import type { ProductTabItem } from './ProductTabItem';
 
@@ -34,7 +35,7 @@ export interface Shortfall {
 /** Whether the cart is below the supplier's minimum value or item count; a missing minimum is never short. */
 export function minimumShortfall(f: MinimumFacts): Shortfall {
   return {
-    amountShort: f.minOrderAmount !== undefined && f.totalCash < f.minOrderAmount,
+    amountShort: f.minOrderAmount !== undefined && Money.lessThan(f.totalCash, f.minOrderAmount),
     countShort: f.minNumberItems !== undefined && (f.count ?? 0) < f.minNumberItems,
   };
 }
@@ -73,7 +74,7 @@ export interface GroupFacts {
  */
 export function failureReason(g: GroupFacts | undefined): string | null {
   if (!g) return null;
-  const value = g.minOrderAmount !== undefined && g.supplierTotal < g.minOrderAmount;
+  const value = g.minOrderAmount !== undefined && Money.lessThan(g.supplierTotal, g.minOrderAmount);
   const count = g.minNumberItems !== undefined && g.productCount < g.minNumberItems;
   if (value && count) return 'Cart Value OR Count of Products';
   if (value) return 'Cart Value';

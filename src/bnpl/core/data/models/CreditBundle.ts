@@ -1,5 +1,6 @@
 import { deepHash, hashText } from '@core/utils/deepEquals';
 import { JsonRead } from '@core/utils/json/JsonRead';
+import { ModelReadError } from '@core/utils/json/ModelReadError';
 import { valueText } from '@core/utils/valueText';
 import { CreditBundleType, creditBundleTypeText, readCreditBundleType } from '../../enums/CreditBundleType';
 import { CreditBundleTier } from './CreditBundleTier';
@@ -38,11 +39,13 @@ export class CreditBundle {
 
   static fromJson(json: unknown): CreditBundle {
     const o = JsonRead.object(json, 'CreditBundle');
+    // JSON reads 1e400 as Infinity, which is written back as null: the stored bundle would lose its identity.
+    if (typeof o.id === 'number' && !Number.isFinite(o.id)) throw new ModelReadError('"id": expected a finite number');
     return new CreditBundle({
       id: o.id,
       name: JsonRead.reqStr(o, 'name'),
       numberOfInstallments: JsonRead.optInt(o, 'numberOfInstallments'),
-      premiumPercentage: JsonRead.reqNum(o, 'premiumPercentage'),
+      premiumPercentage: JsonRead.reqMoney(o, 'premiumPercentage'),
       type: readCreditBundleType(o.type),
       creditBundleTiers: JsonRead.optList(o, 'creditBundleTiers', (t) => CreditBundleTier.fromJson(t)),
       paybackDuration: JsonRead.optStr(o, 'paybackDuration'),

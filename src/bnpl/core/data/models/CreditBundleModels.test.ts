@@ -41,6 +41,12 @@ describe('credit bundles', () => {
     ['no premium', { premiumPercentage: null }],
     ['decimal instalments', { numberOfInstallments: 1.5 }],
     ['a bundle that is not an object', 'bundle'],
+    // What no price can carry: 1e21 breaks every credit price; JSON reads 1e400 as Infinity.
+    ['a premium of 1e21', { premiumPercentage: 1e21 }],
+    ['a premium of Infinity', { premiumPercentage: Infinity }],
+    ['an id of Infinity', { id: Infinity }],
+    ['an id of -Infinity', { id: -Infinity }],
+    ['a tier premium of 1e21', { creditBundleTiers: [{ id: 31, bundle_id: 3, premiumPercentage: 1e21 }] }],
   ])('one bundle with %s makes the whole answer fail', (_what, change) => {
     const bad = typeof change === 'string' ? change : { ...bundleJson, ...change };
     expect(() => CreditBundlesWrapper.fromJson({ error: null, data: { creditBundles: [bundleJson, bad] } })).toThrow(ModelReadError);

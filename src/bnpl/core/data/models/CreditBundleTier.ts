@@ -15,7 +15,7 @@ export class CreditBundleTier {
     return new CreditBundleTier(
       JsonRead.reqInt(o, 'id'),
       JsonRead.reqInt(o, 'bundle_id'),
-      JsonRead.reqNum(o, 'premiumPercentage'),
+      JsonRead.reqMoney(o, 'premiumPercentage'),
       JsonRead.optStr(o, 'paybackDuration'),
     );
   }

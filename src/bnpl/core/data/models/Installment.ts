@@ -39,17 +39,17 @@ export class Installment implements InstallmentFields {
     const o = JsonRead.object(json, 'Installment');
     const status = JsonRead.optObj(o, 'collectionStatus');
     return new Installment({
-      amount: JsonRead.optNum(o, 'amount'),
+      amount: JsonRead.optMoney(o, 'amount'),
       createdAt: JsonRead.optStr(o, 'createdAt'),
       dueDate: JsonRead.optStr(o, 'dueDate'),
-      initialAmount: JsonRead.optNum(o, 'initialAmount'),
+      initialAmount: JsonRead.optMoney(o, 'initialAmount'),
       id: JsonRead.optStr(o, 'id'),
       purchaseTransaction: JsonRead.optStr(o, 'purchaseTransaction'),
       settled: JsonRead.optBool(o, 'settled'),
       settlementDate: JsonRead.optStr(o, 'settlementDate'),
       suspendAt: JsonRead.optBool(o, 'suspendAt'),
-      collectedAmount: JsonRead.optNum(o, 'collectedAmount'),
-      remainAmount: JsonRead.optNum(o, 'remainAmount'),
+      collectedAmount: JsonRead.optMoney(o, 'collectedAmount'),
+      remainAmount: JsonRead.optMoney(o, 'remainAmount'),
       collectionStatus: status === undefined ? undefined : CollectionStatus.fromJson(status),
     });
   }

@@ -52,20 +52,20 @@ export class UnsettledReceipt implements UnsettledReceiptFields {
     return new UnsettledReceipt({
       providerEntityId: JsonRead.reqInt(o, 'providerEntityId'),
       id: JsonRead.reqInt(o, 'id'),
-      actualAmount: JsonRead.reqNum(o, 'actualAmount'),
-      remainAmount: JsonRead.reqNum(o, 'remainAmount'),
+      actualAmount: JsonRead.reqMoney(o, 'actualAmount'),
+      remainAmount: JsonRead.reqMoney(o, 'remainAmount'),
       dueDate: JsonRead.reqStr(o, 'dueDate'),
       createdAt: JsonRead.reqStr(o, 'createdAt'),
       creditTransactionId: JsonRead.reqStr(o, 'creditTransactionId'),
       deliveryAt: JsonRead.reqStr(o, 'deliveryAt'),
       entity: Entity.fromJson(JsonRead.reqObj(o, 'entity')),
-      collectorFees: JsonRead.optNum(o, 'collectorFees'),
+      collectorFees: JsonRead.optMoney(o, 'collectorFees'),
       currentTierRemainingDays: JsonRead.optInt(o, 'currentTierRemainingDays'),
       installments: JsonRead.optList(o, 'installments', (v) => Installment.fromJson(v)),
       collectedData: JsonRead.reqList(o, 'collectedData', (v) => CollectedAmount.fromJson(v)),
       collectionStatus: CollectionStatus.fromJson(JsonRead.reqObj(o, 'collectionStatus')),
       currentTierPaybackDuration: JsonRead.optStr(o, 'currentTierPaybackDuration'),
-      currentTierRemainingAmount: JsonRead.optNum(o, 'currentTierRemainingAmount'),
+      currentTierRemainingAmount: JsonRead.optMoney(o, 'currentTierRemainingAmount'),
     });
   }
 

@@ -26,7 +26,7 @@ export interface WalletFields {
   userNotified?: boolean;
 }
 
-const num = (o: JsonObject, key: string): number => JsonRead.withDefault(JsonRead.optNum(o, key), 0);
+const num = (o: JsonObject, key: string): number => JsonRead.withDefault(JsonRead.optMoney(o, key), 0);
 const bool = (o: JsonObject, key: string): boolean => JsonRead.withDefault(JsonRead.optBool(o, key), false);
 
 /** The user's credit as the server sees it: limit, balance, debt, the credit request and the unpaid receipts. */

@@ -203,3 +203,26 @@ describe('the credit request body', () => {
     });
   });
 });
+
+describe('wallet money is bounded at the reader', () => {
+  // JSON reads 1e400 as Infinity; the money readers refuse or default what no sum can hold.
+  const wallet = (text: string) => Wallet.fromJson(JSON.parse(text));
+
+  it.each([
+    ['"internalBalance" "1e400"', '{"internalBalance": "1e400"}', 0],
+    ['"internalBalance" "-1e400"', '{"internalBalance": "-1e400"}', 0],
+    ['"internalBalance" "1e21"', '{"internalBalance": "1e21"}', 0],
+    ['"internalBalance" 1e400', '{"internalBalance": 1e400}', 0],
+    ['"internalBalance" "12.5"', '{"internalBalance": "12.5"}', 12.5],
+  ])('%s (%s) reads as %d', (_name, text, expected) => {
+    expect(wallet(text).internalBalance).toBe(expected);
+  });
+
+  it.each([
+    ['"balance" 1e21', '{"balance": 1e21}'],
+    ['"limit" 1e400', '{"limit": 1e400}'],
+    ['"outstanding" -1e16', '{"outstanding": -1e16}'],
+  ])('%s makes the answer unreadable', (_name, text) => {
+    expect(() => wallet(text)).toThrow(ModelReadError);
+  });
+});

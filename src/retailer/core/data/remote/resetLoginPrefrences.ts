@@ -8,8 +8,10 @@ import type { Preference } from '../Preference';
  * (neither is waited for), then leaves "LoginScreen" alone on the root navigator when one is shown.
  */
 export function resetLoginPrefrences(preference: Preference, rootNavigator: NavigatorService | undefined): void {
+  // The session ended without the user asking: the modules may keep what belongs to this user (the cart).
+  const userId = preference.id;
   preference.clear().catch((error: unknown) => logger.e('Clearing the store at sign-out failed', error));
-  SignOutHooks.runAll().catch(() => undefined);
+  SignOutHooks.runAll({ userId }).catch(() => undefined);
   if (!rootNavigator) return;
   try {
     void rootNavigator.pushNamedAndRemoveUntil('LoginScreen', () => false);

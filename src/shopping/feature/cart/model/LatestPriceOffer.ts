@@ -14,6 +14,9 @@ export interface LatestPriceOfferFields {
   offer?: Offer;
 }
 
+/** Any value as it came, except a number JSON could not hold (1e400 reads as Infinity): that counts as absent. */
+const carried = (v: unknown): unknown => (v === null || (typeof v === 'number' && !Number.isFinite(v)) ? undefined : v);
+
 /** The server's current data of one product of the cart; every key may be absent. */
 export class LatestPriceOffer implements LatestPriceOfferFields {
   readonly productId?: number;
@@ -49,7 +52,7 @@ export class LatestPriceOffer implements LatestPriceOfferFields {
     const offer = JsonRead.optObj(o, 'offer');
     return new LatestPriceOffer({
       productId: JsonRead.optNum(o, 'productId'),
-      displayPrice: o.displayPrice ?? undefined,
+      displayPrice: carried(o.displayPrice),
       unitId: JsonRead.optNum(o, 'unitId'),
       cashPrice: JsonRead.optNum(o, 'cashPrice'),
       distributerId: JsonRead.optNum(o, 'distributerId'),

@@ -1,5 +1,6 @@
 import { ArabicNumbers } from '@core/utils/ArabicNumbers';
 import { coreTrr } from '@core/utils/translation/coreTrr';
+import { Money } from '../../../core/utils/Money';
 import { PriceUtils } from '../../../core/utils/PriceUtils';
 import type { CartCubit } from '../CartCubit';
 import './totalHeader.css';
@@ -14,16 +15,16 @@ export function totalHeaderAmounts(cart: Pick<CartCubit, 'productBySupplierList'
   const empty = cart.productBySupplierList.length === 0;
   if (sheet) {
     return {
-      first: cart.cartTotal + PriceUtils.priceWithCredit(o),
+      first: Money.sum([cart.cartTotal, PriceUtils.priceWithCredit(o)]),
       struck: hasCode || o + d > 0,
-      second: o + d > 0 && !empty ? cart.cartTotal - d : undefined,
+      second: o + d > 0 && !empty ? Money.minus(cart.cartTotal, d) : undefined,
     };
   }
   const group = cart.productBySupplierList[0];
   return {
-    first: group ? group.cartTotal + (hasCode ? o : 0) : undefined,
+    first: group ? Money.sum([group.cartTotal, hasCode ? o : 0]) : undefined,
     struck: hasCode,
-    second: hasCode && !empty ? cart.cartTotal - d : undefined,
+    second: hasCode && !empty ? Money.minus(cart.cartTotal, d) : undefined,
   };
 }
 

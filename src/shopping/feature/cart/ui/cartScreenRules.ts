@@ -1,9 +1,11 @@
+import { Money } from '../../../core/utils/Money';
 import { DEFAULT_OFFER_SHARE_THRESHOLD } from '../../../core/utils/PriceContext';
 import type { SupplierDataProviders } from '../../../core/data/models/SupplierDataProviders';
 import {
   CartSetProductLoadingState,
   CreateTransactionFailureState,
   CreateTransactionFailureWithErrorState,
+  EarlierOrderState,
   LatestPriceChangedState,
   LatestPriceErrorStateState,
   ReValidatePromoCodeErrorState,
@@ -51,7 +53,7 @@ export interface LimitsGroup {
 }
 
 export function limitsBox(g: LimitsGroup, threshold: number): LimitsBox {
-  const minOrder = g.supplierTotal < (g.supplier.minOrderAmount ?? 0);
+  const minOrder = Money.lessThan(g.supplierTotal, g.supplier.minOrderAmount ?? 0);
   const minItems = g.productCount < (g.supplier.minNumberItems ?? 0);
   const overOffers = g.offerPercentage > threshold;
   const failureReason = minOrder && minItems ? 'Cart Value OR Count of Products' : minOrder ? 'Cart Value' : minItems ? 'Product Count' : null;
@@ -130,7 +132,15 @@ export type CartReaction =
   | { readonly kind: 'orderConfirmed' }
   | { readonly kind: 'orderFailedWithError'; readonly message: string }
   | { readonly kind: 'orderFailed' }
+  | { readonly kind: 'earlierOrder'; readonly messageKey: string }
   | { readonly kind: 'none' };
+
+const EARLIER_ORDER_MESSAGES: Record<EarlierOrderState['outcome'], string> = {
+  placed: 'earlier_order_placed',
+  notPlaced: 'order_not_placed',
+  unknown: 'order_outcome_unknown',
+  blocked: 'error_load',
+};
 
 export function cartReaction(state: CartStates): CartReaction {
   if (state instanceof SessionExpired) return { kind: 'sessionExpired', message: state.message };
@@ -140,6 +150,7 @@ export function cartReaction(state: CartStates): CartReaction {
   if (state instanceof TransactionSuccessfulConfirmedState) return { kind: 'orderConfirmed' };
   if (state instanceof CreateTransactionFailureWithErrorState) return { kind: 'orderFailedWithError', message: state.message };
   if (state instanceof CreateTransactionFailureState) return { kind: 'orderFailed' };
+  if (state instanceof EarlierOrderState) return { kind: 'earlierOrder', messageKey: EARLIER_ORDER_MESSAGES[state.outcome] };
   return { kind: 'none' };
 }
 

@@ -4,6 +4,7 @@ import { BNPLPreferenceToken } from '@bnpl/core/data/BNPLPreference';
 import { sl } from '@core/di/ServiceLocator';
 import { CorePreferenceToken, PAYMENT_CASH, PAYMENT_CREDIT } from '@core/model/CorePreference';
 import { logger } from '@core/utils/AppLogger';
+import { Money } from '../../../core/utils/Money';
 import { isAggregateSection } from '../../../core/db/CartEnvironment';
 import { currentSectionOrNone } from '../../../core/di/currentSection';
 import type { CartCubit } from '../CartCubit';
@@ -91,7 +92,7 @@ export function sendKeepShopping(cart: CartCubit): void {
         'Payment Method': paymentMethod(),
         'Product Count': g.length,
         'Total Products Count': g.reduce((s, p) => s + p.count, 0),
-        'Cart Value': g.reduce((s, p) => s + p.count * (p.selectedUnit?.price ?? 0), 0),
+        'Cart Value': Money.sumOf(g, (p) => Money.times(p.count, p.selectedUnit?.price ?? 0)),
         'Min. Value Met': minValueMet,
         'Min. Count Met': minCountMet,
         '#of Items with Offer': f.itemsWithOffer,

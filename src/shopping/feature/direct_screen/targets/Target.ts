@@ -79,7 +79,8 @@ export class Target {
       startDate: readDate(o, 'startDate'),
       endDate: readDate(o, 'endDate'),
       deactivationDate: readDate(o, 'deactivationDate'),
-      conditions: JsonRead.optStr(o, 'conditions'),
+      // The card draws its description from the conditions: a target without them describes nothing.
+      conditions: JsonRead.withDefault(JsonRead.optStr(o, 'conditions'), ''),
       discrepancy: JsonRead.optInt(o, 'discrepancy'),
       isAchieved: readFlag(o, 'isAchieved'),
       isActive: readFlag(o, 'isActive'),

@@ -71,6 +71,17 @@ describe('a target', () => {
   });
 });
 
+describe('a target without conditions', () => {
+  it.each([
+    ['missing', {}],
+    ['null', { conditions: null }],
+  ])('with "conditions" %s describes nothing rather than failing when drawn', (_name, json) => {
+    const t = Target.fromJson({ value: 1000, ...json });
+    expect(t.conditions).toBe('');
+    expect(t.htmlDescription).toBe('');
+  });
+});
+
 describe('the remaining time of a gift', () => {
   const now = Date.UTC(2026, 11, 30, 12);
   it.each<[string, number | undefined, string | undefined]>([
