@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
-  askedPrompts,
   recordedRequests,
   resetStandIn,
   selectionScreen,
@@ -33,6 +32,8 @@ async function looksRight(page: Page, name: string, shot: string, info: { output
 
 test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
+  // Nothing to rate: the rating sheet would otherwise open before the wallet's prompts.
+  await setScenario(request, 'noReviews');
   await serveCdnImages(page);
 });
 
@@ -54,8 +55,7 @@ test('a new wallet the user was not told of shows the congratulations once; its 
   // The next start: the server still says the user was not told, the dialog stays shut.
   await page.reload();
   await expect.poll(async () => (await recordedRequests(request)).filter((r) => r.path === 'my/wallet').length).toBe(2);
-  // The rating prompt runs just before the wallet's; a dialog over the page would keep the tap from landing.
-  await expect.poll(() => askedPrompts(page)).toContainEqual(expect.objectContaining({ name: 'showReceiptRating' }));
+  // A dialog over the page would keep the tap from landing.
   await card(page, 'retail').getByTestId('section-title').click({ timeout: 5000 });
   await expect(home(page)).toHaveAttribute('data-section', 'retail');
   await expect(dialog(page, name)).toHaveCount(0);

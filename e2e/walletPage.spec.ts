@@ -50,6 +50,8 @@ async function looksRightPage(page: Page, root: ReturnType<Page['locator']>, sho
 
 test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
+  // Nothing to rate: the rating sheet would otherwise open over the start.
+  await setScenario(request, 'noReviews');
   await serveCdnImages(page);
 });
 

@@ -6,14 +6,9 @@ import type { LimitAmountResponse } from '../data/models/LimitAmountResponse';
 import type { Wallet } from '../data/models/Wallet';
 import { BNPLRoutes, type BNPLNavigator } from './BNPLNavigator';
 
-// The wallet's screens, dialogs and holder load when first asked for: none of them is on the first screen.
-const screens = () => import('../../feature/wallet/WalletPlaceholderScreens');
-const dialogs = () => import('../../feature/wallet/walletDialogs');
-const WalletScreen = lazy(() => import('../../feature/wallet/WalletScreen').then((m) => ({ default: m.WalletScreen })));
-const LimitRequestCreditWalletScreen = lazy(() =>
-  import('../../feature/wallet/LimitRequestCreditWalletScreen').then((m) => ({ default: m.LimitRequestCreditWalletScreen })),
-);
-const PaymentsWalkthroughScreen = lazy(() => screens().then((m) => ({ default: m.PaymentsWalkthroughScreenPlaceholder })));
+// The wallet's screens, dialogs and holder load together when first asked for: none is on the first screen.
+const entry = () => import('../../feature/wallet/walletEntry');
+const WalletEntryScreen = lazy(entry);
 
 /** The wallet's navigator; it holds nothing. */
 export class BNPLNavigatorImp implements BNPLNavigator {
@@ -21,31 +16,30 @@ export class BNPLNavigatorImp implements BNPLNavigator {
   readonly limitIncreaseRoute = BNPLRoutes.limitIncrease;
 
   navigateToWallet(appBar: ReactNode, args: WalletScreenArgs): ReactNode {
-    return <WalletScreen appBar={appBar} args={args} />;
+    return <WalletEntryScreen kind="wallet" appBar={appBar} args={args} />;
   }
 
   navigateToLimitIncreaseRequestCreditWallet(currentLimit: number, walletCubit: WalletCubit): ReactNode {
-    return <LimitRequestCreditWalletScreen currentLimit={currentLimit} walletCubit={walletCubit} />;
+    return <WalletEntryScreen kind="limitIncrease" currentLimit={currentLimit} walletCubit={walletCubit} />;
   }
 
-  navigatePaymentsWalkthrough(_wallet: Wallet, _walletCubit: WalletCubit): ReactNode {
-    return <PaymentsWalkthroughScreen />;
+  navigatePaymentsWalkthrough(wallet: Wallet, walletCubit: WalletCubit): ReactNode {
+    return <WalletEntryScreen kind="paymentsWalkthrough" wallet={wallet} walletCubit={walletCubit} />;
   }
 
   async createWalletCubit(): Promise<WalletCubit> {
-    const { WalletCubit } = await import('../../feature/wallet/WalletCubit');
-    return new WalletCubit();
+    return (await entry()).createWalletCubit();
   }
 
   async showLimitStateDialog(context: ViewContext, state: LimitAmountResponse): Promise<void> {
-    void (await dialogs()).showLimitStateDialog(context, state);
+    void (await entry()).showLimitStateDialog(context, state);
   }
 
   async showWalletCreatedDialog(context: ViewContext, checkAction: () => void): Promise<void> {
-    await (await dialogs()).showWalletCreatedDialog(context, checkAction);
+    await (await entry()).showWalletCreatedDialog(context, checkAction);
   }
 
   async showPaymentReminderDialog(payAction: () => Promise<void>, context: ViewContext): Promise<void> {
-    await (await dialogs()).showPaymentReminderDialog(payAction, context);
+    await (await entry()).showPaymentReminderDialog(payAction, context);
   }
 }

@@ -34,7 +34,7 @@ import type { BusinessTypeState } from './BusinessTypeState';
 import type { DynamicSectionCubit } from './DynamicSectionCubit';
 import { showTermsDialog } from './TermsDialog';
 
-/** The rating sheet is shown; the wallet dialogs and pop-up ads are still recorded. */
+/** The rating sheet is shown; the pop-up ads are still recorded. */
 class LandingStartPrompts extends RecordingStartPrompts {
   override async showReceiptRating(context: ViewContext, receipts: readonly ReceiptReview[], reasons: readonly ReceiptReason[]): Promise<void> {
     // The sheet loads with its first showing, not with the landing screen.
