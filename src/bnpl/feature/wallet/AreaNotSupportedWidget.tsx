@@ -1,28 +1,21 @@
 import { AnalyticsToken } from '@analytics/Analytics';
 import { useState } from 'react';
-import successSvg from '@core/assets/images/svg/success.svg';
 import { sl } from '@core/di/ServiceLocator';
 import { AppColors } from '@core/res/AppColors';
 import { AppTextTheme } from '@core/res/AppTextTheme';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import { CenterProgressBar } from '@core/widgets/common/CenterProgressBar';
-import { DialogExtension } from '@core/widgets/dialogs/DialogExtension';
 import { useViewContext } from '@core/widgets/dialogs/OverlayContext';
 import { Toasts } from '@core/widgets/dialogs/Toasts';
-import { useOverlayScope } from '@core/widgets/dialogs/useOverlayScope';
 import { DefaultText } from '@core/widgets/DefaultText';
 import { QuomraButton } from '@core/widgets/QuomraButton';
 import { QuomraButtonType } from '@core/widgets/QuomraButtonType';
 import mapNotSupportedSvg from '../../assets/images/svg/map_not_supported.svg';
 import type { WalletCubit } from './WalletCubit';
+import { showSuccessDialog } from './walletDialogs';
 
 const EVENT = "We don't serve in this area";
 const track = (properties: Record<string, unknown>) => sl.maybeGet(AnalyticsToken)?.trackEvent(EVENT, { properties });
-
-function OkayButton() {
-  const scope = useOverlayScope();
-  return <QuomraButton text={coreTrr('okay')} onPressed={() => scope.close()} />;
-}
 
 /** Credit is not offered in the user's area: one vote for it, then the button dims. */
 export function AreaNotSupportedWidget({ isVoteActive, walletCubit }: { isVoteActive: boolean; walletCubit: WalletCubit }) {
@@ -43,17 +36,12 @@ export function AreaNotSupportedWidget({ isVoteActive, walletCubit }: { isVoteAc
     }
     setLoading(false);
     if (!voted) return;
-    const text = coreTrr('area_vote_success');
-    await DialogExtension.showAlertDialog(context, undefined, undefined, {
-      label: text,
-      showCancelButton: true,
-      content: (
-        <div className="wallet-dialog wallet-dialog-column">
-          <img className="wallet-dialog-picture" src={successSvg} alt="" aria-hidden="true" style={{ height: 90 }} />
-          <DefaultText text={text} textAlign="center" textStyle={{ ...AppTextTheme.size16SemiBold, color: AppColors.green }} />
-        </div>
-      ),
-      customFirstButton: <OkayButton />,
+    await showSuccessDialog(context, {
+      text: coreTrr('area_vote_success'),
+      textStyle: AppTextTheme.size16SemiBold,
+      buttonText: coreTrr('okay'),
+      closeControl: true,
+      dismissible: true,
     });
   };
   return (

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useMemo, useState } from 'react';
-import successSvg from '@core/assets/images/svg/success.svg';
 import { BadRequest } from '@core/error/Failure';
 import { AppNavigation } from '@core/navigation/AppNavigation';
 import { AppColors } from '@core/res/AppColors';
@@ -12,19 +11,12 @@ import { useCubitListener } from '@core/utils/cubit/useCubitListener';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import { trr } from '@core/utils/translation/trr';
 import { CenterProgressBar } from '@core/widgets/common/CenterProgressBar';
-import { CustomBackButton } from '@core/widgets/common/CustomBackButton';
 import { DefaultFromFieldText } from '@core/widgets/DefaultFromFieldText';
-import { DefaultText } from '@core/widgets/DefaultText';
 import { DialogExtension } from '@core/widgets/dialogs/DialogExtension';
 import { useViewContext, type ViewContext } from '@core/widgets/dialogs/OverlayContext';
 import { Toasts } from '@core/widgets/dialogs/Toasts';
-import { useOverlayScope } from '@core/widgets/dialogs/useOverlayScope';
 import { FormController } from '@core/widgets/FormController';
 import { FormScope } from '@core/widgets/FormScope';
-import { IonButtons } from '@core/widgets/ionic/IonButtons';
-import { IonHeader } from '@core/widgets/ionic/IonHeader';
-import { IonTitle } from '@core/widgets/ionic/IonTitle';
-import { IonToolbar } from '@core/widgets/ionic/IonToolbar';
 import { KeyboardType } from '@core/widgets/KeyboardType';
 import { QuomraButton } from '@core/widgets/QuomraButton';
 import { QuomraButtonColorFade } from '@core/widgets/QuomraButtonColorFade';
@@ -32,7 +24,9 @@ import { QuomraButtonType } from '@core/widgets/QuomraButtonType';
 import { TextEditingController } from '@core/widgets/TextEditingController';
 import { TextInputFormatter } from '@core/widgets/TextInputFormatter';
 import { LimitAmountRequest } from '../../core/data/models/LimitAmountRequest';
+import { WalletBackAppBar } from './WalletBackAppBar';
 import type { WalletCubit } from './WalletCubit';
+import { showSuccessDialog } from './walletDialogs';
 import './wallet.css';
 
 /** The typed amount as a number; Arabic-Indic digits count as digits. NaN when it is not a number. */
@@ -49,35 +43,6 @@ export function limitAmountError(text: string, currentLimit: number): string | u
   if (Number.isNaN(amount)) return coreTrr('request_wallet_limit_amount_error');
   if (amount <= currentLimit) return coreTrr('request_wallet_limit_amount_error_exceed', { args: [ArabicNumbers.convert(currentLimit)] });
   return undefined;
-}
-
-function AgreeButton({ onAgree }: { onAgree: () => void }) {
-  const scope = useOverlayScope();
-  return (
-    <QuomraButton
-      text={coreTrr('agree')}
-      onPressed={() => {
-        scope.close();
-        onAgree();
-      }}
-    />
-  );
-}
-
-function showSent(context: ViewContext, onAgree: () => void) {
-  const title = coreTrr('send_request_success_title');
-  return DialogExtension.showAlertDialog(context, undefined, undefined, {
-    label: title,
-    allowToDismiss: false,
-    content: (
-      <div className="wallet-dialog wallet-dialog-column">
-        <img className="wallet-dialog-picture" src={successSvg} alt="" aria-hidden="true" style={{ height: 90 }} />
-        <DefaultText text={title} textAlign="center" textStyle={{ ...AppTextTheme.size18SemiBold, color: AppColors.green }} />
-        <DefaultText text={coreTrr('send_limit_request_success_message')} textAlign="center" textStyle={AppTextTheme.size14Regular} />
-      </div>
-    ),
-    customFirstButton: <AgreeButton onAgree={onAgree} />,
-  });
 }
 
 /** Asks before leaving the form; "cancel" leaves, "continue" stays. */
@@ -110,20 +75,20 @@ export function LimitRequestCreditWalletScreen({ currentLimit, walletCubit }: { 
     setLoading(true);
     const sent = await walletCubit.requestCreditLimitRequest(new LimitAmountRequest(parseLimitAmount(amount.text)));
     setLoading(false);
-    if (sent) await showSent(context, () => AppNavigation.instance.pop({ arguments: true }));
+    if (!sent) return;
+    await showSuccessDialog(context, {
+      text: coreTrr('send_request_success_title'),
+      textStyle: AppTextTheme.size18SemiBold,
+      message: coreTrr('send_limit_request_success_message'),
+      buttonText: coreTrr('agree'),
+      afterClose: () => AppNavigation.instance.pop({ arguments: true }),
+      closeControl: false,
+      dismissible: false,
+    });
   };
   return (
     <IonPage data-testid="limit-request-screen" data-current-limit={String(currentLimit)}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <CustomBackButton onPressed={() => backGuard(context)} />
-          </IonButtons>
-          <IonTitle>
-            <DefaultText text={coreTrr('request_wallet_limit_title')} textStyle={AppTextTheme.size18SemiBold} />
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <WalletBackAppBar title={coreTrr('request_wallet_limit_title')} onBack={() => backGuard(context)} />
       <IonContent className="wallet-content">
         <FormScope controller={form}>
           <div className="wallet-scroll wallet-limit-form">

@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, informationCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import failSvg from '@core/assets/images/svg/fail.svg';
+import successSvg from '@core/assets/images/svg/success.svg';
 import { sl } from '@core/di/ServiceLocator';
 import { AppNavigation } from '@core/navigation/AppNavigation';
 import { AppColors } from '@core/res/AppColors';
@@ -238,5 +239,37 @@ export function showWalletLimitIncreaseFailedDialog(context: ViewContext, reason
     </div>,
     <DialogButton text={coreTrr('okay')} />,
     { closeControl: false },
+  );
+}
+
+export interface SuccessDialogOptions {
+  readonly text: string;
+  readonly textStyle: TextStyle;
+  readonly message?: string;
+  readonly buttonText: string;
+  /** Runs after the dialog has closed. */
+  readonly afterClose?: () => void;
+  readonly closeControl: boolean;
+  readonly dismissible: boolean;
+}
+
+/** The core success picture over a green text and an optional message, with one closing button. */
+export function showSuccessDialog(context: ViewContext, o: SuccessDialogOptions): OverlayPromise<unknown> {
+  return show(
+    context,
+    o.text,
+    <>
+      <Picture src={successSvg} height={90} />
+      <DefaultText text={o.text} textAlign="center" textStyle={{ ...o.textStyle, color: AppColors.green }} />
+      {o.message !== undefined && <DefaultText text={o.message} textAlign="center" textStyle={AppTextTheme.size14Regular} />}
+    </>,
+    <DialogButton
+      text={o.buttonText}
+      onPressed={(close) => {
+        close();
+        o.afterClose?.();
+      }}
+    />,
+    { closeControl: o.closeControl, dismissible: o.dismissible },
   );
 }
