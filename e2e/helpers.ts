@@ -8,6 +8,17 @@ export interface RecordedRequest {
   body: unknown;
 }
 
+/** Starts signed in with the seeded account's tokens, as a finished sign-in leaves them (once per tab). */
+export async function signInWithSeedSession(page: Page, request: APIRequestContext): Promise<void> {
+  const session = (await (await request.get('/api/__admin/seed-session')).json()) as { token: string; refreshToken: string };
+  await page.addInitScript((s: { token: string; refreshToken: string }) => {
+    if (sessionStorage.getItem('signed-in')) return;
+    sessionStorage.setItem('signed-in', '1');
+    localStorage.setItem('CapacitorStorage.Token', JSON.stringify({ t: 'string', v: s.token }));
+    localStorage.setItem('CapacitorStorage.refreshToken', JSON.stringify({ t: 'string', v: s.refreshToken }));
+  }, session);
+}
+
 /** Fresh back end state for each test. */
 export async function resetStandIn(request: APIRequestContext): Promise<void> {
   expect((await request.post('/api/__admin/reset')).ok()).toBe(true);
@@ -89,15 +100,19 @@ export const trackedEvents = (page: Page): Promise<TrackedEvent[]> =>
   });
 
 /**
- * Starts signed in as a seeded account (101 unless told), as a finished sign-in leaves it; a reload keeps the
- * session the app itself stored since.
+ * Starts signed in with the seeded account's tokens, as a finished sign-in leaves them (once per tab, so a reload
+ * keeps what the app stored since), with further stored values (key without the storage prefix, stored form).
  */
-export async function signInSeeded(page: Page, request: APIRequestContext, account = 101): Promise<void> {
-  const session = (await (await request.get(`/api/__admin/seed-session?account=${account}`)).json()) as { token: string; refreshToken: string };
-  await page.addInitScript((s: { token: string; refreshToken: string }) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('CapacitorStorage.Token', JSON.stringify({ t: 'string', v: s.token }));
-    localStorage.setItem('CapacitorStorage.refreshToken', JSON.stringify({ t: 'string', v: s.refreshToken }));
-  }, session);
+export async function signInSeeded(page: Page, request: APIRequestContext, extra: Record<string, { t: string; v: unknown }> = {}): Promise<void> {
+  const session = (await (await request.get('/api/__admin/seed-session')).json()) as { token: string; refreshToken: string };
+  await page.addInitScript(
+    ({ s, extra }: { s: { token: string; refreshToken: string }; extra: Record<string, unknown> }) => {
+      if (sessionStorage.getItem('signed-in')) return;
+      sessionStorage.setItem('signed-in', '1');
+      localStorage.setItem('CapacitorStorage.Token', JSON.stringify({ t: 'string', v: s.token }));
+      localStorage.setItem('CapacitorStorage.refreshToken', JSON.stringify({ t: 'string', v: s.refreshToken }));
+      for (const [k, v] of Object.entries(extra)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+    },
+    { s: session, extra },
+  );
 }

@@ -7,6 +7,7 @@ import type { JsonObject } from '@core/utils/json/JsonRead';
 import { OAuthNavigatorToken, type OAuthNavigator } from '@o_auth/core/navigation/OAuthNavigator';
 
 const ContactUsScreen = lazy(() => import('../../feature/contactus/ContactUsScreen'));
+const TransactionsScreen = lazy(() => import('../../feature/transactions/TransactionsScreen'));
 
 /** The application navigator: each answer comes from the module that owns the screen. */
 export class NavigatorImp extends AppNavigator {
@@ -77,5 +78,10 @@ export class NavigatorImp extends AppNavigator {
 
   navigateToContactUs(): ReactNode {
     return <ContactUsScreen />;
+  }
+
+  /** The orders page, loaded with its first showing (the home shows its progress meanwhile). */
+  override navigateToTransactions(appBar: ReactNode): ReactNode {
+    return <TransactionsScreen appBar={appBar} />;
   }
 }
