@@ -1,5 +1,5 @@
 import { lazy, type ReactNode } from 'react';
-import { BNPLNavigatorToken } from '@bnpl/core/navigation/BNPLNavigator';
+import { BNPLNavigatorToken, BNPLRoutes } from '@bnpl/core/navigation/BNPLNavigator';
 import { sl } from '@core/di/ServiceLocator';
 import { AppNavigation } from '@core/navigation/AppNavigation';
 import { AppNavigator, type NavigationGuard, type WalletScreenArgs } from '@core/navigation/AppNavigator';
@@ -34,9 +34,7 @@ export class NavigatorImp extends AppNavigator {
   get profileRoute() {
     return this.oAuth.profileRoute;
   }
-  get walletRoute() {
-    return sl.get(BNPLNavigatorToken).walletRoute;
-  }
+  readonly walletRoute = BNPLRoutes.wallet;
   readonly contactUsRoute = 'contact_us';
   readonly retailerOtpRoute = '';
 
