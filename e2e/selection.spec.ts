@@ -207,6 +207,8 @@ test('a section tap loads its credit bundles with its headers; a wallet asking f
   await signIn(page, request);
   await page.goto('/');
   await card(page, 'retail').getByTestId('section-title').click();
+  const reminder = page.getByRole('alertdialog', { name: 'تذكير بموعد السداد' });
+  await reminder.getByRole('button', { name: 'إغلاق' }).click();
   await expect(home(page)).toHaveAttribute('data-section', 'retail');
   await expect.poll(async () => (await calls(request, 'GET', 'creditBundles')).length).toBe(1);
   const [bundles] = await calls(request, 'GET', 'creditBundles');
@@ -216,5 +218,5 @@ test('a section tap loads its credit bundles with its headers; a wallet asking f
   await expect(home(page)).toHaveCount(0);
   await card(page, 'market').getByTestId('section-title').click();
   await expect(home(page)).toHaveAttribute('data-section', 'market');
-  expect((await askedPrompts(page)).filter((p) => p.name === 'showPaymentReminder')).toHaveLength(1);
+  await expect(reminder).toHaveCount(0);
 });

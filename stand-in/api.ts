@@ -155,6 +155,13 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse): Prom
       return;
     }
 
+    // "dropNext" closes the connection without an answer, as a lost network does mid-request.
+    const drop = standInState.scenario('dropNext');
+    if (drop && (typeof drop.params.path !== 'string' || normalise(drop.params.path) === path) && standInState.takeOnce('dropNext')) {
+      res.socket?.destroy();
+      return;
+    }
+
     const canned = standInState.scenario('replyNext');
     const cannedOnce =
       canned && (typeof canned.params.path !== 'string' || normalise(canned.params.path) === path)

@@ -1,5 +1,7 @@
 import { AnalyticsToken } from '@analytics/Analytics';
 import { BNPLController } from '@bnpl/BNPLController';
+import type { Wallet } from '@bnpl/core/data/models/Wallet';
+import { BNPLNavigatorToken } from '@bnpl/core/navigation/BNPLNavigator';
 import { AppsType, CurrentApp } from '@core/app/AppsType';
 import { sl } from '@core/di/ServiceLocator';
 import { CorePreferenceToken } from '@core/model/CorePreference';
@@ -35,7 +37,7 @@ import type { BusinessTypeState } from './BusinessTypeState';
 import type { DynamicSectionCubit } from './DynamicSectionCubit';
 import { showTermsDialog } from './TermsDialog';
 
-/** The rating sheet is shown; the wallet dialogs are still recorded (pop-up ads open their own dialog). */
+/** The rating sheet is shown here; the wallet's dialogs and the pop-up ads open their own. */
 class LandingStartPrompts extends RecordingStartPrompts {
   override async showReceiptRating(context: ViewContext, receipts: readonly ReceiptReview[], reasons: readonly ReceiptReason[]): Promise<void> {
     // The sheet loads with its first showing, not with the landing screen.
@@ -68,6 +70,18 @@ const hasBusinessTypeId = (user: User | undefined): boolean => user?.businessTyp
 const track = (name: string, properties: Record<string, unknown>) => sl.maybeGet(AnalyticsToken)?.trackEvent(name, { properties });
 const afterFirstFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 const open = (name: string, args?: unknown) => AppNavigation.instance.pushNamed(name, { args });
+const walletNavigator = () => sl.get(BNPLNavigatorToken);
+
+/** The reminder's pay action: the wallet's payments walkthrough with a holder of its own, until it is left. */
+async function openPaymentsWalkthrough(wallet: Wallet): Promise<void> {
+  const navigator = walletNavigator();
+  const walletCubit = await navigator.createWalletCubit();
+  try {
+    await AppNavigation.instance.push(navigator.navigatePaymentsWalkthrough(wallet, walletCubit), 'paymentsWalkthrough');
+  } finally {
+    void walletCubit.close();
+  }
+}
 
 export interface SelectionHolders {
   readonly dynamicSectionCubit: DynamicSectionCubit;
@@ -166,8 +180,11 @@ export class SelectionController {
     });
     const wallet = appCubit.appState.wallet;
     if (wallet?.paymentReminder === true && CurrentApp.currentApp === AppsType.retailer && !appCubit.isPaymentReminderShown) {
-      // The pay button leads to the wallet's payments walkthrough, which the wallet's screens provide.
-      await prompts().showPaymentReminder(() => Promise.resolve());
+      try {
+        await walletNavigator().showPaymentReminderDialog(() => openPaymentsWalkthrough(wallet), this.context);
+      } catch (error) {
+        logger.e('The payment reminder could not be shown', error);
+      }
       appCubit.isPaymentReminderShown = true;
     }
     await this.onSectionSelect(section);
@@ -244,7 +261,7 @@ export class SelectionController {
     }
     const wallet = this.holders.appCubit.appState.wallet;
     if (wallet && wallet.userNotified === false && wallet.creditRequest === undefined) {
-      await prompts().showWalletCreated(() => this.navigateToWallet());
+      await walletNavigator().showWalletCreatedDialog(this.context, () => this.navigateToWallet());
     }
   }
 }
