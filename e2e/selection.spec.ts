@@ -1,6 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import {
-  askedPrompts,
   recordedRequests,
   resetStandIn,
   selectionScreen,
