@@ -4,12 +4,13 @@
 // products screen scrolled from top to bottom under 4x CPU throttling, paging as it goes. Prints the main-thread
 // tasks over 50 ms seen while scrolling (long-task entries) and the most product rows the page held at once.
 // Usage: node scripts/bench-products.mjs [--port 5227] [--page-size 50] [--throttle 4] [--step 300] [--products 5000]
-// (--products: a smaller supplier for a shorter run; --profile: the functions with the most self time)
+// (--products: a smaller supplier for a shorter run; --profile: the functions with the most self time;
+// --dist <dir>: serve a build made with the test hooks against /api instead of building one)
 // Builds the app into a temporary folder first (with the test hooks, against the stand-in under /api).
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
@@ -26,15 +27,19 @@ const SUPPLIER = 14;
 const PRODUCTS = arg('products', 5000);
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const outDir = mkdtempSync(join(tmpdir(), 'bench-products-'));
+const distArg = process.argv.indexOf('--dist');
+const givenDist = distArg > 0 ? resolve(process.argv[distArg + 1]) : undefined;
+const outDir = givenDist ?? mkdtempSync(join(tmpdir(), 'bench-products-'));
 const chromiumPath = process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium || true'], { encoding: 'utf8' }).trim();
 
-console.log(`building into ${outDir} ...`);
-execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'warn', ...(process.argv.includes('--no-minify') ? ['--minify', 'false'] : [])], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, VITE_API_BASE_URL: '/api', VITE_EXPOSE_TEST_HOOKS: '1' },
-});
+if (!givenDist) {
+  console.log(`building into ${outDir} ...`);
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'warn', ...(process.argv.includes('--no-minify') ? ['--minify', 'false'] : [])], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, VITE_API_BASE_URL: '/api', VITE_EXPOSE_TEST_HOOKS: '1' },
+  });
+}
 const server = await preview({ root, configFile: `${root}vite.config.ts`, logLevel: 'warn', build: { outDir }, preview: { port: PORT, strictPort: true, host: '127.0.0.1' } });
 const base = `http://127.0.0.1:${PORT}`;
 const browser = await chromium.launch({ executablePath: chromiumPath || undefined });
@@ -147,5 +152,5 @@ try {
 } finally {
   await browser.close();
   await server.close();
-  rmSync(outDir, { recursive: true, force: true });
+  if (!givenDist) rmSync(outDir, { recursive: true, force: true });
 }

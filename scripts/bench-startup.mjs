@@ -1,0 +1,92 @@
+#!/usr/bin/env node
+/* global window, document, MutationObserver */
+// Start-up benchmark in Chromium, production build against the stand-in: a signed-in start from the page load
+// to the selection grid, under CPU throttling and, when asked, a network round-trip latency. Prints the medians
+// of first paint, first contentful paint, the rendered splash's first frame and the grid's first frame.
+// Usage: node scripts/bench-startup.mjs [--runs 5] [--throttle 4] [--latency 0] [--port 5231] [--dist <dir>]
+// (--dist: serve a build made with the test hooks against /api instead of building one)
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { preview } from 'vite';
+
+const arg = (name, fallback) => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 ? Number(process.argv[i + 1]) : fallback;
+};
+const RUNS = arg('runs', 5);
+const THROTTLE = arg('throttle', 4);
+const LATENCY = arg('latency', 0);
+const PORT = arg('port', Number(process.env.PORT ?? 5231));
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const distArg = process.argv.indexOf('--dist');
+const givenDist = distArg > 0 ? resolve(process.argv[distArg + 1]) : undefined;
+const outDir = givenDist ?? mkdtempSync(join(tmpdir(), 'bench-startup-'));
+const chromiumPath = process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium || true'], { encoding: 'utf8' }).trim();
+
+if (!givenDist) {
+  console.log(`building into ${outDir} ...`);
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, VITE_API_BASE_URL: '/api', VITE_EXPOSE_TEST_HOOKS: '1' },
+  });
+}
+const server = await preview({ root, configFile: `${root}vite.config.ts`, logLevel: 'warn', build: { outDir }, preview: { port: PORT, strictPort: true, host: '127.0.0.1' } });
+const base = `http://127.0.0.1:${PORT}`;
+const browser = await chromium.launch({ executablePath: chromiumPath || undefined });
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) / 2)];
+
+try {
+  const runs = [];
+  for (let run = 0; run < RUNS; run++) {
+    await fetch(`${base}/api/__admin/reset`, { method: 'POST' });
+    const session = await (await fetch(`${base}/api/__admin/seed-session`)).json();
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, locale: 'ar' });
+    const page = await context.newPage();
+    await page.addInitScript((s) => {
+      localStorage.setItem('CapacitorStorage.Token', JSON.stringify({ t: 'string', v: s.token }));
+      localStorage.setItem('CapacitorStorage.refreshToken', JSON.stringify({ t: 'string', v: s.refreshToken }));
+      // When each mark first stands in the page, from the navigation's start.
+      const marks = {};
+      window.__startMarks = marks;
+      const look = () => {
+        for (const [name, selector] of [['splash', '[data-testid="splash-logo"]'], ['grid', '[data-testid="selection-screen"]']]) {
+          if (!(name in marks) && document.querySelector(selector)) marks[name] = performance.now();
+        }
+      };
+      new MutationObserver(look).observe(document, { childList: true, subtree: true });
+    }, session);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    if (LATENCY > 0) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: LATENCY, downloadThroughput: -1, uploadThroughput: -1 });
+    }
+    await page.goto(`${base}/`);
+    await page.getByTestId('selection-screen').waitFor({ timeout: 60_000 });
+    const marks = await page.evaluate(() => ({
+      ...Object.fromEntries(performance.getEntriesByType('paint').map((e) => [e.name, e.startTime])),
+      ...window.__startMarks,
+    }));
+    runs.push(marks);
+    await context.close();
+  }
+  const figure = (key) => {
+    const xs = runs.map((r) => r[key]).filter((x) => typeof x === 'number');
+    return xs.length ? `${median(xs).toFixed(0)} ms` : 'not seen';
+  };
+  console.log(`signed-in start, CPU ${THROTTLE}x, latency ${LATENCY} ms, median of ${RUNS}`);
+  console.log(`  first paint            : ${figure('first-paint')}`);
+  console.log(`  first contentful paint : ${figure('first-contentful-paint')}`);
+  console.log(`  rendered splash        : ${figure('splash')}`);
+  console.log(`  selection grid         : ${figure('grid')}`);
+} finally {
+  await browser.close();
+  await server.close();
+  if (!givenDist) rmSync(outDir, { recursive: true, force: true });
+}
