@@ -80,7 +80,7 @@ export default defineConfig(({ command }) => ({
       'axios',
       '@ionic/react',
       '@stencil/react-output-target/runtime',
-      ...['ion-input', 'ion-textarea', 'ion-modal', 'ion-toast', 'ion-select', 'ion-select-option', 'ion-footer', 'ion-checkbox', 'ion-radio', 'ion-radio-group', 'ion-header', 'ion-toolbar', 'ion-title', 'ion-buttons', 'ion-spinner'].map((c) => `@ionic/core/components/${c}.js`),
+      ...['ion-input', 'ion-textarea', 'ion-modal', 'ion-toast', 'ion-select', 'ion-select-option', 'ion-footer', 'ion-checkbox', 'ion-radio', 'ion-radio-group', 'ion-header', 'ion-toolbar', 'ion-title', 'ion-buttons', 'ion-spinner', 'ion-back-button'].map((c) => `@ionic/core/components/${c}.js`),
     ],
   },
   server: { proxy, host: '127.0.0.1' },
