@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetStandIn } from './helpers';
+
+type Frame = 'static' | 'rendered' | 'none';
+
+/**
+ * Notes, before every frame from the first one, which splash the centre of the screen shows: index.html's own
+ * picture, the rendered one (no ancestor hidden or faded, as a page coming in is), or none.
+ */
+async function watchFrames(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const frames: string[] = [];
+    (window as unknown as { __splashFrames: string[] }).__splashFrames = frames;
+    const shown = (el: Element | null): boolean => {
+      for (let e = el; e; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) < 1) return false;
+      }
+      return el !== null;
+    };
+    const look = (): string => {
+      const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      if (hit?.closest('#static-splash')) return 'static';
+      const logo = document.querySelector('[data-testid="splash-logo"]');
+      // The rendered picture fills the screen behind its logo.
+      const picture = logo?.parentElement?.parentElement;
+      return picture && hit && picture.contains(hit) && shown(logo) ? 'rendered' : 'none';
+    };
+    const tick = () => {
+      // Nothing is drawn before the body is parsed.
+      if (document.body) frames.push(look());
+      // Watched until the rendered splash has stood for a while, or the first screen after it shows.
+      if (frames.filter((f) => f === 'rendered').length < 20 && !document.querySelector('[data-testid="onboarding-screen"]')) {
+        requestAnimationFrame(tick);
+      }
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+const frames = (page: Page) => page.evaluate(() => (window as unknown as { __splashFrames: Frame[] }).__splashFrames);
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('index.html draws the splash from the first frame and the rendered splash follows with no frame between', async ({ page }) => {
+  await watchFrames(page);
+  await page.goto('/');
+  const staticSplash = page.locator('#static-splash');
+  await expect(page.getByTestId('splash-version')).toHaveText('(4.1.0-1)');
+  await expect(staticSplash).toHaveCount(0);
+  await expect.poll(async () => (await frames(page)).filter((f) => f === 'rendered').length).toBeGreaterThanOrEqual(20);
+  const seen = (await frames(page)).join(' ');
+  expect(seen).toMatch(/^static( static)*( rendered)+$/);
+});
+
+test('the root view still waits for every registration behind the static splash', async ({ page }, info) => {
+  // The key-value store's plugin is held: the registrations that wait for the store cannot finish.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/assets/web-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const asked = page.waitForRequest(/\/assets\/web-[^/]*\.js$/);
+  await page.goto('/');
+  await asked;
+  const staticSplash = page.locator('#static-splash');
+  await expect(staticSplash).toBeVisible();
+  // The rendered splash's colour, name and version line.
+  await expect(staticSplash).toHaveCSS('background-color', 'rgb(251, 203, 17)');
+  await expect(staticSplash).toHaveText(/^\s*قمرة\s*\(4\.1\.0-1\)\s*$/);
+  await page.screenshot({ path: info.outputPath('static-splash.png') });
+  expect(await page.evaluate(() => document.getElementById('root')?.childElementCount)).toBe(0);
+  release();
+  await expect(page.getByTestId('splash-version')).toHaveText('(4.1.0-1)');
+  await expect(staticSplash).toHaveCount(0);
+  await page.screenshot({ path: info.outputPath('rendered-splash.png') });
+});
