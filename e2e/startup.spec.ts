@@ -78,3 +78,26 @@ test('the root view still waits for every registration behind the static splash'
   await expect(staticSplash).toHaveCount(0);
   await page.screenshot({ path: info.outputPath('rendered-splash.png') });
 });
+
+test('the certificate, both text files and the store plugin load together; their results are still taken in order', async ({ page }) => {
+  // The certificate comes first in the start order: held, it must not hold back the other loads.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/packages/core/assets/certs/https_cert.cer', async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The application's and the core library's texts, and the key-value store's plugin.
+  const asked = new Set<string>();
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/^\/assets\/(ar|web)-[^/]*\.js$/.test(path)) asked.add(path);
+  });
+  await page.goto('/');
+  await expect.poll(() => asked.size).toBe(3);
+  // All three are asked for, but nothing after the certificate's step has run: the root view is not rendered.
+  await expect(page.locator('#static-splash')).toBeVisible();
+  expect(await page.evaluate(() => document.getElementById('root')?.childElementCount)).toBe(0);
+  release();
+  await expect(page.getByTestId('splash-version')).toHaveText('(4.1.0-1)');
+});
