@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetStandIn } from './helpers';
+import { resetStandIn, selectionScreen } from './helpers';
+import { startSignedIn } from './signedIn';
 
 type Frame = 'static' | 'rendered' | 'none';
 
@@ -100,4 +101,24 @@ test('the certificate, both text files and the store plugin load together; their
   expect(await page.evaluate(() => document.getElementById('root')?.childElementCount)).toBe(0);
   release();
   await expect(page.getByTestId('splash-version')).toHaveText('(4.1.0-1)');
+});
+
+test('the shopping splash loads the sections page’s code while it waits for its start data', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  // The retailer configuration is held: the shopping splash cannot hand over.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/api/config/retailer', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const configAsked = page.waitForRequest('**/api/config/retailer');
+  const codeAsked = page.waitForRequest(/\/assets\/SelectionScreen-[^/]*\.js$/);
+  await page.goto('/');
+  await configAsked;
+  await codeAsked;
+  await expect(page.getByTestId('core-splash')).toBeVisible();
+  await expect(selectionScreen(page)).toHaveCount(0);
+  release();
+  await expect(selectionScreen(page)).toBeVisible();
 });
