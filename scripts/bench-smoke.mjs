@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Runs every benchmark in scripts/ at a tiny size, so a benchmark that no longer runs is caught by the test run.
 // Only the exit status is checked: the figures of so small a run mean nothing. Run after the end-to-end build
-// (the products benchmark serves it): node scripts/bench-smoke.mjs [distDir]
+// (the browser benchmarks serve it): node scripts/bench-smoke.mjs [distDir]
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -14,6 +14,7 @@ export const SMOKE_ARGS = {
   'bench-cart.mjs': ['--taps', '2', '--rows', '5', '--port', String(port)],
   'bench-products.mjs': ['--products', '60', '--page-size', '20', '--dist', dist, '--port', String(port + 1)],
   'bench-reconcile.mjs': ['--rounds', '2', '--suppliers', '2', '--rows', '6'],
+  'bench-search.mjs': ['--products', '60', '--page-size', '20', '--dist', dist, '--port', String(port + 3)],
   'bench-startup.mjs': ['--runs', '1', '--dist', dist, '--port', String(port + 2)],
 };
 

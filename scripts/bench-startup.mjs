@@ -5,40 +5,15 @@
 // of first paint, first contentful paint, the rendered splash's first frame and the grid's first frame.
 // Usage: node scripts/bench-startup.mjs [--runs 5] [--throttle 4] [--latency 0] [--port 5231] [--dist <dir>]
 // (--dist: serve a build made with the test hooks against /api instead of building one)
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { preview } from 'vite';
+import { numberArg as arg, startBenchApp } from './benchApp.mjs';
 
-const arg = (name, fallback) => {
-  const i = process.argv.indexOf(`--${name}`);
-  return i > 0 ? Number(process.argv[i + 1]) : fallback;
-};
 const RUNS = arg('runs', 5);
 const THROTTLE = arg('throttle', 4);
 const LATENCY = arg('latency', 0);
 const PORT = arg('port', Number(process.env.PORT ?? 5231));
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const distArg = process.argv.indexOf('--dist');
-const givenDist = distArg > 0 ? resolve(process.argv[distArg + 1]) : undefined;
-const outDir = givenDist ?? mkdtempSync(join(tmpdir(), 'bench-startup-'));
-const chromiumPath = process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium || true'], { encoding: 'utf8' }).trim();
-
-if (!givenDist) {
-  console.log(`building into ${outDir} ...`);
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, VITE_API_BASE_URL: '/api', VITE_EXPOSE_TEST_HOOKS: '1' },
-  });
-}
-const server = await preview({ root, configFile: `${root}vite.config.ts`, logLevel: 'warn', build: { outDir }, preview: { port: PORT, strictPort: true, host: '127.0.0.1' } });
-const base = `http://127.0.0.1:${PORT}`;
-const browser = await chromium.launch({ executablePath: chromiumPath || undefined });
+const app = await startBenchApp('bench-startup', PORT);
+const { base, browser } = app;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) / 2)];
 
 try {
@@ -86,7 +61,5 @@ try {
   console.log(`  rendered splash        : ${figure('splash')}`);
   console.log(`  selection grid         : ${figure('grid')}`);
 } finally {
-  await browser.close();
-  await server.close();
-  if (!givenDist) rmSync(outDir, { recursive: true, force: true });
+  await app.close();
 }
