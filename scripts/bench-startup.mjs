@@ -5,7 +5,7 @@
 // of first paint, first contentful paint, the rendered splash's first frame and the grid's first frame.
 // Usage: node scripts/bench-startup.mjs [--runs 5] [--throttle 4] [--latency 0] [--port 5231] [--dist <dir>]
 // (--dist: serve a build made with the test hooks against /api instead of building one)
-import { numberArg as arg, startBenchApp } from './benchApp.mjs';
+import { numberArg as arg, signedInPage, startBenchApp } from './benchApp.mjs';
 
 const RUNS = arg('runs', 5);
 const THROTTLE = arg('throttle', 4);
@@ -20,12 +20,8 @@ try {
   const runs = [];
   for (let run = 0; run < RUNS; run++) {
     await fetch(`${base}/api/__admin/reset`, { method: 'POST' });
-    const session = await (await fetch(`${base}/api/__admin/seed-session`)).json();
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, locale: 'ar' });
-    const page = await context.newPage();
-    await page.addInitScript((s) => {
-      localStorage.setItem('CapacitorStorage.Token', JSON.stringify({ t: 'string', v: s.token }));
-      localStorage.setItem('CapacitorStorage.refreshToken', JSON.stringify({ t: 'string', v: s.refreshToken }));
+    const { context, page } = await signedInPage(browser, base);
+    await page.addInitScript(() => {
       // When each mark first stands in the page, from the navigation's start.
       const marks = {};
       window.__startMarks = marks;
@@ -35,7 +31,7 @@ try {
         }
       };
       new MutationObserver(look).observe(document, { childList: true, subtree: true });
-    }, session);
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     if (LATENCY > 0) {

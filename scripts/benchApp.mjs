@@ -46,6 +46,18 @@ export async function startBenchApp(name, port) {
   };
 }
 
+/** A phone-sized page signed in as the stand-in's seeded account: its tokens are stored before the app starts. */
+export async function signedInPage(browser, base) {
+  const session = await (await fetch(`${base}/api/__admin/seed-session`)).json();
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, locale: 'ar' });
+  const page = await context.newPage();
+  await page.addInitScript((s) => {
+    localStorage.setItem('CapacitorStorage.Token', JSON.stringify({ t: 'string', v: s.token }));
+    localStorage.setItem('CapacitorStorage.refreshToken', JSON.stringify({ t: 'string', v: s.refreshToken }));
+  }, session);
+  return { context, page };
+}
+
 /** Prints the functions with the most time of their own in a CPU profile (`Profiler.stop`'s answer). */
 export function printSelfTimes(profile, rows = 25) {
   const self = new Map();
