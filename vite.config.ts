@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig, type Plugin } from 'vitest/config';
+import packageJson from './package.json' with { type: 'json' };
+import { buildSetting } from './scripts/android/buildSetting.mjs';
 import { handleApi } from './stand-in/api.ts';
 import { ownStandIn } from './stand-in/ownStandIn.ts';
 
@@ -23,6 +25,13 @@ const standInApi = (): Plugin => ({
   name: 'stand-in-api',
   configureServer: (s) => void s.middlewares.use('/api', (req, res) => void handleApi(req, res)),
   configurePreviewServer: (s) => void s.middlewares.use('/api', (req, res) => void handleApi(req, res)),
+});
+
+// index.html draws the splash picture before any script runs; its version line is the one the splash shows.
+const staticSplashVersion = (mode: string): Plugin => ({
+  name: 'static-splash-version',
+  transformIndexHtml: (html) =>
+    html.replace('%STATIC_SPLASH_VERSION%', `(${packageJson.version}-${buildSetting('VITE_BUILD_NUMBER', mode)})`.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`)),
 });
 
 // Cross-module imports use these; imports inside a module stay relative.
@@ -54,9 +63,9 @@ const ionicReactPureFactories = (): Plugin => ({
   },
 });
 
-export default defineConfig(({ command }) => ({
+export default defineConfig(({ command, mode }) => ({
   resolve: { alias: moduleAliases },
-  plugins: [react(), ionicReactPureFactories(), ...(apiTarget ? [] : [standInApi()])],
+  plugins: [react(), ionicReactPureFactories(), staticSplashVersion(mode), ...(apiTarget ? [] : [standInApi()])],
   define: {
     // `npm start` talks to the stand-in on the same origin unless a base URL is given.
     'import.meta.env.VITE_API_BASE_URL': JSON.stringify(
@@ -80,7 +89,7 @@ export default defineConfig(({ command }) => ({
       'axios',
       '@ionic/react',
       '@stencil/react-output-target/runtime',
-      ...['ion-input', 'ion-textarea', 'ion-modal', 'ion-toast', 'ion-select', 'ion-select-option', 'ion-footer', 'ion-checkbox', 'ion-radio', 'ion-radio-group', 'ion-header', 'ion-toolbar', 'ion-title', 'ion-buttons', 'ion-spinner'].map((c) => `@ionic/core/components/${c}.js`),
+      ...['ion-input', 'ion-textarea', 'ion-modal', 'ion-toast', 'ion-select', 'ion-select-option', 'ion-footer', 'ion-checkbox', 'ion-radio', 'ion-radio-group', 'ion-header', 'ion-toolbar', 'ion-title', 'ion-buttons', 'ion-spinner', 'ion-back-button'].map((c) => `@ionic/core/components/${c}.js`),
     ],
   },
   server: { proxy, host: '127.0.0.1' },

@@ -4,9 +4,10 @@
 // products screen scrolled from top to bottom under 4x CPU throttling, paging as it goes. Prints the main-thread
 // tasks over 50 ms seen while scrolling (long-task entries) and the most product rows the page held at once.
 // Usage: node scripts/bench-products.mjs [--port 5227] [--page-size 50] [--throttle 4] [--step 300] [--products 5000]
-// (--products: a smaller supplier for a shorter run; --profile: the functions with the most self time)
+// (--products: a smaller supplier for a shorter run; --profile: the functions with the most self time;
+// --dist <dir>: serve a build made with the test hooks against /api instead of building one)
 // Builds the app into a temporary folder first (with the test hooks, against the stand-in under /api).
-import { numberArg as arg, printSelfTimes, startBenchApp } from './benchApp.mjs';
+import { numberArg as arg, printSelfTimes, signedInPage, startBenchApp } from './benchApp.mjs';
 
 const PORT = arg('port', Number(process.env.PORT ?? 5227));
 const PAGE_SIZE = arg('page-size', 50);
@@ -22,16 +23,12 @@ try {
   const post = (path, body) => fetch(`${base}/api/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
   await post('__admin/reset');
   await post('__admin/scenario', { name: 'bulkSupplier', params: { pageSize: PAGE_SIZE, count: PRODUCTS } });
-  const session = await (await fetch(`${base}/api/__admin/seed-session`)).json();
 
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, locale: 'ar' });
-  const page = await context.newPage();
-  await page.addInitScript((s) => {
-    localStorage.setItem('CapacitorStorage.Token', JSON.stringify({ t: 'string', v: s.token }));
-    localStorage.setItem('CapacitorStorage.refreshToken', JSON.stringify({ t: 'string', v: s.refreshToken }));
+  const { context, page } = await signedInPage(browser, base);
+  await page.addInitScript(() => {
     // The offers coach mark would cover the list.
     localStorage.setItem('CapacitorStorage.showOffersToolTip', JSON.stringify({ t: 'bool', v: true }));
-  }, session);
+  });
   await page.goto(`${base}/`);
   await page.getByTestId('selection-screen').waitFor({ timeout: 60_000 });
   const cdp = await context.newCDPSession(page);

@@ -7,7 +7,7 @@
 // Usage: node scripts/bench-search.mjs [--port 5228] [--page-size 50] [--throttle 4] [--products 400]
 // (--profile: the functions with the most self time; --no-minify: readable names in it; --timeline: each long task)
 // Builds the app into a temporary folder first (with the test hooks, against the stand-in under /api).
-import { numberArg as arg, printSelfTimes, startBenchApp } from './benchApp.mjs';
+import { numberArg as arg, printSelfTimes, signedInPage, startBenchApp } from './benchApp.mjs';
 
 const PORT = arg('port', Number(process.env.PORT ?? 5228));
 const PAGE_SIZE = arg('page-size', 50);
@@ -23,14 +23,8 @@ try {
   const post = (path, body) => fetch(`${base}/api/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
   await post('__admin/reset');
   await post('__admin/scenario', { name: 'bulkSupplier', params: { pageSize: PAGE_SIZE, count: PRODUCTS, section: 'market' } });
-  const session = await (await fetch(`${base}/api/__admin/seed-session`)).json();
 
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, locale: 'ar' });
-  const page = await context.newPage();
-  await page.addInitScript((s) => {
-    localStorage.setItem('CapacitorStorage.Token', JSON.stringify({ t: 'string', v: s.token }));
-    localStorage.setItem('CapacitorStorage.refreshToken', JSON.stringify({ t: 'string', v: s.refreshToken }));
-  }, session);
+  const { context, page } = await signedInPage(browser, base);
   await page.goto(`${base}/`);
   await page.locator('[data-testid="section-card"][data-section="market"] [data-testid="section-title"]').click({ timeout: 60_000 });
   await page.getByTestId('aggregate-content').waitFor({ timeout: 60_000 });

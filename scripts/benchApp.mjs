@@ -3,7 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
@@ -14,17 +14,25 @@ export const numberArg = (name, fallback) => {
   return i > 0 ? Number(process.argv[i + 1]) : fallback;
 };
 
-/** Builds into a temporary folder (`--no-minify` keeps names readable), serves it and opens the browser. */
+/**
+ * Builds into a temporary folder (`--no-minify` keeps names readable), serves it and opens the browser.
+ * `--dist <dir>` serves a build already made with the test hooks against /api instead (the smoke runs of
+ * `npm test` use the end-to-end build).
+ */
 export async function startBenchApp(name, port) {
   const root = fileURLToPath(new URL('..', import.meta.url));
-  const outDir = mkdtempSync(join(tmpdir(), `${name}-`));
+  const distArg = process.argv.indexOf('--dist');
+  const givenDist = distArg > 0 ? resolve(process.argv[distArg + 1]) : undefined;
+  const outDir = givenDist ?? mkdtempSync(join(tmpdir(), `${name}-`));
   const chromiumPath = process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium || true'], { encoding: 'utf8' }).trim();
-  console.log(`building into ${outDir} ...`);
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'warn', ...(process.argv.includes('--no-minify') ? ['--minify', 'false'] : [])], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, VITE_API_BASE_URL: '/api', VITE_EXPOSE_TEST_HOOKS: '1' },
-  });
+  if (!givenDist) {
+    console.log(`building into ${outDir} ...`);
+    execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'warn', ...(process.argv.includes('--no-minify') ? ['--minify', 'false'] : [])], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, VITE_API_BASE_URL: '/api', VITE_EXPOSE_TEST_HOOKS: '1' },
+    });
+  }
   const server = await preview({ root, configFile: `${root}vite.config.ts`, logLevel: 'warn', build: { outDir }, preview: { port, strictPort: true, host: '127.0.0.1' } });
   const browser = await chromium.launch({ executablePath: chromiumPath || undefined });
   return {
@@ -33,9 +41,21 @@ export async function startBenchApp(name, port) {
     async close() {
       await browser.close();
       await server.close();
-      rmSync(outDir, { recursive: true, force: true });
+      if (!givenDist) rmSync(outDir, { recursive: true, force: true });
     },
   };
+}
+
+/** A phone-sized page signed in as the stand-in's seeded account: its tokens are stored before the app starts. */
+export async function signedInPage(browser, base) {
+  const session = await (await fetch(`${base}/api/__admin/seed-session`)).json();
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, locale: 'ar' });
+  const page = await context.newPage();
+  await page.addInitScript((s) => {
+    localStorage.setItem('CapacitorStorage.Token', JSON.stringify({ t: 'string', v: s.token }));
+    localStorage.setItem('CapacitorStorage.refreshToken', JSON.stringify({ t: 'string', v: s.refreshToken }));
+  }, session);
+  return { context, page };
 }
 
 /** Prints the functions with the most time of their own in a CPU profile (`Profiler.stop`'s answer). */

@@ -33,6 +33,7 @@ describe('npm test', () => {
       ['=== Lint (eslint)', 'eslint'],
       ['=== Unit and browser tests (vitest)', 'vitest'],
       ['=== Build for the end-to-end tests (vite build)', 'vite'],
+      ['=== Benchmark smoke runs (bench:smoke)', 'run'],
       ['=== End-to-end tests (playwright)', 'playwright'],
       ['=== Android project check (android:check)', 'run'],
     ]);

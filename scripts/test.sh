@@ -22,6 +22,8 @@ step "Unit and browser tests (vitest)" npx vitest run --reporter=default --repor
 # local hosted services recorded (window.__analytics).
 VITE_API_BASE_URL=/api VITE_EXPOSE_TEST_HOOKS=1 step "Build for the end-to-end tests (vite build)" npx vite build || status=1
 step "First-screen JavaScript size (startup-size)" node scripts/startup-size.mjs || status=1
+# Every benchmark at a tiny size, so one that no longer runs is seen; its figures are not checked.
+step "Benchmark smoke runs (bench:smoke)" npm run -s bench:smoke || status=1
 PLAYWRIGHT_JSON_OUTPUT_NAME=reports/e2e.json step "End-to-end tests (playwright)" npx playwright test --reporter=line,json || status=1
 step "Android project check (android:check)" npm run -s android:check || status=1
 

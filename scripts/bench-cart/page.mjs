@@ -3,7 +3,7 @@
 import { CartConnection } from '../../src/shopping/core/db/CartConnection';
 import { DatabaseCubit } from '../../src/shopping/core/db/DatabaseCubit';
 import { IndexedDbFileStore } from '../../src/shopping/core/db/IndexedDbFileStore';
-import { MyDatabase } from '../../src/shopping/core/db/MyDatabase';
+import { loadCartStatements, MyDatabase } from '../../src/shopping/core/db/MyDatabase';
 import { sqlJsBrowserLoader } from '../../src/shopping/core/db/sqlJsBrowserLoader';
 import { supplierRow } from '../../src/shopping/core/db/testing/cartRows';
 import { TestEnvironment, TestJson, TestOffer, TestProduct, TestUnit, testModels } from '../../src/shopping/core/db/testing/CartTestModels';
@@ -59,6 +59,8 @@ const makeProduct = (env, i, count) => {
 };
 
 window.benchSetup = async (rows) => {
+  // The app loads the cart's tables with the shopping module's start; the bench has no such start.
+  await loadCartStatements();
   const dbName = `cart-bench-${Date.now()}`;
   const env = new TestEnvironment('food');
   store = new TimedStore(new IndexedDbFileStore('product_database.sqlite', dbName));

@@ -29,6 +29,8 @@ export interface StartupServices {
   tlsTrust: TlsTrust;
   /** The application's translation file. */
   appTranslations: TranslationFileLoader;
+  /** The core library's translation file, when not its own loader. */
+  coreTranslations?: TranslationFileLoader;
   injection: InjectionServices;
   messaging: PushMessaging;
   notifications: LocalNotifications;
@@ -44,7 +46,7 @@ export async function initMain(app: ReactNode, s: StartupServices): Promise<Reac
   AppLogger.instance.init(s.crashReporter, AppFlavor.isProduction);
   await initCerts(s.loadAsset, s.tlsTrust);
   if (AppFlavor.isProduction) UiErrorHook.install((details) => AppLogger.recordFlutterFatalError(details));
-  const translations = await initTranslations(s.appTranslations);
+  const translations = await initTranslations(s.appTranslations, s.coreTranslations);
   await setupInjection(s.injection);
   registerRootViewServices(s.messaging);
   // Created now so it starts reading the stored count as soon as the store is ready.

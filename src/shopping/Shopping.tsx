@@ -2,6 +2,7 @@ import { lazy, type ReactNode } from 'react';
 import { AnalyticsToken, type Analytics } from '@analytics/Analytics';
 import { CreditCacheDataSourceToken } from '@bnpl/core/data/CreditCacheDataSource';
 import { AppsTypeToken, CurrentApp } from '@core/app/AppsType';
+import { testHooksEnabled } from '@core/app/testHooksEnabled';
 import { ServiceToken, sl } from '@core/di/ServiceLocator';
 import type { AreaData } from '@core/model/AreaData';
 import { CorePreferenceToken } from '@core/model/CorePreference';
@@ -26,7 +27,6 @@ import type { DeepLinkCubit } from './core/deeplink/DeepLinkCubit';
 import { setupCoreInjection } from './core/di/setupCoreInjection';
 import { CORE_APP_ROUTE, ShoppingNavigatorToken, type ShoppingNavigator } from './core/navigation/ShoppingNavigator';
 import { ShoppingNavigatorImp } from './core/navigation/ShoppingNavigatorImp';
-import { exposeShoppingTestHooks } from './core/navigation/exposeShoppingTestHooks';
 import type { AdsCubit } from './feature/ads/AdsCubit';
 import type { CartCubit } from './feature/cart/CartCubit';
 import type { HomeBarCubit } from './feature/home/HomeBarCubit';
@@ -137,7 +137,12 @@ export class Shopping {
     const dbCubit = Shopping._dbCubit;
     setupCoreInjection(dbCubit, Shopping._db);
     new DioInterceptors(Shopping._dynamicSectionCubit);
-    exposeShoppingTestHooks(Shopping._dynamicSectionCubit, () => Shopping._dbCubit);
+    // Test builds only; the hooks load beside the start instead of with the first screen.
+    if (testHooksEnabled()) {
+      void import('./core/navigation/exposeShoppingTestHooks').then((m) =>
+        m.exposeShoppingTestHooks(Shopping._dynamicSectionCubit, () => Shopping._dbCubit),
+      );
+    }
     // A failed token refresh signs the user out through the shell, which knows this module only by this hook.
     if (!signOutHookInstalled) {
       signOutHookInstalled = true;

@@ -1,4 +1,5 @@
-import { IonBackButton, IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { IonBackButton } from '../widgets/ionic/IonBackButton';
 import { IonButtons } from '../widgets/ionic/IonButtons';
 import { IonHeader } from '../widgets/ionic/IonHeader';
 import { IonToolbar } from '../widgets/ionic/IonToolbar';

@@ -5,7 +5,7 @@ import { type JsonObject, JsonRead } from '../json/JsonRead';
 export type TranslationFileLoader = (locale: string) => Promise<{ default: unknown }>;
 
 // The core library's texts are the same whatever the locale; its own chunk, loaded on first use.
-const coreFile: TranslationFileLoader = () => import('../../resources/locale/ar.json');
+export const coreTranslationFile: TranslationFileLoader = () => import('../../resources/locale/ar.json');
 
 /**
  * Loads the translations once per process: the application's file for the locale, with the core library's
@@ -16,7 +16,7 @@ export class CoreJsonSingleLoader {
 
   constructor(
     private readonly appFile: TranslationFileLoader,
-    private readonly coreFileLoader: TranslationFileLoader = coreFile,
+    private readonly coreFileLoader: TranslationFileLoader = coreTranslationFile,
   ) {}
 
   /**

@@ -44,6 +44,8 @@ describe('banners', () => {
         </button>
       </FlavorBanner>,
     );
+    // The ribbon's code loads with its first showing.
+    await expect.poll(() => document.querySelector('.quomra-corner-banner')).not.toBeNull();
     const ribbon = document.querySelector('.quomra-corner-banner')!;
     expect([ribbon.textContent, getComputedStyle(ribbon).backgroundColor]).toEqual([text, color]);
     // Right to left, its bottom-start corner is the box's bottom right, so the ribbon crosses that corner.

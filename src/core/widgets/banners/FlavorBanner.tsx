@@ -1,18 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { AppFlavor, Flavor } from '../../app/Flavor';
-import { MaterialColors } from '../../res/MaterialColors';
-import type { BannerConfig } from './BannerConfig';
-import { CornerBanner } from './CornerBanner';
 
-const BOX_WIDTH = 50;
-const BOX_HEIGHT = 30;
-/** 20 from the top plus 20 of margin. */
-const BOX_TOP = 40;
-
-const configs: Partial<Record<Flavor, BannerConfig>> = {
-  [Flavor.stage]: { message: 'Staging', color: MaterialColors.green },
-  [Flavor.qa]: { message: 'QA', color: MaterialColors.pinkAccent },
-};
+// Production never shows the ribbon: its code stays off the first screen.
+const FlavorRibbon = lazy(() => import('./FlavorRibbon'));
 
 export interface FlavorBannerProps {
   readonly onTap?: () => void;
@@ -23,35 +13,14 @@ export interface FlavorBannerProps {
 
 /** Outside production, a corner ribbon naming the flavour over the page; in production only the page. */
 export function FlavorBanner({ onTap, children, flavor = AppFlavor.flavor }: FlavorBannerProps) {
-  const config = configs[flavor];
-  const boxRef = useRef<HTMLDivElement>(null);
-  const latestTap = useRef(onTap);
-  useEffect(() => {
-    latestTap.current = onTap;
-  });
-  // The ribbon takes no pointer events, so a tap on it still reaches what lies under it; a capturing
-  // listener notices taps inside its box and runs the action as well.
-  useEffect(() => {
-    if (!config) return;
-    const onClick = (e: MouseEvent) => {
-      const box = boxRef.current?.getBoundingClientRect();
-      if (box && e.clientX >= box.left && e.clientX <= box.right && e.clientY >= box.top && e.clientY <= box.bottom) latestTap.current?.();
-    };
-    document.addEventListener('click', onClick, true);
-    return () => document.removeEventListener('click', onClick, true);
-  }, [config]);
-  if (!config) return <>{children}</>;
-  const direction = document.documentElement.dir === 'ltr' ? 'ltr' : 'rtl';
+  if (flavor === Flavor.production) return <>{children}</>;
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       {children}
-      <div
-        ref={boxRef}
-        data-testid="flavor-banner"
-        style={{ position: 'absolute', left: 0, top: BOX_TOP, width: BOX_WIDTH, height: BOX_HEIGHT, pointerEvents: 'none', zIndex: 100000 }}
-      >
-        <CornerBanner message={config.message} color={config.color} location="bottomStart" direction={direction} width={BOX_WIDTH} height={BOX_HEIGHT} />
-      </div>
+      {/* Beside the page, so the page is not built again when the ribbon arrives. */}
+      <Suspense fallback={null}>
+        <FlavorRibbon onTap={onTap} flavor={flavor} />
+      </Suspense>
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { IonBackButton, IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonBackButton } from '@core/widgets/ionic/IonBackButton';
 import { IonButtons } from '@core/widgets/ionic/IonButtons';
 import { IonHeader } from '@core/widgets/ionic/IonHeader';
 import { IonTitle } from '@core/widgets/ionic/IonTitle';

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { defaultPackageDeviceInfo } from '@core/app/defaultPackageDeviceInfo';
 import { AppNavigation } from '@core/navigation/AppNavigation';
 import { useNavigator } from '@core/navigation/NavigatorContext';
@@ -12,6 +12,7 @@ import type { AppCubit } from '../app/AppCubit';
 import { AppCubitContext } from '../app/AppCubitContext';
 import { useRootDialogs } from '../app/RootDialogHost';
 import { SplashBody } from './SplashBody';
+import { removeStaticSplash } from './staticSplash';
 
 const ForcedUpdateDialog = lazy(() => import('./ForcedUpdateDialog'));
 const RetryBar = lazy(() => import('@core/widgets/common/RetryBar'));
@@ -28,17 +29,22 @@ export function SplashScreen() {
   const appCubit = AppCubitContext.use();
   // Made once the page is mounted, never during a render: making it starts timers and reports the start.
   const cubit = useOwnedCubit(() => new SplashCubit(appCubit));
+  // Whatever replaces the splash must not stay under index.html's picture.
+  useLayoutEffect(() => removeStaticSplash, []);
   return cubit ? <SplashView cubit={cubit} appCubit={appCubit} /> : <SplashPage version="" buildNumber="" />;
 }
 
 function SplashPage({ version, buildNumber, children }: { version: string; buildNumber: string; children?: ReactNode }) {
   return (
-    <IonPage data-testid="splash" data-key="splash">
-      <IonContent fullscreen scrollY={false}>
-        <SplashBody version={version} buildNumber={buildNumber} />
-      </IonContent>
-      {children}
-    </IonPage>
+    // The first screen takes over from index.html's picture as it stands, without coming in.
+    <div className="no-page-transition" style={{ display: 'contents' }}>
+      <IonPage data-testid="splash" data-key="splash">
+        <IonContent fullscreen scrollY={false}>
+          <SplashBody version={version} buildNumber={buildNumber} />
+        </IonContent>
+        {children}
+      </IonPage>
+    </div>
   );
 }
 
@@ -68,7 +74,11 @@ function SplashView({ cubit, appCubit }: { cubit: SplashCubit; appCubit: AppCubi
       .info()
       .then(
         (i) => live && setVersion({ version: i.version, buildNumber: i.buildNumber }),
-        (error: unknown) => logger.w('The version could not be read', error),
+        (error: unknown) => {
+          logger.w('The version could not be read', error);
+          // Without a version line the rendered splash is as finished as it gets.
+          if (live) removeStaticSplash();
+        },
       );
     return () => {
       live = false;

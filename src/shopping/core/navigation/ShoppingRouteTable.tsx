@@ -24,6 +24,7 @@ import type { HomeBarCubit } from '../../feature/home/HomeBarCubit';
 import { HomePages } from '../../feature/home/HomePages';
 import { ProductScreenArgs } from '../../feature/products/ProductScreenArgs';
 import { SearchArgs } from '../../feature/search/SearchArgs';
+import { loadSelectionScreen } from '../../feature/selection_screen/loadSelectionScreen';
 import type { CoreAppCubit } from '../app/CoreAppCubit';
 import { DeepLinkArgs } from '../deeplink/DeepLinkArgs';
 import { DeepLinkType } from '../deeplink/DeepLinkType';
@@ -52,9 +53,9 @@ const HomeContainer = Object.assign(
 function HomeContainerRoute({ args, routes }: { args: HomeArgs; routes: ShoppingNavigator }) {
   return <HomeContainer args={args} routes={(s, appCubit, homeBarCubit) => routes.handleRoute(s, appCubit, homeBarCubit)} />;
 }
-// Loaded with the first visit of the sections, not with the module.
+// Loaded with the first visit of the sections, not with the module (the shopping splash starts it early).
 const SelectionScreen = Object.assign(
-  lazy(() => import('../../feature/selection_screen/SelectionScreen')),
+  lazy(loadSelectionScreen),
   { displayName: 'SelectionScreen' },
 );
 // The notification list, its Markdown and its emoji load with its first showing.
