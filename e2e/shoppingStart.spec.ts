@@ -34,7 +34,7 @@ test('after sign-in the shell hands over, "/splashCore" loads the start data and
   await expect(coreSplash.getByTestId('splash-logo')).toBeVisible();
 
   await expect(selectionScreen(page)).toBeVisible();
-  expect(await shoppingCore(page)).toMatchObject({ retailerConfig: true, promoCodes: 3, phone: '01011111111', hotline: '16789' });
+  expect(await shoppingCore(page)).toMatchObject({ retailerConfig: true, promoCodes: 6, phone: '01011111111', hotline: '16789' });
   // The first of the two receipts waiting for a rating is offered for rating.
   await expect(page.getByTestId('receipt-rate-sheet').getByTestId('rate-provider')).toHaveText('مخازن النور');
   expect((await shoppingCore(page))?.receipts).toBe(2);

@@ -250,7 +250,7 @@ describe('every call', () => {
     ['getCategories', (r) => r.getCategories(), 'GET', 'category', {},
       (v: Awaited<ReturnType<CoreRemoteDataSourceImp['getCategories']>>) => expect(v.data?.categories?.[0]?.subcategories?.map((s) => s.name)).toEqual(['زيوت', 'سمن'])],
     ['getGiftPromoCodes', (r) => r.getGiftPromoCodes(keepObject), 'GET', 'promocode/cart', {},
-      (v: ResponseWrapper<Record<string, unknown>[]>) => expect(v.data?.map((g) => g.code)).toEqual(['GIFT30', 'CREDIT75'])],
+      (v: ResponseWrapper<Record<string, unknown>[]>) => expect(v.data?.map((g) => g.code)).toEqual(['RAMADAN50', 'GIFT30', 'CREDIT75', 'TARGET100'])],
     ['rateReceipts', (r) => r.rateReceipts(new Review(9002, -1, [1, 3], 'تأخر')), 'POST', 'receipt/rate', {},
       (v: Awaited<ReturnType<CoreRemoteDataSourceImp['rateReceipts']>>) => {
         expect(v.status).toBe(true);
