@@ -4,7 +4,7 @@ import { ServerFailure } from '@core/error/Failure';
 import { PromoCodeGiftData } from '../../promocode/PromoCodeGiftData';
 import { PromoCodeGiftsCubit } from '../PromoCodeGiftsCubit';
 import type { TargetsRepository } from '../../direct_screen/targets/TargetsRepository';
-import { giftBar, isCreditOnlyUnderCash, needsGiftReload, promoCodeFieldError, singleBarTitle } from './giftBar';
+import { giftBar, isCreditOnlyUnderCash, needsGiftReload, promoCodeFieldError, promoEntryStep, singleBarTitle } from './giftBar';
 
 const gift = (code: string, paymentMethod = 'all', type?: string) => new PromoCodeGiftData(code, 10, paymentMethod, type);
 const T1 = gift('T1', 'all', 'target');
@@ -81,5 +81,17 @@ describe('PromoCodeGiftsCubit', () => {
     ok.subscribe((s) => seen.push(s));
     await ok.getData('credit');
     expect([seen, ok.state]).toEqual([[], shown]);
+  });
+});
+
+describe('the add row', () => {
+  it.each<[boolean, number, number, string]>([
+    [true, 1, 1, 'dialog'],
+    [true, 0, 2, 'aggregateError'],
+    [false, 0, 1, 'emptyCompanyList'],
+    [false, 1, 1, 'supplierDialog'],
+    [false, 2, 0, 'dialog'],
+  ])('aggregate %s, %i valid, %i invalid: %s', (aggregate, valid, invalid, step) => {
+    expect(promoEntryStep(aggregate, valid, invalid)).toBe(step);
   });
 });

@@ -42,3 +42,12 @@ export function needsGiftReload(current: string, loadedFor: string | undefined):
 export function promoCodeFieldError(text: string, required: string): string | undefined {
   return text.trim() === '' ? required : undefined;
 }
+
+/** What a tap on the add row leads to, from the kind of section and the groups that meet their limits. */
+export type PromoEntryStep = 'dialog' | 'aggregateError' | 'emptyCompanyList' | 'supplierDialog';
+
+export function promoEntryStep(aggregate: boolean, validCount: number, invalidCount: number): PromoEntryStep {
+  if (aggregate) return validCount > 0 ? 'dialog' : 'aggregateError';
+  if (validCount === 0) return 'emptyCompanyList';
+  return invalidCount > 0 ? 'supplierDialog' : 'dialog';
+}
