@@ -59,10 +59,10 @@ export function PromoCodeListTile({ promoCode: c, copiedPromoCode, onCopied }: P
       )}
       <div className="promo-tile-body">
         <p className={`promo-title ${tone}`}>
-          {title} <span className={green}>{price(c.discountAmount)}</span> {coreTrr('on_receipt')}
+          {title} <span className={`${green} promo-price`}>{price(c.discountAmount)}</span> {coreTrr('on_receipt')}
         </p>
         <p className="promo-line">
-          {coreTrr('limit')} <span className={green}>{price(c.minOrderAmount)}</span>
+          {coreTrr('limit')} <span className={`${green} promo-price`}>{price(c.minOrderAmount)}</span>
         </p>
         {look.remainingUses !== undefined && (
           <p className="promo-line" data-testid="promo-remaining">

@@ -113,7 +113,6 @@ export function showPromocodeSheets(view: ViewContext, cartCubit: CartCubit, cod
     kind: 'sheet',
     dismissible: true,
     draggable: false,
-    className: 'gift-sheet-frame',
     label: coreTrr('prizes_modal_sheet_title'),
     content: <GiftSheet codes={codes} onApply={(code) => validatePromoCode2(view, cartCubit, code)} />,
   });
