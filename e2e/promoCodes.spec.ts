@@ -174,6 +174,21 @@ for (const width of [360, 412]) {
     await expect(bar).toHaveAttribute('data-kind', 'several');
     await expect(bar).toContainText('٢');
     await page.screenshot({ path: info.outputPath(`cart-gift-bar-${width}.png`), animations: 'disabled' });
+    // The dialog, then the applied code, then back to no code.
+    await cart(page).getByTestId('promo-add-row').click();
+    const dialog = page.getByTestId('promo-dialog');
+    await dialog.getByTestId('promo-dialog-field').fill('RAMADAN50');
+    await expect(dialog.getByTestId('promo-dialog-confirm')).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: info.outputPath(`cart-promo-dialog-${width}.png`) });
+    await dialog.getByTestId('promo-dialog-confirm').click();
+    await expect(dialog).toHaveCount(0);
+    const applied = cart(page).getByTestId('promo-applied');
+    await expect(applied).toBeVisible();
+    expect((await applied.getByTestId('promo-remove').boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    await page.screenshot({ path: info.outputPath(`cart-promo-applied-${width}.png`), animations: 'disabled' });
+    await applied.getByTestId('promo-remove').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'نعم' }).click();
+    await expect(bar).toHaveAttribute('data-kind', 'several');
     await bar.click();
     const sheet = page.getByTestId('gift-sheet');
     const creditOnly = sheet.locator('[data-testid="gift-activate"][data-code="CREDIT75"]');
