@@ -39,6 +39,8 @@ export const seedAds = (): PlacedAd[] => [
   },
   { placementType: 'section', placementValue: RETAIL, ad: ad(3, { navigationType: 'section', navigationValue: MARKET, actionButtonLabel: 'جرب سوق الجملة' }) },
   { placementType: 'section', placementValue: MARKET, ad: ad(4, { navigationType: 'section', navigationValue: RETAIL }) },
+  // Leads nowhere of its own: the all-suppliers page searches its keyword.
+  { placementType: 'section', placementValue: MARKET, ad: ad(6, { search_keyword: 'جبن', actionButtonLabel: 'عروض الجبن' }) },
   { placementType: 'provider', placementValue: '11', ad: ad(5, { provider: '11', search_keyword: 'زيت', actionButtonLabel: 'عروض الزيوت' }) },
 ];
 

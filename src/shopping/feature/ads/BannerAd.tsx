@@ -79,7 +79,7 @@ function AdsCard({ ad, onTap }: { ad: AdUnit; onTap: () => void }) {
 }
 
 /** The carousel of the banner units the shared ads holder published; nothing for any other state. */
-export function BannerAd({ onSupplierAd, onSupplierAdDone, suppliers }: BannerAdProps) {
+export function BannerAd({ onAdTapped, onSupplierAd, onSupplierAdDone, suppliers }: BannerAdProps) {
   const { adsCubit, dynamicSectionCubit } = useShoppingScope();
   const state = useCubitState(adsCubit);
   if (state.kind !== 'showBannerAds' || state.ad.length === 0) return null;
@@ -102,6 +102,8 @@ export function BannerAd({ onSupplierAd, onSupplierAdDone, suppliers }: BannerAd
         break;
       }
       default:
+        // A unit that leads nowhere of its own is the screen's to handle (a search keyword, its own event).
+        onAdTapped?.(ad);
         return;
     }
     const analytics = sl.maybeGet(AnalyticsToken);
