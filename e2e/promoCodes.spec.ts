@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { recordedRequests, resetStandIn, serveCdnImages, visiblePage, watchConsole } from './helpers';
+import { recordedRequests, resetStandIn, serveCdnImages, setScenario, visiblePage, watchConsole } from './helpers';
 import { startSignedIn } from './signedIn';
 
 interface HomeHooks {
@@ -212,3 +212,19 @@ for (const width of [360, 412]) {
     await expect(page.getByTestId('order-confirmation-sheet')).toBeVisible();
   });
 }
+
+test('a failed list offers a retry that loads it; an empty list says there are no codes', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await retailWithCart(page);
+  await setScenario(request, 'failNext', { path: 'promocode', method: 'GET', status: 500, times: 1 });
+  await tab(page, 'orders').click();
+  await home(page).getByRole('button', { name: 'القائمة' }).click();
+  await page.getByTestId('side-menu').getByTestId('side-menu-promo-codes').click();
+  // A server failure counts as a lost service: the toast says so, and the retry view replaces the list.
+  await expect(page.locator('ion-toast')).toContainText('لا يوجد اتصال بالإنترنت');
+  await expect(promoScreen(page).getByTestId('promo-list')).toHaveCount(0);
+  await setScenario(request, 'replyNext', { path: 'promocode', body: { status: true, err: null, data: [] }, times: 1 });
+  await promoScreen(page).getByRole('button', { name: 'أعد المحاولة' }).click();
+  await expect(promoScreen(page).getByTestId('promo-empty')).toHaveText('لا توجد لديك أكواد خصم حاليًا');
+  await expect(promoScreen(page).getByTestId('promo-cashback')).toContainText('٣٥.٥٠ ج.م');
+});
