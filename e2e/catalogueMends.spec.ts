@@ -104,7 +104,7 @@ test('a section that does not pin its search bar has the search action, which re
   const bar = direct(page).getByTestId('core-appbar');
   await expect(bar.getByPlaceholder('ابحث عن منتج أو مورد')).toHaveCount(0);
   await bar.getByRole('button', { name: 'ابحث' }).click();
-  await expect(page.locator('[data-route-name="/SearchScreen"]')).toBeVisible();
+  await expect(page.getByTestId('search-screen')).toBeVisible();
   const clicks = (await trackedEvents(page)).filter((e) => e.name === 'search_click');
   expect(clicks.map((e) => e.properties)).toEqual([{ search_source_screen: 'retail', search_in: 'تجارة التجزئة' }]);
 });
@@ -112,7 +112,13 @@ test('a section that does not pin its search bar has the search action, which re
 test('a suspended wallet warns on the home tab; with a cart under the minimum its action opens the wallet page, not the closed screen\'s dialog', async ({ page, request }) => {
   await page.clock.install();
   await setScenario(request, 'walletState', { state: 'suspended' });
-  await openRetail(page, request);
+  await serveCdnImages(page);
+  await signIn(page, request, { extra: NO_COACH });
+  await page.goto('/');
+  await page.locator('[data-testid="section-card"][data-section="retail"]').getByTestId('section-title').click();
+  // The suspended wallet asks for payment on the first section tap.
+  await page.getByRole('alertdialog', { name: 'تذكير بموعد السداد' }).getByRole('button', { name: 'إغلاق' }).click();
+  await expect(direct(page).getByTestId('supplier-card').first()).toBeVisible();
   await expect(direct(page).getByText('محفظتك')).toBeVisible();
   await openSupplierCard(page, 'مخازن النور');
   // One tea pack: far below the supplier's minimum of 500.

@@ -64,7 +64,8 @@ test('across an aggregate section: typing sends one search, the results go into 
 test('in a direct section a product sold by a supplier opens that supplier on the product tab, and goes into its cart', async ({ page, request }) => {
   await openSection(page, request, 'retail');
   await expect(page.getByTestId('direct-suppliers')).toBeVisible();
-  await page.getByTestId('direct-screen').getByRole('button', { name: 'ابحث عن منتج أو مورد' }).click();
+  // The section pins its search bar in the app bar; a tap on it opens the search page.
+  await page.getByTestId('direct-screen').getByTestId('core-appbar').getByPlaceholder('ابحث عن منتج أو مورد').click();
   const screen = searchScreen(page);
   await screen.getByRole('textbox').pressSequentially('شاي العروسة', { delay: 50 });
   const card = screen.locator('[data-testid="product-provider"][data-product-id="1002"]');

@@ -8,6 +8,8 @@ import { BNPLModuleValues } from './core/BNPLModuleValues';
 import { BNPLPreferenceImpl, BNPLPreferenceToken } from './core/data/BNPLPreference';
 import { CreditCacheDataSourceToken } from './core/data/CreditCacheDataSource';
 import { CreditCacheDataSourceImp } from './core/data/CreditCacheDataSourceImp';
+import { BNPLNavigatorToken } from './core/navigation/BNPLNavigator';
+import { BNPLNavigatorImp } from './core/navigation/BNPLNavigatorImp';
 import { BNPLDioHelper, BNPLDioHelperToken } from './core/data/remote/BNPLDioHelper';
 import { BNPLRemoteDataSourceToken } from './core/data/remote/BNPLRemoteDataSource';
 import { BNPLRemoteDataSourceImp } from './core/data/remote/BNPLRemoteDataSourceImp';
@@ -18,6 +20,7 @@ import { WalletRepositoryImp } from './feature/wallet/WalletRepositoryImp';
 
 /** Registers the wallet's services; each is created once what it needs is ready. */
 export function setupBNPLInjection(): void {
+  sl.registerInstance(BNPLNavigatorToken, new BNPLNavigatorImp());
   sl.registerInstance(CreditCacheDataSourceToken, new CreditCacheDataSourceImp());
   sl.registerSingletonWithDependencies(BNPLPreferenceToken, () => new BNPLPreferenceImpl(sl.get(KeyValueStoreToken)), [KeyValueStoreToken]);
   sl.registerSingletonWithDependencies(BNPLDioHelperToken, () => new BNPLDioHelper(sl.get(HttpClientToken)), [HttpClientToken]);

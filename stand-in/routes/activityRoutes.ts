@@ -35,7 +35,8 @@ const waiting = (): Json[] => {
   return shopping.state.reviews.result.filter((r) => offered.has(r.id));
 };
 
-const reviews: Handler = () => json({ result: waiting(), reasons: shopping.state.reviews.reasons });
+// "noReviews" leaves nothing to rate, for tests of what follows the rating prompt at start.
+const reviews: Handler = () => json({ result: standInState.scenario('noReviews') ? [] : waiting(), reasons: shopping.state.reviews.reasons });
 
 /**
  * Checks the rating as the real API does and takes the receipt off the waiting list. A bad rating may come

@@ -94,6 +94,8 @@ const layout: Handler = () => {
   if (standInState.scenario('layoutNoData')) return json({});
   if (standInState.scenario('layoutNoRows')) return json({ data: { ...(seeded.data as Json), sectionsRow: [] } });
   if (standInState.scenario('layoutTwoRows')) return json(twoRowLayout);
+  // A pop-up is asked for only while its section has not shown one: the seeded sections already have.
+  if (standInState.scenario('adsPopup')) return json(JSON.parse(JSON.stringify(seeded).replaceAll('"adsVisibility":true', '"adsVisibility":false')) as Json);
   return json(seeded);
 };
 

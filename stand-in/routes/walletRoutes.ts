@@ -53,6 +53,19 @@ const fresh = (state: WalletStateName, accountId: number): AccountWallet => {
       collector: null,
     };
   }
+  if (state === 'limitDeclined') {
+    w.limitRequest = {
+      id: 302,
+      entityId: accountId,
+      limit: 9000,
+      requestStatus: 'declined',
+      reSubmitted: false,
+      userNotified: false,
+      enableFlag: false,
+      declineReasons: ['المديونية متأخرة السداد', 'عدد الطلبات أقل من المطلوب'],
+      collector: { name: 'سامح يوسف' },
+    };
+  }
   return w;
 };
 

@@ -1,5 +1,25 @@
-/** The wallet states the stand-in can put an account in, each as the server would describe it. */
-export const WALLET_STATES = ['none', 'pending', 'active', 'suspended', 'limitReached', 'receipts'] as const;
+/**
+ * The wallet states the stand-in can put an account in, each as the server would describe it. Beside the
+ * seeded accounts' states, one for each page the wallet can show: "created" (a new wallet the user was not told
+ * of), "eligible" (no credit yet, may ask for it), "inactive", "areaNotServed" and "areaVoted" (credit not
+ * offered in the area, before and after the user's vote), "unknownStatus" (a status the app cannot read) and
+ * "limitDeclined" (an active wallet whose limit increase was refused and the user not yet told).
+ */
+export const WALLET_STATES = [
+  'none',
+  'pending',
+  'active',
+  'suspended',
+  'limitReached',
+  'receipts',
+  'created',
+  'eligible',
+  'inactive',
+  'areaNotServed',
+  'areaVoted',
+  'unknownStatus',
+  'limitDeclined',
+] as const;
 export type WalletStateName = (typeof WALLET_STATES)[number];
 
 export const isWalletState = (v: unknown): v is WalletStateName => typeof v === 'string' && (WALLET_STATES as readonly string[]).includes(v);
@@ -140,6 +160,10 @@ const base = (over: Json): Json => ({
   ...over,
 });
 
+/** A wallet without credit: every amount 0. */
+const noCredit = (over: Json): Json =>
+  base({ limit: 0, balance: 0, outstanding: 0, internalBalance: 0, dueDate: null, rewardPoints: 0, totalDueAmount: 0, tNumber: 7, ...over });
+
 /** The "wallet" of GET "my/wallet" in a state; null for no wallet. */
 export const seedWallet = (state: WalletStateName): Json | null => {
   const unsettledReceipts = seedReceipts(state);
@@ -147,21 +171,29 @@ export const seedWallet = (state: WalletStateName): Json | null => {
     case 'none':
       return null;
     case 'pending':
-      return base({
-        limit: 0,
-        balance: 0,
-        outstanding: 0,
-        internalBalance: 0,
-        dueDate: null,
-        rewardPoints: 0,
-        totalDueAmount: 0,
+      // A wallet is not set up while its request runs: no status yet.
+      return noCredit({
         tNumber: 4,
-        status: 'INACTIVE',
+        status: null,
         areaVoted: false,
         userNotified: false,
         creditRequest: { requestStatus: 'ASSIGN_VISIT', collector: { id: 5, name: 'سامح يوسف' } },
         unsettledReceipts,
       });
+    case 'created':
+      return base({ balance: 5000, outstanding: 0, totalDueAmount: 0, userNotified: false, creditRequest: null, unsettledReceipts });
+    case 'eligible':
+      return noCredit({ creditRequest: null });
+    case 'inactive':
+      return noCredit({ status: 'INACTIVE', creditRequest: null });
+    case 'areaNotServed':
+      return noCredit({ areaEligible: false, areaVoted: null, creditRequest: null });
+    case 'areaVoted':
+      return noCredit({ areaEligible: false, areaVoted: true, creditRequest: null });
+    case 'limitDeclined':
+      return base({ unsettledReceipts });
+    case 'unknownStatus':
+      return base({ status: 'FROZEN', unsettledReceipts });
     case 'active':
       return base({ unsettledReceipts });
     case 'suspended':

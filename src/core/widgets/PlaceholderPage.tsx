@@ -8,13 +8,16 @@ export interface PlaceholderPageProps {
   /** Values the page was opened with, shown as `data-*` attributes for tests. */
   readonly details?: Readonly<Record<string, string>>;
   readonly children?: ReactNode;
+  /** An app bar over the page, so it can be left like the screen it stands for. */
+  readonly header?: ReactNode;
 }
 
 /** A page that stands for a screen whose module is not built yet: it says which route it is. */
-export function PlaceholderPage({ routeName, title, details = {}, children }: PlaceholderPageProps) {
+export function PlaceholderPage({ routeName, title, details = {}, children, header }: PlaceholderPageProps) {
   const data = Object.fromEntries(Object.entries(details).map(([k, v]) => [`data-${k}`, v]));
   return (
     <IonPage>
+      {header}
       <IonContent className="ion-padding">
         <section data-testid="placeholder-page" data-route-name={routeName} {...data}>
           <h1>{title}</h1>

@@ -13,6 +13,8 @@ export interface AlertDialogOptions {
   readonly customSecondButton?: ReactNode;
   readonly firstActionStyle?: ActionStyle;
   readonly firstButtonText?: string;
+  /** The accessible name of a dialog with custom content and no title. */
+  readonly label?: string;
   readonly firstCallBack?: () => void;
   readonly onCancelButtonTap?: () => void;
   readonly secondButtonText?: string;
@@ -52,6 +54,7 @@ export const DialogExtension = {
         onCancelButtonTap: o.onCancelButtonTap,
         showCancelButton,
         titleStyle: o.titleStyle,
+        label: o.label,
       },
     );
   },

@@ -25,6 +25,8 @@ export interface OSDialogOptions {
   readonly onCancelButtonTap?: () => void;
   readonly showCancelButton?: boolean;
   readonly titleStyle?: TextStyle;
+  /** The accessible name when the dialog has neither title nor message. */
+  readonly label?: string;
 }
 
 interface OSDialogProps extends OSDialogOptions {
@@ -133,7 +135,7 @@ export const Dialogs = {
       className: 'quomra-os-dialog-frame',
       role: 'alertdialog',
       // Without a title the message names it.
-      label: title ?? message,
+      label: title ?? message ?? options.label,
       content: (
         <OSDialog
           {...options}

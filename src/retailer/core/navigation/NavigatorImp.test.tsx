@@ -1,5 +1,7 @@
 import { isValidElement } from 'react';
 import { afterEach, expect, it } from 'vitest';
+import { BNPLNavigatorImp } from '@bnpl/core/navigation/BNPLNavigatorImp';
+import { BNPLNavigatorToken } from '@bnpl/core/navigation/BNPLNavigator';
 import { sl } from '@core/di/ServiceLocator';
 import { OAuthNavigatorImp } from '@o_auth/core/navigation/OAuthNavigatorImp';
 import { OAuthNavigatorToken } from '@o_auth/core/navigation/OAuthNavigator';
@@ -9,6 +11,7 @@ afterEach(() => sl.reset());
 
 it('answers the route names of the modules that own the screens', () => {
   sl.registerInstance(OAuthNavigatorToken, new OAuthNavigatorImp());
+  sl.registerInstance(BNPLNavigatorToken, new BNPLNavigatorImp());
   const nav = new NavigatorImp();
   expect({
     onBoarding: nav.onBoardingRoute,

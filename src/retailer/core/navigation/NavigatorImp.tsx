@@ -1,15 +1,13 @@
 import { lazy, type ReactNode } from 'react';
+import { BNPLNavigatorToken, BNPLRoutes } from '@bnpl/core/navigation/BNPLNavigator';
 import { sl } from '@core/di/ServiceLocator';
 import { AppNavigation } from '@core/navigation/AppNavigation';
 import { AppNavigator, type NavigationGuard, type WalletScreenArgs } from '@core/navigation/AppNavigator';
 import type { JsonObject } from '@core/utils/json/JsonRead';
-import { PlaceholderPage } from '@core/widgets/PlaceholderPage';
 import { OAuthNavigatorToken, type OAuthNavigator } from '@o_auth/core/navigation/OAuthNavigator';
 
 const ContactUsScreen = lazy(() => import('../../feature/contactus/ContactUsScreen'));
 const TransactionsScreen = lazy(() => import('../../feature/transactions/TransactionsScreen'));
-
-const WALLET_ROUTE = 'wallet';
 
 /** The application navigator: each answer comes from the module that owns the screen. */
 export class NavigatorImp extends AppNavigator {
@@ -36,7 +34,7 @@ export class NavigatorImp extends AppNavigator {
   get profileRoute() {
     return this.oAuth.profileRoute;
   }
-  readonly walletRoute = WALLET_ROUTE;
+  readonly walletRoute = BNPLRoutes.wallet;
   readonly contactUsRoute = 'contact_us';
   readonly retailerOtpRoute = '';
 
@@ -72,9 +70,8 @@ export class NavigatorImp extends AppNavigator {
     return this.oAuth.navigateToChangePasswordScreen(onLogout);
   }
 
-  /** Stands for the wallet's main screen until the wallet module lands. */
-  navigateToWallet(_appBar: ReactNode, args: WalletScreenArgs): ReactNode {
-    return <PlaceholderPage routeName={WALLET_ROUTE} title="المحفظة" details={{ hotline: args.hotline }} />;
+  navigateToWallet(appBar: ReactNode, args: WalletScreenArgs): ReactNode {
+    return sl.get(BNPLNavigatorToken).navigateToWallet(appBar, args);
   }
 
   navigateToContactUs(): ReactNode {

@@ -1,19 +1,21 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonHeader } from '@core/widgets/ionic/IonHeader';
-import { IonTitle } from '@core/widgets/ionic/IonTitle';
-import { IonToolbar } from '@core/widgets/ionic/IonToolbar';
 import { isValidElement, lazy, type ReactNode } from 'react';
 import { BNPLController } from '@bnpl/BNPLController';
+import { BNPLNavigatorToken } from '@bnpl/core/navigation/BNPLNavigator';
 import type { LimitAmountResponse } from '@bnpl/core/data/models/LimitAmountResponse';
 import { sl } from '@core/di/ServiceLocator';
 import { supportHotline } from '@core/model/config/supportHotline';
+import { AppNavigation } from '@core/navigation/AppNavigation';
 import { AppNavigatorToken } from '@core/navigation/AppNavigator';
 import type { RouteSettings } from '@core/navigation/NavigatorService';
 import { logger } from '@core/utils/AppLogger';
 import { coreTrr } from '@core/utils/translation/coreTrr';
+import { CustomBackButton } from '@core/widgets/common/CustomBackButton';
 import { LogoWidget } from '@core/widgets/common/LogoWidget';
+import { OverlayHost } from '@core/widgets/dialogs/OverlayHost';
 import { PlaceholderPage } from '@core/widgets/PlaceholderPage';
 import { AggregateScreenArgs } from '../../feature/aggergate_screen/AggregateScreenArgs';
+import { CoreAppbar } from '../../feature/common/CoreAppbar';
 import { CoreSplashArgs } from '../../feature/core_splash/CoreSplashArgs';
 import { CoreSplashScreen } from '../../feature/core_splash/CoreSplashScreen';
 import { DirectScreenArgs } from '../../feature/direct_screen/DirectScreenArgs';
@@ -99,6 +101,14 @@ function LogoPage() {
   );
 }
 
+/** After the selection screen's first frame and a further half-millisecond pause. */
+const afterFrameAndPause = () =>
+  new Promise<void>((resolve) => {
+    const pause = () => setTimeout(resolve, 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(pause);
+    else pause();
+  });
+
 /** What follows a limit state: nothing, the state's dialog, or the request screen. */
 export function limitStateAction(state: LimitAmountResponse | undefined): 'none' | 'dialog' | 'request' {
   if (!state) return 'none';
@@ -139,7 +149,7 @@ export class ShoppingRouteTable extends ShoppingNavigator {
     const logout = () => appCubit.logout().catch((error: unknown) => logger.e('Signing out failed', error));
     if (name === app.changePasswordRoute) return app.navigateToChangePasswordScreen(logout);
     if (name === this.limitRequestCreditWalletRoute) {
-      void this.followLimitState();
+      void this.followLimitState(appCubit);
       return this.navigateToSelectionScreen(new DeepLinkArgs({ linkType: DeepLinkType.innerScreen, screenName: '' }));
     }
     if (name === app.walletRoute) {
@@ -176,13 +186,14 @@ export class ShoppingRouteTable extends ShoppingNavigator {
 
   private walletScreen(appCubit: CoreAppCubit, homeBarCubit: HomeBarCubit): ReactNode {
     const { retailerInfo, publicConfigBean } = appCubit.appState;
-    const title = coreTrr('wallet');
+    // Pushed on its own (no home below), the page is left by its back arrow; as the home's tab, by the bottom bar.
+    const alone = homeBarCubit.pageStack.isEmpty;
     const appBar = (
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <CoreAppbar
+        title={coreTrr('wallet')}
+        showNotificationAction
+        leadingWidget={alone ? <CustomBackButton onPressed={() => AppNavigation.instance.pop()} /> : undefined}
+      />
     );
     return sl.get(AppNavigatorToken).navigateToWallet(appBar, {
       hotline: supportHotline(publicConfigBean),
@@ -198,14 +209,26 @@ export class ShoppingRouteTable extends ShoppingNavigator {
     });
   }
 
-  /** The wallet's limit state decides what follows the selection screen; its dialog and screen come with the wallet. */
-  private async followLimitState(): Promise<void> {
+  /** The wallet's limit state decides what follows the selection screen: nothing, its dialog, or the request screen. */
+  private async followLimitState(appCubit: CoreAppCubit): Promise<void> {
     try {
       const state = await BNPLController.instance.getLimitIncreaseState();
+      await afterFrameAndPause();
       const action = limitStateAction(state);
-      if (action !== 'none') logger.w(`limit request state needs the wallet screens (${action})`);
+      if (action === 'none') return;
+      const wallet = sl.get(BNPLNavigatorToken);
+      if (action === 'dialog') {
+        await wallet.showLimitStateDialog({ overlays: OverlayHost.root }, state!);
+        return;
+      }
+      const walletCubit = await wallet.createWalletCubit();
+      try {
+        await AppNavigation.instance.push(wallet.navigateToLimitIncreaseRequestCreditWallet(appCubit.appState.wallet?.limit ?? 0, walletCubit), wallet.limitIncreaseRoute);
+      } finally {
+        void walletCubit.close();
+      }
     } catch (error) {
-      logger.e('The limit request state could not be read', error);
+      logger.e('The limit request state could not be followed', error);
     }
   }
 

@@ -10,18 +10,16 @@ export interface PopupAd {
   readonly ad: AdUnit;
   readonly image?: Uint8Array;
   readonly videoSource?: string;
+  /** Releases the video once the pop-up has closed. */
+  readonly release?: () => void;
 }
 
 /**
- * The prompts the landing screen opens at its start and on a section tap, whose own screens belong to the
- * rating, the wallet and the pop-up ads. Each promise completes when its prompt has closed.
+ * The prompts the landing screen opens at its start, whose own screens belong to the rating and the pop-up ads.
+ * Each promise completes when its prompt has closed.
  */
 export interface StartPrompts {
   showReceiptRating(context: ViewContext, receipts: readonly ReceiptReview[], reasons: readonly ReceiptReason[]): Promise<void>;
-  /** Once per installation, the dialog decides; its check button runs `onCheck`. */
-  showWalletCreated(onCheck: () => void): Promise<void>;
-  /** Its pay button awaits `onPay`. */
-  showPaymentReminder(onPay: () => Promise<void>): Promise<void>;
   showPopupAd(popup: PopupAd): Promise<void>;
 }
 
@@ -36,12 +34,6 @@ export class RecordingStartPrompts implements StartPrompts {
 
   showReceiptRating(_context: ViewContext, receipts: readonly ReceiptReview[], reasons: readonly ReceiptReason[]): Promise<void> {
     return this.record('showReceiptRating', { receipts: receipts.length, reasons: reasons.length });
-  }
-  showWalletCreated(_onCheck: () => void): Promise<void> {
-    return this.record('showWalletCreated', {});
-  }
-  showPaymentReminder(_onPay: () => Promise<void>): Promise<void> {
-    return this.record('showPaymentReminder', {});
   }
   showPopupAd(popup: PopupAd): Promise<void> {
     return this.record('showPopupAd', { url: popup.ad.url, video: popup.videoSource !== undefined });

@@ -21,6 +21,7 @@ import { useShoppingScope } from '../../core/di/ShoppingScope';
 import { logAdClick, logAdImpression } from '../../core/utils/socialEvents';
 import { HomeArgs } from '../home/HomeArgs';
 import type { DynamicSectionCubit } from '../selection_screen/DynamicSectionCubit';
+import { openOutside } from '../../core/deeplink/openOutside';
 import { bannerLink } from './bannerLink';
 import './ads.css';
 
@@ -98,7 +99,7 @@ export function BannerAd({ onAdTapped, onSupplierAd, onSupplierAdDone, suppliers
       case AddUnitNavigationType.deeplink: {
         const link = bannerLink(ad.navigationValue);
         if (!link) return;
-        window.open(link, '_blank', 'noopener');
+        void openOutside(link);
         break;
       }
       default:

@@ -62,8 +62,8 @@ export function providerClickProperties(s: SupplierDataProviders, position: numb
  */
 function useDirectCubit(): DirectScreenCubit | undefined {
   const given = useDirectScreenCubitOrNone();
-  const { adsCubit, dbCubit } = useShoppingScope();
-  const own = useOwnedCubit(() => (given ? undefined : new DirectScreenCubit(adsCubit, dbCubit)));
+  const { adsCubit, dbCubit, deepLinkCubit } = useShoppingScope();
+  const own = useOwnedCubit(() => (given ? undefined : new DirectScreenCubit(adsCubit, dbCubit, { fromHomepage: () => deepLinkCubit.fromHomepage })));
   return given ?? own;
 }
 

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsToken } from '@analytics/Analytics';
+import { BNPLNavigatorToken } from '@bnpl/core/navigation/BNPLNavigator';
+import { RecordingBNPLNavigator } from '@bnpl/testing/RecordingBNPLNavigator';
 import { AppsType, CurrentApp } from '@core/app/AppsType';
 import { sl } from '@core/di/ServiceLocator';
 import { AppNavigation } from '@core/navigation/AppNavigation';
@@ -40,11 +42,14 @@ const flush = () => new Promise<void>((r) => setImmediate(r));
 
 let prompts: RecordingStartPrompts;
 let analytics: RecordingAnalytics;
+let wallet: RecordingBNPLNavigator;
 beforeEach(() => {
   sl.reset();
   CurrentApp.currentApp = AppsType.retailer;
   prompts = new RecordingStartPrompts();
   sl.registerInstance(StartPromptsToken, prompts);
+  wallet = new RecordingBNPLNavigator();
+  sl.registerInstance(BNPLNavigatorToken, wallet);
   analytics = new RecordingAnalytics();
   sl.registerInstance(AnalyticsToken, analytics);
 });
@@ -104,7 +109,7 @@ describe('opening a section from the landing screen', () => {
     nav.close();
     void controller.onSectionTap(a);
     await flush();
-    expect(prompts.asked.map((p) => p.name)).toEqual(['showPaymentReminder']);
+    expect(wallet.asked).toEqual(['showPaymentReminderDialog']);
     expect(analytics.events.filter((e) => e.name === 'section_click').map((e) => e.properties.slice(0, 2))).toEqual([
       [['name', 'b'], ['display_order', 1]],
       [['name', 'a'], ['display_order', 0]],
@@ -117,7 +122,7 @@ describe('opening a section from the landing screen', () => {
     const { controller } = setUp(undefined, { paymentReminder: true });
     void controller.onSectionTap(section('a'));
     await flush();
-    expect(prompts.asked).toEqual([]);
+    expect(wallet.asked).toEqual([]);
   });
 });
 

@@ -1,0 +1,25 @@
+import type { AnalyticsProperties } from '@analytics/ProductAnalyticsClient';
+import type { Wallet } from '../../core/data/models/Wallet';
+
+/**
+ * The twelve properties the wallet's events carry, in their order. `walletCoachShown` is the "showWalletCoach"
+ * preference: the onboarding counts as displayed until the wallet tour was shown.
+ */
+export function walletAnalyticsProperties(wallet: Wallet | undefined, walletCoachShown: boolean): AnalyticsProperties {
+  const suspended = wallet?.suspended === true;
+  const onboarding = walletCoachShown ? 'No' : 'Yes';
+  return {
+    'Credit Enabled': !wallet || suspended ? 'No' : 'Yes',
+    'Points Number': wallet?.rewardPoints ?? 0,
+    'Credit Balance': wallet?.balance ?? 0,
+    'Credit Limit': wallet?.limit ?? 0,
+    'On Hold': wallet?.lockedBalance ?? 0,
+    'Locked Balance': wallet?.lockedBalance ?? 0,
+    Penalty: wallet?.overDueAmount ?? 0,
+    'Due Amount': wallet?.outstanding ?? 0,
+    'Next Due Date': wallet?.dueDate ?? '',
+    'Wallet Status': !wallet ? 'Inactive' : suspended ? '' : 'Active',
+    'Credit On-boarding Displayed': onboarding,
+    'Credit New Label': onboarding,
+  };
+}
