@@ -101,6 +101,8 @@ test('the main road: sign in, a supplier, three products, a changed price, one o
   const suppliers = page.getByTestId('alert-supplier-dialog');
   await expect(suppliers).toContainText('الدلتا للتوزيع');
   await suppliers.getByRole('button', { name: 'تأكيد' }).click();
+  // The gift codes not yet used are offered once more; the order goes on without one.
+  await page.getByRole('alertdialog').filter({ hasText: 'لديك كود خصم لم تستخدمه بعد' }).getByRole('button', { name: 'المتابعة بدون كود الخصم' }).click();
   const sheet = page.getByTestId('order-confirmation-sheet');
   await expect(sheet).toBeVisible();
   await sheet.getByTestId('order-confirm').click();

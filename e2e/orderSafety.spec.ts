@@ -73,6 +73,8 @@ async function cartWithOrder(page: Page) {
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
+  // No gift codes: the order button goes straight to the confirmation sheet, without the reminder.
+  await setScenario(request, 'giftCodes', { codes: [] });
 });
 
 test('a double tap opens one sheet; while a slow order is placed a tap outside and Escape leave it, and its outcome shows', async ({ page, request }, info) => {

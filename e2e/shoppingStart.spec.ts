@@ -34,7 +34,7 @@ test('after sign-in the shell hands over, "/splashCore" loads the start data and
   await expect(coreSplash.getByTestId('splash-logo')).toBeVisible();
 
   await expect(selectionScreen(page)).toBeVisible();
-  expect(await shoppingCore(page)).toMatchObject({ retailerConfig: true, promoCodes: 3, phone: '01011111111', hotline: '16789' });
+  expect(await shoppingCore(page)).toMatchObject({ retailerConfig: true, promoCodes: 6, phone: '01011111111', hotline: '16789' });
   // The first of the two receipts waiting for a rating is offered for rating.
   await expect(page.getByTestId('receipt-rate-sheet').getByTestId('rate-provider')).toHaveText('مخازن النور');
   expect((await shoppingCore(page))?.receipts).toBe(2);
@@ -87,7 +87,7 @@ test('a failed receipts list still opens the sections page with the retailer con
   await signIn(page, request);
   await page.goto('/');
   await expect(selectionScreen(page)).toBeVisible();
-  expect(await shoppingCore(page)).toMatchObject({ retailerConfig: true, receipts: 0, promoCodes: 3 });
+  expect(await shoppingCore(page)).toMatchObject({ retailerConfig: true, receipts: 0, promoCodes: 6 });
   await expect(page.getByTestId('receipt-rate-sheet')).toHaveCount(0);
   await expect(page.locator('ion-toast.core-splash-error-bar')).toHaveCount(0);
 });
@@ -99,7 +99,7 @@ for (const [state, shown] of [['none', 'none'], ['pending', 'empty'], ['suspende
     await signIn(page, request);
     await page.goto('/');
     await expect(selectionScreen(page)).toBeVisible();
-    expect(await shoppingCore(page)).toMatchObject({ wallet: shown, promoCodes: 3 });
+    expect(await shoppingCore(page)).toMatchObject({ wallet: shown, promoCodes: 6 });
     await expect(page.getByTestId('receipt-rate-sheet')).toBeVisible();
     expect(await storedPaymentMethod(page)).toBe('{"t":"string","v":"cash"}');
     expect((await startRequests(request)).filter((r) => r.path === 'my/wallet')).toHaveLength(1);

@@ -40,6 +40,8 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
+  // No gift codes: the order button goes straight to the confirmation sheet, without the reminder.
+  await setScenario(request, 'giftCodes', { codes: [] });
 });
 
 test('both tabs page to their ends and ask for nothing past the last page', async ({ page, request }, info) => {

@@ -54,6 +54,12 @@ it.each([
   [{ code: 'WELCOME20', totalAmount: 600, paymentMethod: 'cash' }, 400, { error: 'انتهت صلاحية كود الخصم', code: null, discountAmount: null }],
   [{ code: 'CREDIT75', totalAmount: 600, paymentMethod: 'cash' }, 400, { error: 'كود الخصم غير متاح لطريقة الدفع المختارة', code: null, discountAmount: null }],
   [{ code: ' RAMADAN50', totalAmount: 600, paymentMethod: 'cash' }, 400, { error: 'كود الخصم غير صحيح', code: null, discountAmount: null }],
+  [{ code: 'RAMADAN50', totalAmount: 600, paymentMethod: 'credit' }, 200, { error: null, code: 'RAMADAN50', discountAmount: 50 }],
+  [{ code: 'CREDIT75', totalAmount: 100, paymentMethod: 'credit' }, 200, { error: null, code: 'CREDIT75', discountAmount: 75 }],
+  [{ code: 'GIFT30', totalAmount: 100, paymentMethod: 'credit' }, 400, { error: 'كود الخصم غير متاح لطريقة الدفع المختارة', code: null, discountAmount: null }],
+  [{ code: 'USED40', totalAmount: 600, paymentMethod: 'cash' }, 400, { error: 'تم استخدام كود الخصم بالكامل من قبل', code: null, discountAmount: null }],
+  [{ code: 'PAUSED15', totalAmount: 600, paymentMethod: 'cash' }, 400, { error: 'كود الخصم غير مفعل حاليًا', code: null, discountAmount: null }],
+  [{ code: 'TARGET100', totalAmount: 999.99, paymentMethod: 'cash' }, 400, { error: 'كود الخصم يتطلب طلبًا بقيمة 1000 جنيه على الأقل', code: null, discountAmount: null }],
 ])('checks a promo code: %j', async (body, status, answer) => {
   const res = await post('promocode/inquire', { wholesalerIds: [11], totalQuantity: 1, ...body });
   expect([res.status, res.json]).toEqual([status, answer]);

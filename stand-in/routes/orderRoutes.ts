@@ -172,28 +172,37 @@ const placeOrder = async (ctx: RouteContext): Promise<Reply> => {
 interface KnownCode {
   code: string;
   discountAmount: number;
-  expired: boolean;
+  status: string;
   minOrderAmount: number;
+  /** "cash", "credit", or any other text for both. */
   paymentMethod?: string;
 }
 
-const knownCodes = (): KnownCode[] => [
-  ...seedPromoCodes().map((c) => ({
-    code: c.code as string,
-    discountAmount: c.discountAmount as number,
-    expired: c.status !== 'active',
-    minOrderAmount: c.minOrderAmount as number,
-  })),
-  ...seedGiftCodes().map((c) => ({
-    code: c.code as string,
-    discountAmount: c.discountAmount as number,
-    expired: false,
-    minOrderAmount: 0,
-    paymentMethod: c.paymentMethod as string,
-  })),
-];
+/** The user's codes with, for those also offered for the cart, the payment method they are tied to. */
+const knownCodes = (): KnownCode[] => {
+  const codes = new Map<string, KnownCode>();
+  for (const c of seedPromoCodes()) {
+    codes.set(c.code as string, { code: c.code as string, discountAmount: c.discountAmount as number, status: c.status as string, minOrderAmount: c.minOrderAmount as number });
+  }
+  for (const g of seedGiftCodes()) {
+    const known = codes.get(g.code as string);
+    codes.set(g.code as string, {
+      code: g.code as string,
+      discountAmount: g.discountAmount as number,
+      status: known?.status ?? 'active',
+      minOrderAmount: known?.minOrderAmount ?? 0,
+      paymentMethod: g.paymentMethod as string,
+    });
+  }
+  return [...codes.values()];
+};
 
 const refuse = (error: string): Reply => ({ status: 400, body: { error, code: null, discountAmount: null } });
+
+const STATUS_REFUSALS: Record<string, string> = {
+  expired: 'انتهت صلاحية كود الخصم',
+  used: 'تم استخدام كود الخصم بالكامل من قبل',
+};
 
 /** A promo code checked against the cart's total and payment method. */
 const inquire = (ctx: RouteContext): Reply => {
@@ -209,8 +218,10 @@ const inquire = (ctx: RouteContext): Reply => {
   }
   const known = knownCodes().find((c) => c.code === b.code);
   if (!known) return refuse('كود الخصم غير صحيح');
-  if (known.expired) return refuse('انتهت صلاحية كود الخصم');
-  if (known.paymentMethod && known.paymentMethod !== b.paymentMethod) return refuse('كود الخصم غير متاح لطريقة الدفع المختارة');
+  if (known.status !== 'active') return refuse(STATUS_REFUSALS[known.status] ?? 'كود الخصم غير مفعل حاليًا');
+  if ((known.paymentMethod === 'cash' || known.paymentMethod === 'credit') && known.paymentMethod !== b.paymentMethod) {
+    return refuse('كود الخصم غير متاح لطريقة الدفع المختارة');
+  }
   if ((b.totalAmount as number) < known.minOrderAmount) return refuse(`كود الخصم يتطلب طلبًا بقيمة ${known.minOrderAmount} جنيه على الأقل`);
   return json({ error: null, code: known.code, discountAmount: known.discountAmount });
 };

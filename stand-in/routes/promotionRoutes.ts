@@ -36,11 +36,17 @@ const targets: Handler = ({ query }) => {
   });
 };
 
+/** The cart's gift codes; the "giftCodes" scenario offers its own list instead (none, for tests of other things). */
+const giftCodes: Handler = () => {
+  const s = standInState.scenario('giftCodes');
+  return envelope(s && Array.isArray(s.params.codes) ? s.params.codes : seedGiftCodes());
+};
+
 /** Ads, promo codes, gift codes, targets and cashback of the seeded user. */
 export const promotionRoutes: Route[] = [
   { method: 'GET', path: 'ads', handler: signedIn(ads) },
   { method: 'GET', path: 'promocode', handler: signedIn(() => envelope(seedPromoCodes())) },
-  { method: 'GET', path: 'promocode/cart', handler: signedIn(() => envelope(seedGiftCodes())) },
+  { method: 'GET', path: 'promocode/cart', handler: signedIn(giftCodes) },
   { method: 'GET', path: 'targets/summary', handler: signedIn(() => envelope(seedTargetSummary())) },
   { method: 'GET', path: 'targets', handler: signedIn(targets) },
   { method: 'GET', path: 'cashback', handler: signedIn(() => envelope(seedCashback())) },

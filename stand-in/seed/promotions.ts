@@ -67,15 +67,27 @@ export const bannerAd = (p: Record<string, unknown>): Json =>
     actionButtonLabel: p.actionButtonLabel ?? null,
   });
 
+/** The user's codes, one of each kind the promo code screen draws. */
 export const seedPromoCodes = (): Json[] => [
   { uses: 1, maxUses: 3, status: 'active', code: 'RAMADAN50', discountAmount: 50, endDate: 1_893_456_000, minOrderAmount: 500, type: 'static', fromText: 'عرض رمضان' },
-  { uses: 0, maxUses: 1, status: 'expired', code: 'WELCOME20', discountAmount: 20, endDate: 1_735_689_600, minOrderAmount: 200, type: 'static', fromText: 'هدية الترحيب' },
   { uses: 0, maxUses: 5, status: 'active', code: 'TARGET100', discountAmount: 100, endDate: 1_893_456_000, minOrderAmount: 1000, type: 'target', fromText: 'هدف الشهر' },
+  // Active without an end date: no date line.
+  { uses: 0, maxUses: 2, status: 'active', code: 'SAVE25', discountAmount: 25, endDate: 0, minOrderAmount: 300, type: 'static', fromText: 'خصم الجملة' },
+  { uses: 1, maxUses: 1, status: 'used', code: 'USED40', discountAmount: 40, endDate: 1_893_456_000, minOrderAmount: 400, type: 'static', fromText: 'عرض العيد' },
+  { uses: 0, maxUses: 1, status: 'expired', code: 'WELCOME20', discountAmount: 20, endDate: 1_735_689_600, minOrderAmount: 200, type: 'static', fromText: 'هدية الترحيب' },
+  // A status the screen does not know: title, limit, date and picture, but no uses and no button.
+  { uses: 0, maxUses: 1, status: 'paused', code: 'PAUSED15', discountAmount: 15, endDate: 1_893_456_000, minOrderAmount: 150, type: 'static', fromText: 'عرض موقوف' },
 ];
 
+/**
+ * The codes offered for the cart, tied to each payment method: "all" fits both, "cash" and "credit" only theirs.
+ * RAMADAN50 is also one of the user's codes, so copying it on the promo code screen pre-selects it in the cart.
+ */
 export const seedGiftCodes = (): Json[] => [
+  { code: 'RAMADAN50', discountAmount: 50, paymentMethod: 'all', type: null },
   { code: 'GIFT30', discountAmount: 30, paymentMethod: 'cash', type: null },
   { code: 'CREDIT75', discountAmount: 75, paymentMethod: 'credit', type: 'target' },
+  { code: 'TARGET100', discountAmount: 100, paymentMethod: 'all', type: 'target' },
 ];
 
 export const seedTargetSummary = (): Json => ({

@@ -138,7 +138,7 @@ describe('the shopping route table', () => {
     ['profile', undefined, { app: 'profile' }],
     ['contact_us', undefined, { app: 'contactUs' }],
     ['', undefined, 'nothing'],
-    ['promoCodeScreen', undefined, { route: 'promoCodeScreen' }],
+    ['promoCodeScreen', undefined, 'PromoCodeScreen'],
     ['DirectScreen', new DirectScreenArgs(direct), 'DirectScreenRoute'],
     ['provider', new DeepLinkArgs({ section: aggregate, supplier }), home(true, 0, 'market', '11')],
     ['my_transactions', new DeepLinkArgs({ section: direct }), home(true, 1, 'retail')],

@@ -63,6 +63,11 @@ const NotificationsScreen = Object.assign(
   lazy(() => import('../../feature/notification/NotificationsScreen')),
   { displayName: 'NotificationsScreen' },
 );
+// The promo codes and the cashback panel load with their first showing.
+const PromoCodeScreen = Object.assign(
+  lazy(() => import('../../feature/promocode/PromoCodeScreen')),
+  { displayName: 'PromoCodeScreen' },
+);
 const CustomWebView = lazy(() => import('@core/widgets/webview/CustomWebView').then((m) => ({ default: m.CustomWebView })));
 
 type Ctor<T> = abstract new (...args: never[]) => T;
@@ -157,7 +162,7 @@ export class ShoppingRouteTable extends ShoppingNavigator {
     }
     if (name === this.contactUsRoute) return app.navigateToContactUs();
     if (name === app.retailerOtpRoute) return app.navigateToRetailerOTP();
-    if (name === this.promoCodeRoute) return later(name, 'أكواد الخصم');
+    if (name === this.promoCodeRoute) return <PromoCodeScreen />;
     if (name === this.directRoute) return this.navigateToDirectScreen(argumentsOf(settings, DirectScreenArgs));
     if (name === this.providerRoute) {
       const args = argumentsOf(settings, DeepLinkArgs);

@@ -235,7 +235,7 @@ describe('every call', () => {
       (v: Awaited<ReturnType<CoreRemoteDataSourceImp['getProducts']>>) =>
         expect([v.data?.products?.length, v.data?.count, v.data?.pages, v.data?.next, v.data?.previous, v.data?.offers]).toEqual([5, 25, 3, undefined, 2, []])],
     ['getMyPromoCode', (r) => r.getMyPromoCode(), 'GET', 'promocode', {},
-      (v: Awaited<ReturnType<CoreRemoteDataSourceImp['getMyPromoCode']>>) => expect(v.data?.map((p) => [p.code, p.isEnded])).toEqual([['RAMADAN50', false], ['WELCOME20', true], ['TARGET100', false]])],
+      (v: Awaited<ReturnType<CoreRemoteDataSourceImp['getMyPromoCode']>>) => expect(v.data?.map((p) => [p.code, p.isEnded])).toEqual([['RAMADAN50', false], ['TARGET100', false], ['SAVE25', false], ['USED40', false], ['WELCOME20', true], ['PAUSED15', false]])],
     ['discovery of a section', (r) => r.discovery(undefined, undefined, 'market'), 'GET', 'discover', { section: 'market' },
       (v: Awaited<ReturnType<CoreRemoteDataSourceImp['discovery']>>) =>
         expect([v.section?.isAggregate, v.provider, v.category]).toEqual([true, undefined, undefined])],
@@ -250,7 +250,7 @@ describe('every call', () => {
     ['getCategories', (r) => r.getCategories(), 'GET', 'category', {},
       (v: Awaited<ReturnType<CoreRemoteDataSourceImp['getCategories']>>) => expect(v.data?.categories?.[0]?.subcategories?.map((s) => s.name)).toEqual(['زيوت', 'سمن'])],
     ['getGiftPromoCodes', (r) => r.getGiftPromoCodes(keepObject), 'GET', 'promocode/cart', {},
-      (v: ResponseWrapper<Record<string, unknown>[]>) => expect(v.data?.map((g) => g.code)).toEqual(['GIFT30', 'CREDIT75'])],
+      (v: ResponseWrapper<Record<string, unknown>[]>) => expect(v.data?.map((g) => g.code)).toEqual(['RAMADAN50', 'GIFT30', 'CREDIT75', 'TARGET100'])],
     ['rateReceipts', (r) => r.rateReceipts(new Review(9002, -1, [1, 3], 'تأخر')), 'POST', 'receipt/rate', {},
       (v: Awaited<ReturnType<CoreRemoteDataSourceImp['rateReceipts']>>) => {
         expect(v.status).toBe(true);

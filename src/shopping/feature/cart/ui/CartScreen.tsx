@@ -68,6 +68,8 @@ import {
 } from './cartScreenRules';
 import { knownPosition, storeLocationPicker } from './StoreLocationPicker';
 import { showOrderConfirmationSheet } from './PromoCodeLayout';
+import { PromoCodeArea, showPromocodeSheets, validatePromoCode2 } from './PromoCodeArea';
+import type { PromoCodeGiftData } from '../../promocode/PromoCodeGiftData';
 import { TotalHeader } from './TotalHeader';
 import { OfferTipDialog } from '../../products/OfferTipDialog';
 
@@ -160,10 +162,11 @@ export function CartScreen({ openConfirmationSheet, resumeSource = documentResum
   const view = useViewContext();
   const state = useCubitState(cubit);
   const [notesController] = useState(() => new TextEditingController());
+  const [promoCodeController] = useState(() => new TextEditingController());
   const isPromoCodeDialogOpen = useRef(false);
-  // Set by the gift codes bar once the promo area has one; read by the order checks.
-  const assignedGiftCode = useRef<unknown>(null);
-  const targetGiftCodes = useRef<readonly unknown[]>([]);
+  // Set by the gift codes bar while it is built; read by the order checks.
+  const assignedGiftCode = useRef<PromoCodeGiftData | null>(null);
+  const targetGiftCodes = useRef<readonly PromoCodeGiftData[]>([]);
 
   useEffect(() => {
     // Sent before the reset, so it still sees the groups of the previous load.
@@ -295,7 +298,11 @@ export function CartScreen({ openConfirmationSheet, resumeSource = documentResum
       barrierDismissible: false,
       firstButtonText: coreTrr('active'),
       secondButtonText: coreTrr('continue_without_promo_code'),
-      // Activating a gift code belongs to the promo area; until it exists there is no code to activate.
+      onPressedPositive: () => {
+        const assigned = assignedGiftCode.current;
+        if (cubit.promoCodeResponse === undefined && assigned) validatePromoCode2(view, cubit, assigned.code);
+        else void showPromocodeSheets(view, cubit, targetGiftCodes.current);
+      },
       onPressedCancel: () => void confirmOrder(),
     });
   };
@@ -435,7 +442,20 @@ export function CartScreen({ openConfirmationSheet, resumeSource = documentResum
             {state instanceof ReValidatePromoCodeLoadingState && <CenterProgressBar />}
             {creditNotice(groups)}
             {cashOnlyNotice(groups, cubit.sectionItemsCount)}
-            {promoArea ?? null}
+            {promoArea === undefined ? (
+              <PromoCodeArea
+                cartCubit={cubit}
+                notesController={notesController}
+                promoCodeController={promoCodeController}
+                onPromoCodeDialogOpen={(open) => (isPromoCodeDialogOpen.current = open)}
+                onGiftCodes={(assigned, targets) => {
+                  assignedGiftCode.current = assigned;
+                  targetGiftCodes.current = targets;
+                }}
+              />
+            ) : (
+              promoArea
+            )}
             {CurrentApp.currentApp === AppsType.retailer &&
               (paymentRow === undefined ? <CartPaymentRows cubit={cubit} onPaymentChanged={onPaymentChanged} /> : paymentRow)}
           </div>

@@ -111,8 +111,10 @@ describe('the gift promo codes', () => {
   it('are read from the cart codes, and a list that does not read fails', async () => {
     const codes = await repository().getGiftPromoCodes();
     expect(codes.when(() => [], (list) => list.map((c) => [c.code, c.paymentMethod, c.type]))).toEqual([
+      ['RAMADAN50', 'all', undefined],
       ['GIFT30', 'cash', undefined],
       ['CREDIT75', 'credit', 'target'],
+      ['TARGET100', 'all', 'target'],
     ]);
     scenario('replyNext', { path: 'promocode/cart', body: { status: true, data: [{ code: 'X' }] } });
     expect((await repository().getGiftPromoCodes()).isError()).toBe(true);
