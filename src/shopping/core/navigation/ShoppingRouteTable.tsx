@@ -32,6 +32,12 @@ const ProductsScreen = lazy(() => import('../../feature/products/ProductsScreen'
 
 const DirectScreen = lazy(() => import('../../feature/direct_screen/DirectScreen'));
 
+// The targets page, its cards and sheets load with the page.
+const TargetsRoute = Object.assign(
+  lazy(() => import('../../feature/direct_screen/targets/ui/TargetsPage').then((m) => ({ default: m.TargetsRoute }))),
+  { displayName: 'TargetsRoute' },
+);
+
 /** The supplier list of a direct section, loaded with its route. */
 function DirectScreenRoute({ args }: { args: DirectScreenArgs }) {
   return <DirectScreen args={args} />;
@@ -101,7 +107,7 @@ export class ShoppingRouteTable extends ShoppingNavigator {
     const { name } = settings;
     if (name === this.homeRoute) return this.navigateToContainerHomeScreen(argumentsOf(settings, HomeArgs));
     if (name === this.notificationsRoute) return later(name, 'الإشعارات');
-    if (name === this.targetsRoute) return later(name, 'الأهداف');
+    if (name === this.targetsRoute) return <TargetsRoute />;
     if (name === this.reviewsRoute) {
       if (typeof settings.arguments !== 'number') throw new TypeError(`"${name}" needs a number`);
       return later(name, 'التقييمات', { id: String(settings.arguments) });
