@@ -86,7 +86,7 @@ export interface TargetsPageProps {
 export function TargetsPage({ summaryCubit, model, ownRoute }: TargetsPageProps) {
   const { appCubit, homeBarCubit, dynamicSectionCubit } = useShoppingScope();
   const { navigator, route } = useRouteScope();
-  const [, setHasNotification] = useState(() => model.params?.hasNotification ?? false);
+  const [hasNotification, setHasNotification] = useState(() => model.params?.hasNotification ?? false);
   const [, rebuild] = useState(0);
   useCubitState(summaryCubit);
 
@@ -168,7 +168,7 @@ export function TargetsPage({ summaryCubit, model, ownRoute }: TargetsPageProps)
             </button>
           </div>
           <div className="targets-tab-content">
-            <TargetsTabPage actions={actions} />
+            <TargetsTabPage hasNotification={hasNotification} actions={actions} />
           </div>
         </div>
       </IonContent>
