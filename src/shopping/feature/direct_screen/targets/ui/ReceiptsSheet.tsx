@@ -27,7 +27,7 @@ function ReceiptRow({ receipt }: { receipt: TargetReceipt }) {
       </span>
       <span className="target-receipt-texts">
         {receipt.providerName !== undefined && <span className="target-receipt-provider">{receipt.providerName}</span>}
-        {receipt.createdAtFormatted !== undefined && <span className="target-receipt-date">{receipt.createdAtFormatted}</span>}
+        {receipt.createdAtFormatted !== undefined && <span className="target-receipt-date">{ArabicNumbers._toArabicNumbers(receipt.createdAtFormatted)}</span>}
         <span className="target-receipt-amount">{coreTrr('targets_receipt_actual_amount', { args: [amount] })}</span>
       </span>
       <span className="target-receipt-chip" style={{ color: cssColor(l.mark), background: cssColor(l.chip) }}>

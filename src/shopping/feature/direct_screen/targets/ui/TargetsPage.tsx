@@ -21,19 +21,16 @@ import { useShoppingScope } from '../../../../core/di/ShoppingScope';
 import { ServerMarkdown } from '../../../common/product/ProductCardParts';
 import { CoreAppbar } from '../../../common/CoreAppbar';
 import { HomePages } from '../../../home/HomePages';
-import { targetsBackHomeArgs, targetsPageParams, type TargetsPageParams } from '../targetCardRules';
+import { targetsBackHomeArgs, targetsPageParams } from '../targetCardRules';
 import type { TargetSummery } from '../TargetSummery';
 import { TargetsSummeryCubit } from '../TargetsSummeryCubit';
 import type { HomeBarCubit } from '../../../home/HomeBarCubit';
 import type { ApiState } from '@core/utils/ApiState';
 import type { TargetsPageActions } from './TargetsPageActions';
+import { TargetsPageModel } from './TargetsPageModel';
 import { TargetsTabPage } from './TargetsTabPage';
 import './targets.css';
 
-/** What the page keeps between its showings (the home's targets tab is built again on every visit). */
-export class TargetsPageModel {
-  params: TargetsPageParams | undefined;
-}
 
 /** Held outside the component: the home bar and the page's model are shared objects, not React state. */
 function showHomePage(homeBar: HomeBarCubit, page: number): void {
