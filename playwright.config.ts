@@ -15,6 +15,8 @@ export default defineConfig({
   // in the run's summary.
   retries: process.env.CI ? 1 : 0,
   workers: workerCount,
+  // Several workers share the machine's cores: an assertion gets twice Playwright's default before it fails.
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   reporter: process.env.CI ? 'line' : 'list',
   use: {

@@ -75,7 +75,7 @@ test('a direct section lists its suppliers with badges, ratings and the credit c
   await expect(first.getByTestId('supplier-badge')).toHaveCSS('background-color', 'rgba(229, 57, 53, 0.1)');
   // The alpha of an eight-digit colour is kept.
   await expect(cards(page).nth(2).getByTestId('supplier-badge')).toHaveCSS('color', 'rgba(43, 148, 100, 0.5)');
-  await expect(first.getByTestId('supplier-rating')).toHaveText('5/٤.٥');
+  await expect(first.getByTestId('supplier-rating')).toHaveText('٥/٤.٥');
   await expect(first.getByTestId('supplier-credit-chip')).toHaveText('يقبل الآجل');
   // The cash-only supplier has no credit chip; its minimum order reads in Arabic digits.
   await expect(cards(page).nth(1).getByTestId('supplier-credit-chip')).toHaveCount(0);

@@ -109,15 +109,16 @@ test('the main road: sign in, a supplier, three products, a changed price, one o
 
   const orders = await transactions(request);
   expect(orders).toHaveLength(1);
-  // Only Nour's products, at the prices the cart last showed; the ghee split at its offer's limit.
+  // Only Nour's products, at the prices the cart last showed; the ghee split at its offer's limit. The price
+  // check rewrote the corn oil alone (the offers were unchanged), so it comes last.
   expect(orders[0]!.body).toEqual({
     items: [
-      { distributer: 11, price: 34.5, product: 1002, quantity: 2, unitId: '10021' },
-      { distributer: 11, price: 25, product: 1006, quantity: 2, unitId: '10061' },
       {
         distributer: 11, price: 175, product: 1003, quantity: 3, unitId: '10031',
         outOfOffer: { distributer: 11, price: 185, product: 1003, quantity: 1, unitId: '10031' },
       },
+      { distributer: 11, price: 34.5, product: 1002, quantity: 2, unitId: '10021' },
+      { distributer: 11, price: 25, product: 1006, quantity: 2, unitId: '10061' },
     ],
     method: 'cash',
     notes: '',

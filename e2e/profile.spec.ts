@@ -255,3 +255,71 @@ for (const width of [360, 412]) {
     await page.screenshot({ path: info.outputPath(`change-password-${width}.png`), animations: 'disabled' });
   });
 }
+
+/** The drop-down's shown text and where its label and text sit (both are inside its shadow root). */
+const industryLook = (page: Page) =>
+  page.getByTestId('profile-industry').evaluate((el) => {
+    const part = (name: string) => el.shadowRoot?.querySelector<HTMLElement>(`[part~="${name}"]`) ?? undefined;
+    const box = (e: Element | undefined) => {
+      const r = e?.getBoundingClientRect();
+      return r && { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
+    };
+    return { text: part('text')?.textContent ?? '', label: box(part('label')), value: box(part('text')), field: box(el) };
+  });
+
+test('when the business types cannot be loaded, editing keeps the user\'s own type, saves it, and a retry brings the list', async ({ page, request }) => {
+  await setScenario(request, 'failNext', { path: 'business-types/industry/4', status: 500, times: 1 });
+  await openProfile(page, request);
+  await startEditing(page);
+  await expect(page.getByTestId('profile-industry-failed')).toContainText('تعذّر تحميل قائمة الأنشطة');
+  expect((await industryLook(page)).text).toBe('بقالة');
+
+  await input(page, 'profile-name').fill(NEW_NAME);
+  await page.getByTestId('profile-edit').click();
+  await expect(profile(page)).toHaveAttribute('data-edit-mode', 'false');
+  const saves = await userUpdates(request);
+  expect(saves.map((r) => (r.body as { user: { businessType?: number; name: string } }).user)).toEqual([
+    expect.objectContaining({ name: NEW_NAME, businessType: 2 }),
+  ]);
+
+  await startEditing(page);
+  await page.getByTestId('profile-industry-retry').click();
+  await expect(page.getByTestId('profile-industry-failed')).toHaveCount(0);
+  expect((await calls(request, 'GET', 'business-types/industry/4')).length).toBe(2);
+  await page.getByTestId('profile-industry').click();
+  await expect(page.getByRole('radio')).toHaveCount(3);
+  await page.getByRole('radio', { name: 'سوبر ماركت' }).click();
+  expect((await industryLook(page)).text).toBe('سوبر ماركت');
+});
+
+test('saving with an invalid field out of sight brings that field into view and focuses it', async ({ page, request }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openProfile(page, request);
+  await startEditing(page);
+  await input(page, 'profile-name').fill('أحمد');
+  await page.getByTestId('profile-edit').scrollIntoViewIfNeeded();
+  await expect(input(page, 'profile-name')).not.toBeInViewport();
+  await page.getByTestId('profile-edit').click();
+  await expect(page.getByTestId('profile-name')).toContainText('يرجى كتابة الاسم بالكامل، 10 أحرف على الأقل');
+  await expect(input(page, 'profile-name')).toBeFocused();
+  await expect(input(page, 'profile-name')).toBeInViewport();
+  expect(await userUpdates(request)).toEqual([]);
+});
+
+for (const width of [360, 412]) {
+  test(`the business-type drop-down floats its label on the outline at ${width} px, clear of the value`, async ({ page, request }, info) => {
+    await page.setViewportSize({ width, height: 800 });
+    await setScenario(request, 'failNext', { path: 'business-types/industry/4', status: 500, times: 1 });
+    await openProfile(page, request);
+    await startEditing(page);
+    await page.getByTestId('profile-industry').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: info.outputPath(`profile-industry-${width}.png`), animations: 'disabled' });
+    const look = await industryLook(page);
+    // The label sits on the top border, as the text fields' labels do, and not inside the box over the value.
+    const labelMiddle = (look.label!.top + look.label!.bottom) / 2;
+    expect(Math.abs(labelMiddle - look.field!.top)).toBeLessThan(4);
+    expect(look.label!.bottom).toBeLessThan(look.value!.top + 4);
+    const retry = await page.getByTestId('profile-industry-retry').boundingBox();
+    expect(retry!.height).toBeGreaterThanOrEqual(44);
+  });
+}

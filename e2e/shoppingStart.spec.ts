@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { askedPrompts, recordedRequests, resetStandIn, selectionScreen, setScenario, shoppingCore, watchConsole, type RecordedRequest } from './helpers';
+import { recordedRequests, resetStandIn, selectionScreen, setScenario, shoppingCore, watchConsole, type RecordedRequest } from './helpers';
 
 /** Starts signed in with the seeded account's tokens, as a finished sign-in leaves them. */
 async function signIn(page: Page, request: APIRequestContext): Promise<string> {
@@ -21,6 +21,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('after sign-in the shell hands over, "/splashCore" loads the start data and the sections page opens', async ({ page, request }) => {
+  await setScenario(request, 'pendingRatings');
   const console = watchConsole(page);
   const fetched: string[] = [];
   page.on('request', (r) => fetched.push(r.url()));
@@ -34,8 +35,9 @@ test('after sign-in the shell hands over, "/splashCore" loads the start data and
 
   await expect(selectionScreen(page)).toBeVisible();
   expect(await shoppingCore(page)).toMatchObject({ retailerConfig: true, promoCodes: 3, phone: '01011111111', hotline: '16789' });
-  // The two receipts waiting for a rating were offered to the rating prompt, then cleared.
-  await expect.poll(() => askedPrompts(page)).toContainEqual({ name: 'showReceiptRating', details: { receipts: 2, reasons: expect.any(Number) } });
+  // The first of the two receipts waiting for a rating is offered for rating.
+  await expect(page.getByTestId('receipt-rate-sheet').getByTestId('rate-provider')).toHaveText('مخازن النور');
+  expect((await shoppingCore(page))?.receipts).toBe(2);
   await expect(coreSplash).toHaveCount(0);
 
   const started = await startRequests(request);
@@ -80,23 +82,25 @@ test('a failed retailer configuration shows retry; retry loads everything and op
 });
 
 test('a failed receipts list still opens the sections page with the retailer configuration', async ({ page, request }) => {
+  await setScenario(request, 'pendingRatings');
   await setScenario(request, 'failNext', { path: 'receipt/review', status: 500, times: 1 });
   await signIn(page, request);
   await page.goto('/');
   await expect(selectionScreen(page)).toBeVisible();
   expect(await shoppingCore(page)).toMatchObject({ retailerConfig: true, receipts: 0, promoCodes: 3 });
-  expect((await askedPrompts(page)).filter((p) => p.name === 'showReceiptRating')).toEqual([]);
+  await expect(page.getByTestId('receipt-rate-sheet')).toHaveCount(0);
   await expect(page.locator('ion-toast.core-splash-error-bar')).toHaveCount(0);
 });
 
 for (const [state, shown] of [['none', 'none'], ['pending', 'empty'], ['suspended', 'suspended']] as const) {
   test(`a wallet in the state "${state}" reaches the sections page and prices in cash`, async ({ page, request }) => {
     await setScenario(request, 'walletState', { state });
+    await setScenario(request, 'pendingRatings');
     await signIn(page, request);
     await page.goto('/');
     await expect(selectionScreen(page)).toBeVisible();
     expect(await shoppingCore(page)).toMatchObject({ wallet: shown, promoCodes: 3 });
-    await expect.poll(() => askedPrompts(page)).toContainEqual({ name: 'showReceiptRating', details: { receipts: 2, reasons: expect.any(Number) } });
+    await expect(page.getByTestId('receipt-rate-sheet')).toBeVisible();
     expect(await storedPaymentMethod(page)).toBe('{"t":"string","v":"cash"}');
     expect((await startRequests(request)).filter((r) => r.path === 'my/wallet')).toHaveLength(1);
   });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { recordedRequests, resetStandIn, visiblePage, watchConsole, type RecordedRequest } from './helpers';
+import { recordedRequests, resetStandIn, setScenario, visiblePage, watchConsole, type RecordedRequest } from './helpers';
 
 const NEW_PASSWORD_PHONE = '01099999999';
 const NEW_CODE_PHONE = '01033333333';
@@ -126,7 +126,11 @@ test('a new number signs up with a password, pins the shop, and lands signed in 
   expect(await calls(request, 'POST', 'auth/otp/signup')).toEqual([]);
   expect(await stored(page, 'Token')).not.toBeNull();
   // No hosted map tiles were asked for.
-  expect(console.errors.filter((e) => !e.includes('optionsSize'))).toEqual([]);
+  expect(console.errors).toEqual([]);
+  // Listing options is no fault: the crash reporter heard nothing of them.
+  const crashes = await page.evaluate(() => JSON.stringify((window as unknown as { __analytics?: { crash: unknown[] } }).__analytics?.crash ?? null));
+  expect(crashes).not.toBe('null');
+  expect(crashes).not.toContain('optionsSize');
 });
 
 test('a number checked by code signs up without a password and lands signed in', async ({ page, request }) => {
@@ -156,6 +160,31 @@ test('an account held for approval stores nothing and leads back to the login wi
   expect(await stored(page, 'Token')).toBeNull();
   expect(await calls(request, 'POST', 'auth/signup')).toHaveLength(1);
 });
+
+const routes = (page: Page) => page.evaluate(() => (window as unknown as { __navigation: { routes(): string[] } }).__navigation.routes());
+
+for (const road of ['code', 'password'] as const) {
+  test(`held for approval on the ${road} road, "yes" leaves only the login: back never reopens the wizard`, async ({ page, request }) => {
+    if (road === 'code') await startCodeRoad(page);
+    else await startPasswordRoad(page, PENDING_PHONE);
+    await fillShopAndAddress(page, { pickOnMap: false });
+    await fillPersonal(page);
+    const path = road === 'code' ? 'auth/otp/signup' : 'auth/signup';
+    if (road === 'code') {
+      await setScenario(request, 'replyNext', { path, status: 200, body: { status: true, err: null, data: { user: { name: 'محمد أحمد علي' }, auth: null, pendingOnApprove: true } }, times: 1 });
+    }
+    await next(page);
+    await dialog(page).getByRole('button', { name: 'نعم' }).click();
+    await expect(visiblePage(page)).toHaveAttribute('data-testid', 'login-screen');
+    await expect.poll(() => routes(page)).toEqual(['LoginScreen']);
+    await page.goBack();
+    await expect(visiblePage(page)).toHaveAttribute('data-testid', 'login-screen');
+    await expect(wizard(page)).toHaveCount(0);
+    expect(await routes(page)).toEqual(['LoginScreen']);
+    expect(await calls(request, 'POST', path)).toHaveLength(1);
+    expect(await stored(page, 'Token')).toBeNull();
+  });
+}
 
 test('a refusal shows the server\'s message and keeps everything typed', async ({ page, request }) => {
   await startPasswordRoad(page, NEW_PASSWORD_PHONE);

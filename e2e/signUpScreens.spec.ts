@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetStandIn } from './helpers';
+import { resetStandIn, setScenario } from './helpers';
 
 test.use({ geolocation: { latitude: 30.0444, longitude: 31.2357 }, permissions: ['geolocation'] });
 
@@ -44,13 +44,30 @@ for (const width of [360, 412]) {
     await page.getByTestId('wizard-next').click();
     await input(page, 'city-field').click();
     await expect(page.getByTestId('city-field').getByRole('option')).toHaveCount(3);
+    // The arrow in grey while the field is empty.
+    await expect(page.getByTestId('city-field').getByRole('button', { name: 'عرض الخيارات' })).toHaveCSS('color', 'rgb(106, 113, 120)');
     await shot('wizard-address-search');
+    // The chosen city's regions fail once: an error with retry, and Next and Back are back.
+    await setScenario(request, 'failNext', { path: 'region/', status: 500, times: 1 });
     await page.getByTestId('city-field').getByRole('option', { name: 'القاهرة' }).click();
+    await expect(page.getByTestId('regions-failed')).toContainText('تعذّر تحميل مناطق هذه المدينة');
+    await expect(page.getByTestId('wizard-next')).toBeVisible();
+    await expect(page.getByTestId('wizard-back')).toBeVisible();
+    // The clear icon in the blue accent once a city is chosen.
+    await expect(page.getByTestId('city-field').getByRole('button', { name: 'مسح' })).toHaveCSS('color', 'rgb(68, 138, 255)');
+    await shot('wizard-regions-failed');
+    await page.getByTestId('regions-retry').click();
+    await expect(page.getByTestId('regions-failed')).toHaveCount(0);
+    await expect(input(page, 'region-field')).toBeVisible();
     await page.getByTestId('wizard-next').click();
     await expect(page.getByTestId('address-page')).toContainText('يرجى اختيار المنطقة أولًا');
     await shot('wizard-address');
     await page.getByTestId('pick-place').click();
     await expect(page.getByTestId('location-pin')).toBeVisible();
+    // White icons on the dark bar, whatever the theme gives other bars.
+    const barIcons = page.getByTestId('location-picker').locator('ion-toolbar ion-icon');
+    await expect(barIcons).toHaveCount(2);
+    for (const icon of await barIcons.all()) await expect(icon).toHaveCSS('color', 'rgb(255, 255, 255)');
     await shot('location-picker');
     await page.getByTestId('location-confirm').click();
     await input(page, 'region-field').click();

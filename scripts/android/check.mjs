@@ -1,5 +1,6 @@
 // Checks the synced Android project: well-formed XML, the trusted certificate in the network-security
-// configuration (besides the system's), no clear-text traffic, and the app-link intent filters.
+// configuration (besides the system's), no clear-text traffic, the app-link intent filters, the permissions the
+// native plugins need, no backup of the stored session, and the id and name the web build gives.
 // Prints each problem and exits 1 when there is one.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -21,6 +22,16 @@ async function parseXml(file, problems) {
 const list = (node, key) => node?.[key] ?? [];
 const attr = (node, name) => node?.$?.[name];
 const names = (node, key) => list(node, key).map((n) => attr(n, 'android:name'));
+
+/** The manifest permissions each native plugin needs before it can work at all. */
+export const PLUGIN_PERMISSIONS = {
+  '@capacitor/geolocation': ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'],
+};
+
+// Backup sections of the data extraction rules (Android 12+): each must leave the session behind.
+const EXTRACTION_SECTIONS = ['cloud-backup', 'device-transfer'];
+// Capacitor Preferences keeps the session in shared preferences, which live under the app's root folder.
+const SESSION_DOMAINS = ['sharedpref', 'root'];
 
 function isCertificate(bytes) {
   if (bytes.length >= 4 && bytes[0] === 0x30 && (bytes[1] === 0x82 || bytes[1] === 0x83)) return true;
@@ -47,26 +58,50 @@ export async function checkAndroid(s, { appDir = defaultAppDir, certSource = def
   const app = list(manifest, 'application')[0];
   if (!app) return [...problems, `${manifestFile}: no <application>`];
 
+  /** The root element of the XML resource the application attribute `name` refers to (@xml/...). */
+  const xmlOf = async (name, rootTag, what) => {
+    const ref = attr(app, name) ?? '';
+    if (!ref.startsWith('@xml/')) {
+      problems.push(`the manifest names no ${what} (@xml/...)`);
+      return undefined;
+    }
+    const file = path.join(res, 'xml', `${ref.slice('@xml/'.length)}.xml`);
+    const root = (await parseXml(file, problems))?.[rootTag];
+    return root ? { root, file } : undefined;
+  };
+
   if (value(attr(app, 'android:label')) !== s.appName) problems.push(`the app's label is not the configured name "${s.appName}"`);
+
+  const declared = names(manifest, 'uses-permission');
+  for (const plugin of s.plugins ?? [])
+    for (const permission of PLUGIN_PERMISSIONS[plugin] ?? [])
+      if (!declared.includes(permission)) problems.push(`the manifest does not declare ${permission}, which ${plugin} needs`);
+
+  // The session must not reach another device: no backup, and (Android 12+, where a device transfer ignores
+  // allowBackup) extraction rules that leave it behind.
+  if (attr(app, 'android:allowBackup') !== 'false') problems.push('the manifest does not set android:allowBackup="false"');
+  const rules = await xmlOf('android:dataExtractionRules', 'data-extraction-rules', 'data extraction rules');
+  if (rules)
+    for (const key of EXTRACTION_SECTIONS) {
+      const section = list(rules.root, key)[0];
+      const excluded = list(section, 'exclude').some((e) => SESSION_DOMAINS.includes(attr(e, 'domain')) && attr(e, 'path') === '.');
+      const included = list(section, 'include').some((e) => SESSION_DOMAINS.includes(attr(e, 'domain')));
+      if (!section || !excluded || included) problems.push(`${rules.file}: ${key} does not leave the shared preferences (the session) behind`);
+    }
   if (attr(app, 'android:usesCleartextTraffic') !== 'false') problems.push('the manifest does not set android:usesCleartextTraffic="false"');
 
   // Trust: the bundled certificate beside the system's, clear text nowhere.
-  const nscRef = attr(app, 'android:networkSecurityConfig') ?? '';
-  if (!nscRef.startsWith('@xml/')) {
-    problems.push('the manifest names no network-security configuration (@xml/...)');
-  } else {
-    const nscFile = path.join(res, 'xml', `${nscRef.slice('@xml/'.length)}.xml`);
-    const nsc = (await parseXml(nscFile, problems))?.['network-security-config'];
-    if (nsc) {
-      for (const key of ['base-config', 'domain-config', 'debug-overrides'])
-        if (list(nsc, key).some((c) => attr(c, 'cleartextTrafficPermitted') === 'true')) problems.push(`${nscFile}: ${key} permits clear-text traffic`);
-      const base = list(nsc, 'base-config')[0];
-      if (!base || attr(base, 'cleartextTrafficPermitted') !== 'false') problems.push(`${nscFile}: no base-config with cleartextTrafficPermitted="false"`);
-      const sources = list(list(base, 'trust-anchors')[0], 'certificates').map((c) => attr(c, 'src'));
-      if (!sources.includes('system')) problems.push(`${nscFile}: the system's certificates are not trusted`);
-      const raw = `@raw/${certResource}`;
-      if (!sources.includes(raw)) problems.push(`${nscFile}: the bundled certificate ${raw} is not trusted`);
-    }
+  const nscXml = await xmlOf('android:networkSecurityConfig', 'network-security-config', 'network-security configuration');
+  if (nscXml) {
+    const { root: nsc, file: nscFile } = nscXml;
+    for (const key of ['base-config', 'domain-config', 'debug-overrides'])
+      if (list(nsc, key).some((c) => attr(c, 'cleartextTrafficPermitted') === 'true')) problems.push(`${nscFile}: ${key} permits clear-text traffic`);
+    const base = list(nsc, 'base-config')[0];
+    if (!base || attr(base, 'cleartextTrafficPermitted') !== 'false') problems.push(`${nscFile}: no base-config with cleartextTrafficPermitted="false"`);
+    const sources = list(list(base, 'trust-anchors')[0], 'certificates').map((c) => attr(c, 'src'));
+    if (!sources.includes('system')) problems.push(`${nscFile}: the system's certificates are not trusted`);
+    const raw = `@raw/${certResource}`;
+    if (!sources.includes(raw)) problems.push(`${nscFile}: the bundled certificate ${raw} is not trusted`);
   }
   const rawDir = path.join(res, 'raw');
   const certFile = fs.existsSync(rawDir) ? fs.readdirSync(rawDir).find((n) => n.replace(/\.[^.]*$/, '') === certResource) : undefined;
@@ -97,6 +132,15 @@ export async function checkAndroid(s, { appDir = defaultAppDir, certSource = def
   if (!/apply from: 'build-settings\.gradle'/.test(gradle('build.gradle')) || !/applicationId buildSettings\.applicationId/.test(gradle('build.gradle')))
     problems.push('build.gradle does not take the application id from build-settings.gradle');
   if (!gradle('build-settings.gradle').includes(`applicationId: '${s.applicationId}'`)) problems.push(`build-settings.gradle does not hold the application id ${s.applicationId}`);
+
+  // What the native shell was synced with (capacitor.config.ts) must be the web build's own id and name.
+  const capFile = path.join(main, 'assets/capacitor.config.json');
+  const cap = fs.existsSync(capFile) ? JSON.parse(fs.readFileSync(capFile, 'utf8')) : undefined;
+  if (!cap) problems.push('assets/capacitor.config.json is missing: run `npx cap sync android`');
+  else {
+    if (cap.appId !== s.applicationId) problems.push(`capacitor.config.json's appId "${cap.appId}" is not the build's application id ${s.applicationId}`);
+    if (cap.appName !== s.appName) problems.push(`capacitor.config.json's appName "${cap.appName}" is not the build's app name "${s.appName}"`);
+  }
   return problems;
 }
 
@@ -105,5 +149,5 @@ if (process.argv[1] === import.meta.filename) {
   if (!fs.existsSync(path.join(defaultAppDir, 'src/main/assets/public/index.html'))) problems.push('the web build is not synced into the Android assets');
   for (const p of problems) console.error(`android: ${p}`);
   if (problems.length) process.exit(1);
-  console.log('android: manifest, network-security configuration, certificate and app links are in order');
+  console.log('android: manifest, permissions, backup rules, network-security configuration, certificate, app links, id and name are in order');
 }

@@ -110,6 +110,7 @@ describe('Shopping.init', () => {
       'ShoppingDioHelper',
       'MyDatabase',
       'CoreRemoteDataSource',
+      'ReceiptRateRepository',
       'ConfigRepository',
       'ProductsRepository',
       'PromoCodeRepository',
@@ -120,6 +121,7 @@ describe('Shopping.init', () => {
       'AdsRepository',
       'CashBackRepository',
       'DynamicSectionRepository',
+      'NotificationsRepository',
       'DatabaseCubit',
     ]);
     // The module's one cart database and its state holder are what the locator hands out.
@@ -256,13 +258,13 @@ describe('Shopping.handleCoreRouting', () => {
   });
 
   it('wraps every screen in the scope of the seven long-lived holders and reports the screen name', () => {
-    const route = el(Shopping.handleCoreRouting({ name: 'notifications' }));
+    const route = el(Shopping.handleCoreRouting({ name: 'targets' }));
     expect(route.type).toBe(ShoppingScope);
     const holders = route.props.holders as ShoppingHolders;
     expect(Object.keys(holders)).toEqual(['dynamicSectionCubit', 'adsCubit', 'homeBarCubit', 'dbCubit', 'appCubit', 'cartCubit', 'deepLinkCubit']);
     expect([holders.appCubit, holders.dbCubit, holders.homeBarCubit]).toEqual([Shopping._appCubit, Shopping._dbCubit, Shopping._homeBarCubit]);
-    expect(el(route.props.children as ReactNode).props.routeName).toBe('notifications');
-    expect(analytics.sourceScreen).toBe('notifications');
+    expect(el(route.props.children as ReactNode).props.routeName).toBe('targets');
+    expect(analytics.sourceScreen).toBe('targets');
   });
 
   it('shows "/splashCore" without a page transition only when its arguments are CoreSplashArgs', () => {

@@ -48,9 +48,8 @@ const askedOf = (body: Json): Asked[] | string => {
   return 'the body needs "ids" or "items"';
 };
 
-/** The server's offer of a unit: its item limit also goes out as "maxPerOrder". */
-const latestOffer = (offer: Json | undefined | null): Json | null =>
-  offer ? { ...offer, maxPerOrder: offer.maxPerOrder ?? offer.itemPerOrder ?? null } : null;
+/** The server's offer of a unit, as the catalogue sends it. */
+const latestOffer = (offer: Json | undefined | null): Json | null => (offer ? { ...offer } : null);
 
 const latestEntry = (asked: Asked, payment: string): Json | undefined => {
   const product = allProducts().find((p) => p.id === asked.productId);

@@ -72,6 +72,65 @@ export const orderBodyProblem = (body: unknown): string | undefined => {
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** Price × quantity of every item and its part beyond the offer, summed in hundredths. */
+const orderAmount = (body: Json): number => {
+  let cents = 0;
+  for (const item of (body.items as Json[]) ?? []) {
+    cents += Math.round((item.price as number) * 100) * (item.quantity as number);
+    const o = item.outOfOffer as Json | undefined;
+    if (o) cents += Math.round((o.price as number) * 100) * (o.quantity as number);
+  }
+  return cents / 100;
+};
+
+/** An accepted order joins the user's open orders, newest first, as GET "my/transaction" lists them. */
+const keepOrder = (body: Json): number => {
+  placedOrders.push(body);
+  const number = 5000 + placedOrders.length;
+  const { products, suppliers } = shopping.state.catalogue;
+  const amount = orderAmount(body);
+  const items = ((body.items as Json[]) ?? []).map((item, i) => {
+    const supplier = suppliers.find((x) => x.id === item.distributer);
+    return {
+      id: number * 100 + i,
+      quantity: item.quantity,
+      product: products.find((x) => x.id === item.product) ?? { id: item.product, name: null },
+      provider: {
+        id: item.distributer ?? null,
+        name: supplier?.name ?? null,
+        price: item.price,
+        minOrderAmount: supplier?.minOrderAmount ?? null,
+        minNumberItems: supplier?.minNumberItems ?? null,
+        isOffer: false,
+        offer: null,
+      },
+    };
+  });
+  shopping.state.orders.unshift({
+    id: number,
+    orderId: String(number),
+    state: 'pending',
+    createdAt: new Date().toISOString(),
+    notes: body.notes,
+    userId: 101,
+    method: body.method,
+    provider: null,
+    billingDetails: { amount, discountAmount: 0, display: [] },
+    promocode: null,
+    items,
+    receipts: [],
+    transactionTargets: [],
+    statusDetails: {
+      status: 'pending', displayText: 'جاري التنفيذ', color: '#FFFFFF', bgColor: '#FB8C00', endState: 0,
+      actions: [{ quomra: ['cancel', 'edit'] }], statusMessage: 'سيصلك الطلب خلال 48 ساعة',
+    },
+    section: body.provider,
+    points: 0,
+    promocodeId: null,
+  });
+  return number;
+};
+
 /** The "transactionReply" scenario's answer, once its uses are counted. */
 const cannedReply = (): Reply | undefined => {
   const s = standInState.takeOnce('transactionReply');
@@ -90,19 +149,23 @@ const placeOrder = async (ctx: RouteContext): Promise<Reply> => {
   const account = auth.require(ctx.headers);
   if (isReply(account)) return account;
   const slow = standInState.scenario('transactionSlow');
-  if (slow) await delay(typeof slow.params.ms === 'number' ? slow.params.ms : 1500);
+  const wait = typeof slow?.params.ms === 'number' ? slow.params.ms : 1500;
+  // "recordFirst": the order is kept at once and only its answer is slow, as when a connection drops after it.
+  const recordFirst = slow?.params.recordFirst === true;
+  if (slow && !recordFirst) await delay(wait);
   const problem = orderBodyProblem(ctx.body);
   if (problem) return { status: 400, body: { status: false, message: problem, error: problem } };
   const canned = cannedReply();
   if (canned) {
-    if (canned.status >= 200 && canned.status < 300) placedOrders.push(ctx.body as Json);
+    if (canned.status >= 200 && canned.status < 300) keepOrder(ctx.body as Json);
+    if (recordFirst) await delay(wait);
     return canned;
   }
   if ((ctx.body as Json).items instanceof Array && ((ctx.body as Json).items as unknown[]).length === 0) {
     return { status: 422, body: { status: false, message: 'لا توجد منتجات في الطلب' } };
   }
-  placedOrders.push(ctx.body as Json);
-  const number = 5000 + placedOrders.length;
+  const number = keepOrder(ctx.body as Json);
+  if (recordFirst) await delay(wait);
   return json({ status: true, message: { value: `تم استلام طلبك رقم ${number}` }, data: { id: number } });
 };
 

@@ -159,7 +159,8 @@ const hotOffer = (price: number, originalPrice: number, itemPerOrder: number, pr
   promoter,
   paymentMethod: null,
   itemPerOrder,
-  maxPerOrder: null,
+  // The offer's item limit, as the price check answers it.
+  maxPerOrder: itemPerOrder,
   minPerOrder: null,
   endDate: null,
   originalPrice,

@@ -82,12 +82,16 @@ export function seedOrders(): Json[] {
   ];
 }
 
-/** Receipts waiting for the user's rating, and the reasons offered for a bad one. */
+/**
+ * Receipts waiting for the user's rating (served while the scenario "pendingRatings" is on), and the reasons
+ * offered for a bad one.
+ */
 export function seedReceiptReviews(): { result: Json[]; reasons: Json[] } {
   return {
     result: [
       { id: 9001, providerName: 'مخازن النور', orderId: '5503', createdAt: '2026-11-28T10:15:00.000Z', items: [{ name: 'زيت عباد الشمس 1 لتر', isSelected: false }, { name: 'شاي العروسة 250 جم', isSelected: false }] },
       { id: 9002, providerName: 'مخازن النور', orderId: '5503', createdAt: '2026-11-28T10:15:00.000Z', items: [{ name: 'شاي العروسة 250 جم', isSelected: false }] },
+      { id: 9003, providerName: 'شركة الأمل للتوزيع', orderId: '5507', createdAt: '2026-11-29T16:40:00.000Z' },
     ],
     reasons: [
       { id: 1, reason: 'تأخر التوصيل', isSelected: false },

@@ -236,14 +236,31 @@ export function seedTargetShowcase(now = Date.now()): Json[] {
   ];
 }
 
+/**
+ * 25 notifications, newest first, over pages of ten: order news ("action"), offers ("news"), one without a type,
+ * Markdown with emoji short codes, and on the first page texts a hostile server could send (raw HTML, a script,
+ * "javascript:" links) that must render as harmless text.
+ */
 export function seedNotifications(): Json[] {
-  const base = Date.UTC(2026, 11, 1, 9, 0, 0);
+  const base = Date.UTC(2026, 11, 1, 15, 30, 0);
+  const special: Record<number, Json> = {
+    0: { type: 'action', title: 'تم توصيل طلبك رقم **5500** :white_check_mark:', message: 'شكرًا لتسوقك معنا، قيّم طلبك من صفحة **طلباتي**' },
+    1: { type: 'news', title: ':tada: **عرض الأسبوع** :fire:', message: 'خصم *حتى* **15%** على الزيوت والسمن\n\n- زيت عباد الشمس\n- سمن نباتي' },
+    2: {
+      type: 'news',
+      title: '<img src="x" onerror="window.__hostileRan=1">تنبيه <b>مهم</b>',
+      message: '[اضغط هنا](javascript:window.__hostileRan=1) أو <a href="javascript:window.__hostileRan=1">هنا</a>\n\n<script>window.__hostileRan=1</script>',
+    },
+    3: { type: undefined, title: 'تحديث التطبيق :rocket:', message: 'زر [موقعنا](https://quomra.example/news) لمعرفة الجديد' },
+    4: { type: 'news', title: '', message: '' },
+  };
   return Array.from({ length: 25 }, (_, i) => ({
     id: 25 - i,
-    type: i % 3 === 0 ? 'order' : 'offer',
-    title: i % 3 === 0 ? `تم تحديث طلبك رقم ${5500 + i}` : 'عرض جديد',
-    message: i % 3 === 0 ? 'طلبك في الطريق إليك' : 'خصومات على الزيوت والسمن هذا الأسبوع',
+    type: i % 3 === 0 ? 'action' : 'news',
+    title: i % 3 === 0 ? `تم تحديث طلبك رقم ${5500 + i}` : 'عرض جديد :gift:',
+    message: i % 3 === 0 ? 'طلبك في الطريق إليك :truck:' : 'خصومات على الزيوت والسمن هذا الأسبوع',
     date: new Date(base - i * 6 * 3_600_000).toISOString(),
+    ...special[i],
   }));
 }
 

@@ -83,14 +83,16 @@ describe('AppLogger', () => {
     ]);
   });
 
-  it('v and w reach the console but never the crash reporter', () => {
+  it('v, d and w reach the console but never the crash reporter', () => {
     logger.v('trace');
+    logger.d('optionsSize', '3');
     logger.w('odd answer', new Error('x'));
     expect(reporter.reports).toEqual([]);
-    expect(consoleDebug).toHaveBeenCalledOnce();
+    expect(consoleDebug).toHaveBeenCalledTimes(2);
     expect(consoleWarn).toHaveBeenCalledOnce();
     expect(logger.recentLines).toEqual([
       { level: 'verbose', text: 'trace' },
+      { level: 'debug', text: 'optionsSize\n3' },
       { level: 'warning', text: 'odd answer\nError: x' },
     ]);
   });

@@ -1,7 +1,7 @@
 import { maskingCrashReporter, type CrashReporter, type FatalErrorDetails } from './CrashReporter';
 import { maskedErrorText } from './maskSecrets';
 
-export type LogLevel = 'verbose' | 'warning' | 'error';
+export type LogLevel = 'verbose' | 'debug' | 'warning' | 'error';
 
 /** One event as the console printer wrote it (or would have, in a build that prints nothing). */
 export interface LogLine {
@@ -46,7 +46,7 @@ const safely = (report: () => void | Promise<void>): void => {
 const textOf = maskedErrorText;
 
 /**
- * The application's one logger: verbose, warning and error events go to the console (nothing in a release
+ * The application's one logger: verbose, debug, warning and error events go to the console (nothing in a release
  * build), and the error level also goes to the crash reporter with a trimmed stack trace.
  */
 export class AppLogger {
@@ -71,6 +71,11 @@ export class AppLogger {
 
   v(message: string): void {
     this.print('verbose', message);
+  }
+
+  /** A developer's detail; like verbose, it never reaches the crash reporter. */
+  d(message: string, detail?: unknown): void {
+    this.print('debug', message, detail);
   }
 
   w(message: string, error?: unknown): void {

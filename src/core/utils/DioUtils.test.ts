@@ -175,7 +175,7 @@ describe('DioUtils.getDioExceptionMessage over request errors', () => {
     expect(details).toMatch(/^\{request: \{.*\}, requestURL: .*, requestData: .*, response: .*\}$/s);
     expect(details).toContain(`requestURL: ${client.defaults.baseURL}/status/400?token=*****&page=1,`);
     expect(details).toContain(
-      'requestData: {"phone":"01000000000","password":"*****","otp":"*****","device":{"refreshToken":"*****"}}, ',
+      'requestData: {"phone":"*****","password":"*****","otp":"*****","device":{"refreshToken":"*****"}}, ',
     );
     expect(details).toContain('method: POST');
     expect(details).toContain('Authorization: *****');

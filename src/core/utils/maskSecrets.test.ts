@@ -3,7 +3,7 @@ import { maskedErrorText, maskSecrets, maskUrl, SECRET_MASK as M } from './maskS
 
 describe('maskSecrets', () => {
   it.each([
-    ['a flat body', { phone: '010', password: 'p', PASS: 'q', otp: '1', code: '2' }, { phone: '010', password: M, PASS: M, otp: M, code: M }],
+    ['a flat body', { phone: '010', name: 'n', password: 'p', PASS: 'q', otp: '1', code: '2' }, { phone: M, name: 'n', password: M, PASS: M, otp: M, code: M }],
     [
       'nested members and lists',
       { user: { refresh_token: 'r', accessToken: 'a' }, list: [{ otpCode: '9', name: 'n' }] },
@@ -11,14 +11,17 @@ describe('maskSecrets', () => {
     ],
     ['headers', { Authorization: 'Bearer t', Accept: 'application/json' }, { Authorization: M, Accept: 'application/json' }],
     ['JSON text', '{"password":"p","n":{"token":"t"},"id":3}', '{"password":"*****","n":{"token":"*****"},"id":3}'],
-    ['form text', 'phone=010&password=p%20q', 'phone=010&password=*****'],
+    ['form text', 'phone=010&city=c&password=p%20q', 'phone=*****&city=c&password=*****'],
     ['other text', 'not json {password: p', 'not json {password: p'],
     ['non-objects', 42, 42],
   ])('%s', (_name, input, expected) => {
     expect(maskSecrets(input)).toEqual(expected);
   });
 
-  it.each(['pwd', 'pin', 'pinCode', 'PIN_CODE', 'jwt', 'session', 'sessionId', 'cookie', 'Cookie', 'set-cookie', 'x-api-key', 'apiKey', 'credentials'])(
+  it.each([
+    ...['pwd', 'pin', 'pinCode', 'PIN_CODE', 'jwt', 'session', 'sessionId', 'cookie', 'Cookie', 'set-cookie', 'x-api-key', 'apiKey', 'credentials'],
+    ...['refresh', 'phone', 'userPhone', 'card', 'card_number', 'cvv', 'iban', 'signature', 'key'],
+  ])(
     'masks the member "%s"',
     (key) => {
       expect(maskSecrets({ [key]: 'v-secret', name: 'n' })).toEqual({ [key]: M, name: 'n' });
@@ -34,6 +37,17 @@ describe('maskSecrets', () => {
     ['plain text with an equals sign but no form', 'expected a = b', 'expected a = b'],
   ])('masks %s', (_name, input, expected) => {
     expect(maskSecrets(input)).toBe(expected);
+  });
+
+  it('cuts an answer nested deeper than the text forms go, masking what lies above the cut', () => {
+    const text = `${'{"n":'.repeat(2100)}{"password":"p"}${'}'.repeat(2100)}`;
+    const deep: unknown = JSON.parse(text);
+    const masked = JSON.stringify(maskSecrets({ token: 't', deep }));
+    expect(masked.startsWith(`{"token":"${M}","deep":{"n":{"n":`)).toBe(true);
+    expect(masked).toContain('"…"');
+    expect(masked).not.toContain('"p"');
+    // The same answer as a logged text.
+    expect(maskSecrets(text)).toContain('"…"');
   });
 
   it('gives an error as its name and masked message, and any other value masked', () => {

@@ -3,10 +3,15 @@ import { valueText } from './valueText';
 /** What a secret value is replaced by in anything we log. */
 export const SECRET_MASK = '*****';
 
-// Keys compared without case, "-" or "_": any password or pass code, PIN, one-time code, token, Authorization,
-// session, cookie, API key or credentials.
+// Keys compared without case, "-" or "_": any password or pass code, PIN, one-time code, token, refresh value,
+// Authorization, session, cookie, key, API key, signature or credentials, and personal numbers: phone, card,
+// CVV and IBAN.
 const SECRET_KEY =
-  /pass|^pwd$|otp|token|jwt|authori[sz]ation|secret|^pin$|pincode$|^code$|(?:sms|verification|verify|auth|activation|reset|confirm)code$|^session(?:id)?$|cookie|apikey|credential/;
+  /pass|^pwd$|otp|token|refresh|jwt|authori[sz]ation|secret|^pin$|pincode$|^code$|(?:sms|verification|verify|auth|activation|reset|confirm)code$|^session(?:id)?$|cookie|^key$|apikey|privatekey|signature|credential|phone|card|cvv|cvc|iban/;
+
+/** Deeper than this a value is cut, as the text forms are: a hostile answer cannot exhaust the stack. */
+const MAX_DEPTH = 64;
+const TOO_DEEP = '…';
 
 export const isSecretKey = (key: string): boolean => SECRET_KEY.test(key.toLowerCase().replace(/[-_\s]/g, ''));
 
@@ -66,16 +71,19 @@ const maskText = (text: string): string => {
  * Anything else is returned as it is.
  */
 export function maskSecrets(value: unknown): unknown {
+  return maskAt(value, 0);
+}
+
+function maskAt(value: unknown, depth: number): unknown {
   if (typeof value === 'string') return maskText(value);
   if (typeof value !== 'object' || value === null) return value;
-  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (depth >= MAX_DEPTH) return TOO_DEEP;
+  const inner = (v: unknown): unknown => maskAt(v, depth + 1);
+  if (Array.isArray(value)) return value.map(inner);
   if (value instanceof URLSearchParams) return maskParams(value);
   if (value instanceof Map) {
     return new Map(
-      [...(value as Map<unknown, unknown>)].map(([k, v]) => [
-        k,
-        typeof k === 'string' && isSecretKey(k) ? SECRET_MASK : maskSecrets(v),
-      ]),
+      [...(value as Map<unknown, unknown>)].map(([k, v]) => [k, typeof k === 'string' && isSecretKey(k) ? SECRET_MASK : inner(v)]),
     );
   }
   if (!isPlainObject(value)) {
@@ -83,10 +91,10 @@ export function maskSecrets(value: unknown): unknown {
     const toJSON: unknown = (value as { toJSON?: unknown }).toJSON;
     if (typeof toJSON !== 'function') return value;
     const plain: unknown = toJSON.call(value);
-    return plain === value ? value : maskSecrets(plain);
+    return plain === value ? value : inner(plain);
   }
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) out[k] = isSecretKey(k) ? SECRET_MASK : maskSecrets(v);
+  for (const [k, v] of Object.entries(value)) out[k] = isSecretKey(k) ? SECRET_MASK : inner(v);
   return out;
 }
 

@@ -25,6 +25,8 @@ export interface DefaultFromFieldTextProps {
   readonly suffixIcon?: string;
   readonly onSuffixIconPressed?: () => void;
   readonly suffixIconLabel?: string;
+  /** The suffix icon's colour; the accent when not given. */
+  readonly suffixIconColor?: number;
   readonly validator?: FieldValidator;
   readonly onTap?: () => void;
   readonly onChanged?: (value: string) => void;
@@ -148,6 +150,7 @@ export function DefaultFromFieldText(p: DefaultFromFieldTextProps) {
         <IonButton
           slot="end"
           fill="clear"
+          style={p.suffixIconColor === undefined ? undefined : { '--color': cssColor(p.suffixIconColor) }}
           aria-label={p.suffixIconLabel}
           onClick={p.onSuffixIconPressed && (() => p.onSuffixIconPressed?.())}
         >

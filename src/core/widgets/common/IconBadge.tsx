@@ -9,13 +9,14 @@ export interface IconBadgeProps {
   readonly onPressed?: () => void;
   readonly count: number;
   readonly label?: string;
+  readonly className?: string;
   readonly 'data-testid'?: string;
 }
 
 /** An icon button with a red count at its top-right corner; no badge for 0, and no cap on the count. */
-export function IconBadge({ icon, onPressed, count, label, ...p }: IconBadgeProps) {
+export function IconBadge({ icon, onPressed, count, label, className, ...p }: IconBadgeProps) {
   return (
-    <IonButton fill="clear" onClick={onPressed} aria-label={label} data-testid={p['data-testid']} style={{ '--padding-start': '8px', '--padding-end': '8px' }}>
+    <IonButton fill="clear" className={className} onClick={onPressed} aria-label={label} data-testid={p['data-testid']} style={{ '--padding-start': '8px', '--padding-end': '8px' }}>
       <span style={{ position: 'relative', display: 'inline-flex' }}>
         {icon}
         {count !== 0 && (

@@ -11,6 +11,8 @@ export const OverlayHostContext = createContext<OverlayHost | null>(null);
 /** Inside an overlay: closes it with a value (what a navigator pop with a result does on a phone). */
 export interface OverlayScope {
   close(result?: unknown): void;
+  /** While false, a tap outside and the back action leave the overlay open (a request it started is running). */
+  setDismissible?(dismissible: boolean): void;
 }
 
 export const OverlayScopeContext = createContext<OverlayScope | null>(null);

@@ -30,6 +30,19 @@ describe('OverlayHost', () => {
     expect(host.entries).toEqual([]);
   });
 
+  it('an overlay made non-dismissible for a while keeps a back press out, then takes it again', () => {
+    host = new OverlayHost();
+    const sheet = host.show(spec(true));
+    const key = host.entries[0]!.key;
+    host.setDismissible(key, false);
+    expect(BackInterceptors.intercept()).toBe(true);
+    expect(host.entries.map((e) => [e.open, e.dismissible])).toEqual([[true, false]]);
+    host.setDismissible(key, true);
+    BackInterceptors.intercept();
+    expect(host.entries.map((e) => e.open)).toEqual([false]);
+    void sheet;
+  });
+
   it('takes a back press while shown: closes the top dismissible overlay, keeps a non-dismissible one', async () => {
     host = new OverlayHost();
     const lower = host.show(spec(true));

@@ -83,6 +83,14 @@ export class OverlayHost implements OverlayLayer {
     this.changed();
   }
 
+  /** Whether a tap outside and the back action may close the open overlay with `key` from now on. */
+  setDismissible(key: string, dismissible: boolean): void {
+    const slot = this.slots.find((s) => s.entry.key === key);
+    if (!slot?.entry.open || slot.entry.dismissible === dismissible) return;
+    slot.entry = { ...slot.entry, dismissible };
+    this.changed();
+  }
+
   /** Closes the top overlay, as a navigator pop would close a dialog route; false when none is open. */
   pop(result?: unknown): boolean {
     const top = [...this.slots].reverse().find((s) => s.entry.open);

@@ -6,7 +6,10 @@ import { plainModalFrame } from './plainModalFrame';
 import './overlays.css';
 
 function Overlay({ host, entry }: { host: OverlayHost; entry: OverlayEntry }) {
-  const scope = useMemo(() => ({ close: (result?: unknown) => host.close(entry.key, result) }), [host, entry.key]);
+  const scope = useMemo(
+    () => ({ close: (result?: unknown) => host.close(entry.key, result), setDismissible: (d: boolean) => host.setDismissible(entry.key, d) }),
+    [host, entry.key],
+  );
   const sheet = entry.kind === 'sheet';
   const classes = ['quomra-overlay', `quomra-overlay-${entry.kind}`, entry.className].filter(Boolean).join(' ');
   return (

@@ -3,13 +3,14 @@ import { IonButtons } from '../ionic/IonButtons';
 import { IonHeader } from '../ionic/IonHeader';
 import { IonTitle } from '../ionic/IonTitle';
 import { IonToolbar } from '../ionic/IonToolbar';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { AppTextTheme } from '../../res/AppTextTheme';
 import { TextStyle } from '../../res/TextStyle';
 import { coreTrr } from '../../utils/translation/coreTrr';
 import { CenterProgressBar } from '../common/CenterProgressBar';
 import { CustomBackButton } from '../common/CustomBackButton';
+import { OverlayScopeContext, type ViewContext } from '../dialogs/OverlayContext';
 import { DefaultText } from '../DefaultText';
 import { pdfAssetUrl } from './pdfAssetUrl';
 import { renderPdf } from './renderPdf';
@@ -18,7 +19,7 @@ import { usePinchZoom } from './usePinchZoom';
 type Phase = 'loading' | 'shown' | 'failed';
 
 /** A document shipped with the app, by name (no folder, no ".pdf"), under the terms title. */
-export function PdfViewer({ name }: { readonly name: string }) {
+export function PdfViewer({ name, onBack }: { readonly name: string; readonly onBack?: () => void }) {
   const pagesRef = useRef<HTMLDivElement>(null);
   const [phase, setPhase] = useState<Phase>('loading');
   const { scrollRef, zoom } = usePinchZoom();
@@ -48,7 +49,7 @@ export function PdfViewer({ name }: { readonly name: string }) {
         <IonToolbar>
           {/* The bar's own back arrow, as every pushed page has. */}
           <IonButtons slot="start">
-            <CustomBackButton />
+            <CustomBackButton onPressed={onBack} />
           </IonButtons>
           <IonTitle>
             <span style={TextStyle.toCss(AppTextTheme.size16SemiBold)}>{coreTrr('terms_and_condition_2')}</span>
@@ -69,6 +70,19 @@ export function PdfViewer({ name }: { readonly name: string }) {
 /** Opens the terms and conditions. */
 export function openPdfFile(): Promise<unknown> {
   return AppNavigation.instance.push(<PdfViewer name="terms" />, 'PdfViewer');
+}
+
+function OverlayPdf({ name }: { readonly name: string }) {
+  const scope = useContext(OverlayScopeContext);
+  return <PdfViewer name={name} onBack={() => scope?.close()} />;
+}
+
+/**
+ * The terms over whatever dialog asked for them (a page would open underneath it): back closes the document
+ * and shows the dialog again.
+ */
+export function openPdfFileOver(context: ViewContext): Promise<unknown> {
+  return context.overlays.show({ kind: 'fullscreen', dismissible: true, content: <OverlayPdf name="terms" />, label: coreTrr('terms_and_condition_2') });
 }
 
 PdfViewer.openPdfFile = openPdfFile;

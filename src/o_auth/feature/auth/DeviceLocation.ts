@@ -20,22 +20,53 @@ export const DeviceLocationToken = new ServiceToken<DeviceLocation>('DeviceLocat
 const fromState = (state: string): LocationPermissionStatus =>
   state === 'granted' ? 'whileInUse' : state === 'denied' ? 'deniedForever' : 'denied';
 
+/** What this uses of the Geolocation plugin. */
+export type GeolocationApi = Pick<typeof Geolocation, 'checkPermissions' | 'requestPermissions' | 'getCurrentPosition'>;
+
+// The Android plugin refuses its permission calls with this code while location services are switched off.
+const LOCATION_DISABLED = 'OS-PLUG-GLOC-0007';
+const codeOf = (error: unknown): unknown => (error as { code?: unknown } | undefined)?.code;
+// Long enough for the system's switch-on dialog and a first fix; a position request never hangs the picker.
+const POSITION_TIMEOUT_MS = 30_000;
+
 /**
  * Capacitor Geolocation. On the web the browser's geolocation serves it: there is no service switch, and the
  * permission is asked by a position request (the browser shows its own prompt).
  */
 export class CapacitorDeviceLocation implements DeviceLocation {
-  isServiceEnabled(): Promise<boolean> {
-    return Promise.resolve(true);
+  constructor(
+    private readonly plugin: GeolocationApi = Geolocation,
+    private readonly native: boolean = Capacitor.isNativePlatform(),
+  ) {}
+
+  async isServiceEnabled(): Promise<boolean> {
+    if (!this.native) return true;
+    try {
+      await this.plugin.checkPermissions();
+      return true;
+    } catch (error) {
+      // Another refusal is for the permission steps to find out.
+      return codeOf(error) !== LOCATION_DISABLED;
+    }
   }
 
-  requestService(): Promise<boolean> {
-    return Promise.resolve(true);
+  /**
+   * A position request is what makes the plugin show the system's dialog to switch location on (after the
+   * permission prompt when the permission was never given); the service is on when it comes back on.
+   */
+  async requestService(): Promise<boolean> {
+    if (!this.native) return true;
+    try {
+      await this.plugin.getCurrentPosition({ timeout: POSITION_TIMEOUT_MS });
+      return true;
+    } catch {
+      return this.isServiceEnabled();
+    }
   }
 
   async checkPermission(): Promise<LocationPermissionStatus> {
     try {
-      return fromState((await Geolocation.checkPermissions()).location);
+      return fromState((await this.plugin.checkPermissions()).location);
     } catch {
       // No Permissions API: let a position request decide.
       return 'denied';
@@ -43,18 +74,17 @@ export class CapacitorDeviceLocation implements DeviceLocation {
   }
 
   async requestPermission(): Promise<LocationPermissionStatus> {
-    if (Capacitor.isNativePlatform()) return fromState((await Geolocation.requestPermissions()).location);
     try {
-      await Geolocation.getCurrentPosition();
+      if (this.native) return fromState((await this.plugin.requestPermissions()).location);
+      await this.plugin.getCurrentPosition();
       return 'whileInUse';
     } catch (error) {
-      const code = (error as { code?: number } | undefined)?.code;
-      return code === 1 ? 'deniedForever' : 'denied';
+      return !this.native && codeOf(error) === 1 ? 'deniedForever' : 'denied';
     }
   }
 
   async getCurrentPosition(): Promise<LatLng> {
-    const p = await Geolocation.getCurrentPosition();
+    const p = await this.plugin.getCurrentPosition({ timeout: POSITION_TIMEOUT_MS });
     return { lat: p.coords.latitude, lng: p.coords.longitude };
   }
 }

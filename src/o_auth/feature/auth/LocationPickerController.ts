@@ -1,5 +1,8 @@
+import type { LocationPermissionStatus } from '@core/location/LocationPermission';
 import type { DeviceLocation } from './DeviceLocation';
 import { Completer, focusCamera, normalizeLatLng, type LatLng, type MapController } from './MapTypes';
+
+const isGranted = (s: LocationPermissionStatus) => s === 'whileInUse' || s === 'always';
 
 /** The shopping variant's extras: the permission prompt, a visit to the system settings, and two events. */
 export interface ShoppingPickerHooks {
@@ -15,6 +18,8 @@ export interface PickerState {
   readonly pickedLocation: LatLng | undefined;
   /** The last attempt to locate the device was refused or failed. */
   readonly refused: boolean;
+  /** It was refused because location services are switched off. */
+  readonly serviceOff: boolean;
 }
 
 /**
@@ -23,7 +28,7 @@ export interface PickerState {
  */
 export class LocationPickerController {
   readonly mapController = new Completer<MapController>();
-  private current: PickerState = { busy: true, pickedLocation: undefined, refused: false };
+  private current: PickerState = { busy: true, pickedLocation: undefined, refused: false, serviceOff: false };
   private readonly listeners = new Set<() => void>();
 
   /** Set when the user agreed to open the system settings (shopping variant). */
@@ -57,13 +62,18 @@ export class LocationPickerController {
   /** Service, then permission, then the position; the camera follows once the map is there. */
   async getCurrentLocation(): Promise<void> {
     const l = this.location;
-    if (!(await l.isServiceEnabled()) && !(await l.requestService())) return this.set({ refused: true });
-    if ((await l.checkPermission()) === 'denied') {
-      const answer = await l.requestPermission();
-      if (answer !== 'whileInUse' && answer !== 'always') {
-        this.shopping?.showPermissionPrompt();
-        return this.set({ refused: true });
-      }
+    let granted = true;
+    try {
+      if (!(await l.isServiceEnabled()) && !(await l.requestService())) return this.set({ refused: true, serviceOff: true });
+      // Denied for ever: the position is read without asking (and that read fails if it really is).
+      if ((await l.checkPermission()) === 'denied') granted = isGranted(await l.requestPermission());
+    } catch {
+      // A device that cannot answer is a refusal the user can retry, never a spinner for ever.
+      return this.set({ refused: true, serviceOff: false });
+    }
+    if (!granted) {
+      this.shopping?.showPermissionPrompt();
+      return this.set({ refused: true, serviceOff: false });
     }
     this.set({ busy: true });
     let point: LatLng;
@@ -71,13 +81,14 @@ export class LocationPickerController {
       point = normalizeLatLng(await l.getCurrentPosition());
     } catch {
       // Refused for ever, or no fix: the map can still be moved, but there is nothing to confirm yet.
-      return this.set({ refused: true });
+      return this.set({ refused: true, serviceOff: false });
     }
     // The shopping variant stays busy until the camera has been asked to move there.
-    if (!this.shopping) this.set({ busy: false, refused: false, pickedLocation: point });
+    const located = { busy: false, refused: false, serviceOff: false, pickedLocation: point };
+    if (!this.shopping) this.set(located);
     const map = await this.mapController.future;
     map.animateCamera(focusCamera(point));
-    this.set({ busy: false, refused: false, pickedLocation: point });
+    this.set(located);
   }
 
   /** "agree" in the permission prompt (shopping variant). */

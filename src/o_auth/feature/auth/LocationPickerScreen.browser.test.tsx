@@ -44,11 +44,43 @@ describe('the shopping variant of the location picker', () => {
     const { device, log } = await open();
     await page.getByRole('alertdialog').getByRole('button', { name: 'موافق' }).click();
     await expect.poll(() => log).toEqual(['settings']);
-    await expect.element(page.getByTestId('location-busy')).toBeVisible();
+    await expect.element(page.getByTestId('location-refused')).toBeVisible();
     device.permission = 'whileInUse';
     document.dispatchEvent(new Event('visibilitychange'));
+    await expect.element(page.getByTestId('location-refused')).not.toBeInTheDocument();
     await expect.element(page.getByTestId('location-pin')).toBeVisible();
     await page.getByTestId('location-confirm').click();
     await expect.poll(() => log).toEqual(['settings', 'Map view - Confirm location clicked']);
+  });
+});
+
+/** Location services switched off until a test switches them on; asking to switch them on is refused. */
+class ServiceOffDevice implements DeviceLocation {
+  serviceOn = false;
+  asked = 0;
+  isServiceEnabled = () => Promise.resolve(this.serviceOn);
+  requestService = () => {
+    this.asked += 1;
+    return Promise.resolve(this.serviceOn);
+  };
+  checkPermission = () => Promise.resolve<LocationPermissionStatus>('whileInUse');
+  requestPermission = () => Promise.resolve<LocationPermissionStatus>('whileInUse');
+  getCurrentPosition = () => Promise.resolve({ lat: 30.0444, lng: 31.2357 });
+}
+
+describe('the sign-in variant with location services switched off', () => {
+  it('asks to switch them on, then says they are off, spins no more, and locates the device on retry', async () => {
+    const device = new ServiceOffDevice();
+    h = await renderSignInScreen(<LocationPickerScreen location={device} />);
+    await expect.element(page.getByTestId('location-refused')).toHaveTextContent('خدمة تحديد الموقع مغلقة');
+    expect(device.asked).toBe(1);
+    await expect.element(page.getByTestId('location-busy')).not.toBeInTheDocument();
+    await expect.element(page.getByTestId('location-confirm')).toBeDisabled();
+
+    device.serviceOn = true;
+    await page.getByTestId('location-retry').click();
+    await expect.element(page.getByTestId('location-refused')).not.toBeInTheDocument();
+    await expect.element(page.getByTestId('location-picker')).toHaveAttribute('data-picked', '30.0444,31.2357');
+    await expect.element(page.getByTestId('location-confirm')).toBeEnabled();
   });
 });

@@ -112,8 +112,9 @@ export default function LocationPickerScreen({
               onTap={(p) => void controller.onTap(p)}
             />
           </Suspense>
-          <div className="location-centre" aria-hidden={!state.busy}>
-            {state.busy ? (
+          <div className="location-centre" aria-hidden={!state.busy || state.refused}>
+            {/* A refusal waits for the user (retry, or moving the map): no spinner then. */}
+            {state.busy && !state.refused ? (
               <IonSpinner name="circular" aria-label={coreTrr('loading')} data-testid="location-busy" />
             ) : (
               <img src={pin} alt="" width={32} height={32} className="location-pin" data-testid="location-pin" />
@@ -121,7 +122,7 @@ export default function LocationPickerScreen({
           </div>
           {state.refused && (
             <div className="location-refused" role="status" data-testid="location-refused">
-              {coreTrr('location_refused')}
+              {coreTrr(state.serviceOff ? 'location_service_off' : 'location_refused')}
             </div>
           )}
         </div>

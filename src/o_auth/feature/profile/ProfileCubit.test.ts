@@ -62,11 +62,17 @@ describe('ProfileCubit', () => {
     expect(states).toEqual(['loading', kind]);
   });
 
-  it('failed business types leave an empty list and the profile still shows', async () => {
+  it('failed business types leave an empty list, say so, and a retry loads them without touching the profile', async () => {
     const { cubit, states } = await setUp();
     standInState.setScenario({ name: 'failNext', params: { path: 'business-types/industry/4', status: 500, times: 1 } });
     await cubit.fetchProfile();
-    expect([states, cubit.industries]).toEqual([['loading', 'success'], []]);
+    expect([states, cubit.industries, cubit.industryLookup.state.kind]).toEqual([['loading', 'success'], [], 'failed']);
+    const lookups: string[] = [];
+    cubit.industryLookup.subscribe((l) => lookups.push(l.kind));
+    await cubit.retryIndustries();
+    expect(lookups).toEqual(['loading', 'idle']);
+    expect(cubit.industries.map((i) => i.id)).toEqual([2, 5, 6]);
+    expect(states).toEqual(['loading', 'success']);
   });
 
   it('a save sends the request and shows the server\'s saved user; the stored profile changes', async () => {

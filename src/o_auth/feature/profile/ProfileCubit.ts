@@ -19,12 +19,25 @@ class ProfileSaveCubit extends Cubit<ProfileSaveState> {
   }
 }
 
+/** The business types offered for the user's industry, and whether their lookup failed (a new object each time). */
+export interface IndustryLookup {
+  readonly kind: 'idle' | 'loading' | 'failed';
+  readonly items: readonly IndustryData[];
+}
+
+class IndustryLookupCubit extends Cubit<IndustryLookup> {
+  constructor() {
+    super({ kind: 'idle', items: [] });
+  }
+}
+
 /** The profile screen's state: the loaded user; a save runs beside it so a failed one leaves the form alone. */
 export class ProfileCubit extends Cubit<ApiStateType<UserData>> {
-  /** The business types offered for the user's industry. */
-  industries: IndustryData[] = [];
   /** The save in progress or its failure; the form stays on screen meanwhile. */
   readonly saving = new ProfileSaveCubit();
+  /** The business-type lookup; it can be tried again without touching the form. */
+  readonly industryLookup = new IndustryLookupCubit();
+  private industryId: number | undefined;
 
   constructor(
     private readonly profileRepository: ProfileRepository = sl.get(ProfileRepositoryToken),
@@ -43,16 +56,34 @@ export class ProfileCubit extends Cubit<ApiStateType<UserData>> {
       return;
     }
     const user = result.value.user;
-    const industryId = user.industry?.id;
-    this.industries =
-      industryId === undefined
-        ? []
-        : (await this.signUpRepository.getBusinessTypes(industryId)).when(
-            () => [],
-            (types) => types,
-          );
+    this.industryId = user.industry?.id;
+    await this.loadIndustries();
     this.updateChatUser(user);
     this.emit(S.success(user));
+  }
+
+  /** The business types offered for the user's industry. */
+  get industries(): readonly IndustryData[] {
+    return this.industryLookup.state.items;
+  }
+
+  /** Loads the business types of the loaded user's industry again, after a failed lookup. */
+  async retryIndustries(): Promise<void> {
+    if (this.industryLookup.state.kind === 'loading') return;
+    await this.loadIndustries();
+  }
+
+  private async loadIndustries(): Promise<void> {
+    const industryId = this.industryId;
+    if (industryId === undefined) return this.industryLookup.emit({ kind: 'idle', items: [] });
+    this.industryLookup.emit({ kind: 'loading', items: this.industries });
+    const result = await this.signUpRepository.getBusinessTypes(industryId);
+    this.industryLookup.emit(
+      result.when<IndustryLookup>(
+        () => ({ kind: 'failed', items: [] }),
+        (types) => ({ kind: 'idle', items: types }),
+      ),
+    );
   }
 
   async saveProfile(request: SaveProfileRequest): Promise<void> {
@@ -75,6 +106,7 @@ export class ProfileCubit extends Cubit<ApiStateType<UserData>> {
 
   override async close(): Promise<void> {
     await this.saving.close();
+    await this.industryLookup.close();
     return super.close();
   }
 

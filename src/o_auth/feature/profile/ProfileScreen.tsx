@@ -29,6 +29,7 @@ import { useViewContext } from '@core/widgets/dialogs/OverlayContext';
 import { Toasts } from '@core/widgets/dialogs/Toasts';
 import { FormController } from '@core/widgets/FormController';
 import { FormScope } from '@core/widgets/FormScope';
+import { revealFirstInvalid } from '@core/widgets/revealFirstInvalid';
 import { KeyboardType } from '@core/widgets/KeyboardType';
 import { QuomraButton } from '@core/widgets/QuomraButton';
 import { QuomraButtonType } from '@core/widgets/QuomraButtonType';
@@ -41,7 +42,7 @@ import { OAuthRoutes } from '../../core/navigation/OAuthNavigator';
 import { signInServices } from '../../core/utils/SignInServices';
 import { normalizeLatLng, type LatLng } from '../auth/MapTypes';
 import { ProfileCubit } from './ProfileCubit';
-import { isKnownLocation, profileRules, saveRequest, setFieldsValue } from './profileForm';
+import { industryEntries, isKnownLocation, profileRules, saveRequest, setFieldsValue } from './profileForm';
 import './profile.css';
 
 // The map code loads only when the user picks a place.
@@ -86,6 +87,8 @@ export function ProfileView({ cubit, onLogout, onAllowNavigation }: ProfileScree
   const { navigator } = useRouteScope();
   const state = useCubitState(cubit);
   const saving = useCubitState(cubit.saving);
+  const industryLookup = useCubitState(cubit.industryLookup);
+  const [formRoot, setFormRoot] = useState<HTMLDivElement | null>(null);
   const [fields] = useState(() => new Fields());
   const [form] = useState(() => new FormController());
   const [isEditMode, setEditMode] = useState(false);
@@ -219,7 +222,10 @@ export function ProfileView({ cubit, onLogout, onAllowNavigation }: ProfileScree
       Toasts.showErrorToast(context, coreTrr('pick_place'));
       return;
     }
-    if (!form.validate()) return;
+    if (!form.validate()) {
+      revealFirstInvalid(formRoot);
+      return;
+    }
     signInServices().analytics.trackEvent('My Info - Edit - Submit');
     const chosen = industry.current;
     const request = saveRequest(
@@ -252,7 +258,11 @@ export function ProfileView({ cubit, onLogout, onAllowNavigation }: ProfileScree
         fields={fields}
         form={form}
         isEditMode={isEditMode}
-        industries={cubit.industries}
+        onFormRoot={setFormRoot}
+        industries={industryLookup.items}
+        industriesFailed={industryLookup.kind === 'failed'}
+        industriesLoading={industryLookup.kind === 'loading'}
+        onRetryIndustries={() => void cubit.retryIndustries()}
         selectedIndustry={selectedIndustry}
         onIndustry={(i) => {
           industry.current = i;
@@ -303,7 +313,11 @@ interface ProfileFormProps {
   readonly fields: Fields;
   readonly form: FormController;
   readonly isEditMode: boolean;
+  readonly onFormRoot: (root: HTMLDivElement | null) => void;
   readonly industries: readonly IndustryData[];
+  readonly industriesFailed: boolean;
+  readonly industriesLoading: boolean;
+  readonly onRetryIndustries: () => void;
   readonly selectedIndustry: IndustryData | undefined;
   readonly onIndustry: (i: IndustryData | undefined) => void;
   readonly saving: boolean;
@@ -314,31 +328,50 @@ interface ProfileFormProps {
 }
 
 function ProfileForm(p: ProfileFormProps) {
-  const { fields, isEditMode } = p;
+  const { fields, isEditMode, onFormRoot } = p;
   // Read-only rather than disabled outside edit mode, in a darker grey than the fields' dimmed default: these
   // values are what the owner comes to read, and the dimmed grey is too pale on the page.
   const shown = { color: AppColors.colorGrayDarker };
   const editable = { readOnly: !isEditMode, fillColor: isEditMode ? WHITE : undefined, textStyle: isEditMode ? undefined : shown, contentPaddingHorizontal: 16 };
   const readOnly = { readOnly: true, textStyle: shown, contentPaddingHorizontal: 16 };
+  const industries = industryEntries(p.industries, p.selectedIndustry);
   // The drop-down matches its entries by identity: start it on the listed entry equal to the chosen one.
-  const initialIndustry = p.industries.find((i) => p.selectedIndustry !== undefined && i.equals(p.selectedIndustry));
+  const initialIndustry = industries.find((i) => p.selectedIndustry !== undefined && i.equals(p.selectedIndustry));
   return (
     <FormScope controller={p.form}>
-      <div className="profile-form" data-testid="profile-form">
+      <div className="profile-form" data-testid="profile-form" ref={onFormRoot}>
         <DefaultFromFieldText controller={fields.phone} label={coreTrr('phone_number')} keyboardType={KeyboardType.phone} {...readOnly} data-testid="profile-phone" />
         <DefaultFromFieldText controller={fields.name} label={coreTrr('full_name')} validator={profileRules.name} {...editable} data-testid="profile-name" />
         <DefaultFromFieldText controller={fields.storeName} label={coreTrr('shop_name')} {...readOnly} data-testid="profile-store-name" />
         {fields.businessTypeName.text !== '' &&
           (isEditMode ? (
-            <DefaultDropDown<IndustryData>
-              label={coreTrr('industry_label')}
-              hint={trr('core.industry')}
-              entries={p.industries.map((i) => ({ value: i, label: i.name ?? '' }))}
-              initialValue={initialIndustry}
-              validator={(v) => profileRules.industry(v)}
-              onChanged={p.onIndustry}
-              data-testid="profile-industry"
-            />
+            <div className="profile-industry">
+              <DefaultDropDown<IndustryData>
+                // A new list starts the drop-down again, on the entry equal to the chosen one.
+                key={industries.map((i) => i.id).join()}
+                label={coreTrr('industry_label')}
+                hint={trr('core.industry')}
+                entries={industries.map((i) => ({ value: i, label: i.name ?? '' }))}
+                initialValue={initialIndustry}
+                validator={(v) => profileRules.industry(v)}
+                onChanged={p.onIndustry}
+                data-testid="profile-industry"
+              />
+              {p.industriesLoading ? (
+                <CenterProgressBar />
+              ) : p.industriesFailed ? (
+                <div className="profile-industry-failed" role="status" data-testid="profile-industry-failed">
+                  <span>{coreTrr('industries_load_failed')}</span>
+                  <QuomraButton
+                    type={QuomraButtonType.normal}
+                    textColor={BLACK}
+                    text={trr('retry')}
+                    onPressed={p.onRetryIndustries}
+                    data-testid="profile-industry-retry"
+                  />
+                </div>
+              ) : null}
+            </div>
           ) : (
             <DefaultFromFieldText controller={fields.businessTypeName} label={coreTrr('industry_label')} {...readOnly} data-testid="profile-business-type" />
           ))}

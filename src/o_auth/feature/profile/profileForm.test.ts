@@ -4,7 +4,7 @@ import { trr } from '@core/utils/translation/trr';
 import { IndustryData } from '../../core/data/models/IndustryData';
 import { ProfileUserLocation } from '../../core/data/models/ProfileUserLocation';
 import { UserData } from '../../core/data/models/UserData';
-import { isKnownLocation, profileRules, saveRequest, setFieldsValue } from './profileForm';
+import { industryEntries, isKnownLocation, profileRules, saveRequest, setFieldsValue } from './profileForm';
 
 const user = (extra: Record<string, unknown> = {}) =>
   UserData.fromJson({ id: 101, name: 'أحمد علي محمود', storeName: 'بقالة الأمل', phone: '01011111111', ...extra });
@@ -95,5 +95,18 @@ describe('the save request', () => {
     [new ProfileUserLocation(0, 0), true],
   ])('a location %j is known: %s', (location, known) => {
     expect(isKnownLocation(location)).toBe(known);
+  });
+});
+
+describe('the business types offered', () => {
+  const grocery = new IndustryData(2, 'بقالة');
+  const listed = [grocery, new IndustryData(5, 'سوبر ماركت')];
+  it.each([
+    ['a failed lookup keeps the user\'s own type', [], grocery, [grocery]],
+    ['a list without it adds it first', [new IndustryData(5, 'سوبر ماركت')], grocery, [grocery, new IndustryData(5, 'سوبر ماركت')]],
+    ['a list that holds it stays as it is', listed, new IndustryData(2, 'بقالة'), listed],
+    ['no own type leaves the list', listed, undefined, listed],
+  ])('%s', (_what, industries, current, expected) => {
+    expect(industryEntries(industries, current)).toEqual(expected);
   });
 });

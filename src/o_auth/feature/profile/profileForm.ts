@@ -88,3 +88,12 @@ export function saveRequest(
     selectedIndustry?.id,
   );
 }
+
+/**
+ * The business types the drop-down lists: the lookup's, and the user's own type when the lookup failed or does
+ * not hold it, so the required choice is never empty and a save can always keep what the user has.
+ */
+export function industryEntries(industries: readonly IndustryData[], current: IndustryData | undefined): readonly IndustryData[] {
+  if (current === undefined || current.id === undefined || industries.some((i) => i.equals(current))) return industries;
+  return [current, ...industries];
+}

@@ -7,6 +7,10 @@ import { FocusNode } from '@core/widgets/FocusNode';
 import { KeyboardType } from '@core/widgets/KeyboardType';
 import { TextEditingController } from '@core/widgets/TextEditingController';
 
+// The clear icon in the blue accent, the arrow in grey.
+const BLUE_ACCENT = 0xff448aff;
+const ARROW_GREY = 0xff6a7178;
+
 export interface AutoCompleteCustomProps<T> {
   /** The options to list for the field's current text. */
   readonly optionsBuilder: (text: string) => readonly T[];
@@ -34,7 +38,8 @@ export function AutoCompleteCustom<T>(p: AutoCompleteCustomProps<T>) {
 
   const shown = open ? options : [];
   useEffect(() => {
-    if (shown.length > 0) OAuthModuleValues.coreLogger.e('optionsSize', String(shown.length));
+    // A developer's detail, not a fault: at error level every list would be a recorded crash.
+    if (shown.length > 0) OAuthModuleValues.coreLogger.d('optionsSize', String(shown.length));
   }, [shown.length]);
 
   const choose = (option: T) => {
@@ -74,6 +79,7 @@ export function AutoCompleteCustom<T>(p: AutoCompleteCustomProps<T>) {
           build(v);
         }}
         suffixIcon={hasText ? closeOutline : caretDown}
+        suffixIconColor={hasText ? BLUE_ACCENT : ARROW_GREY}
         suffixIconLabel={coreTrr(hasText ? 'clear_search' : 'show_options')}
         onSuffixIconPressed={hasText ? clear : () => focus.unfocus()}
       />

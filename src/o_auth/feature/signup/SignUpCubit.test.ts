@@ -95,7 +95,7 @@ describe('the lookups', () => {
     expect(cubit.data).toBeUndefined();
   });
 
-  it('loads a chosen city\'s regions, empties them without a call when cleared, and waits on an answer without a list', async () => {
+  it('loads a chosen city\'s regions and empties them without a call when cleared', async () => {
     const { cubit, kinds } = await setUp();
     cubit.setCurrentEntity(GROCERY, 0);
     await cubit.getData();
@@ -108,10 +108,29 @@ describe('the lookups', () => {
     expect(received()).toHaveLength(1);
     expect(cubit.data?.regions).toEqual([]);
     expect(kinds().at(-1)).toBe('DataFetched');
+  });
 
-    replyNext('region/', 200, { status: true, err: null });
-    await cubit.getRegion(4);
-    expect(kinds().at(-1)).toBe('LoadingData');
+  it.each([
+    ['an answer without a list', () => replyNext('region/', 200, { status: true, err: null }), 'RegisterNoInternet'],
+    ['a refused request', () => replyNext('region/', 400, { status: false, err: 'مرفوض', message: 'مرفوض' }), 'ErrorLoadingData'],
+    ['no connection', () => standInState.setScenario({ name: 'failNext', params: { path: 'region/', status: 503, times: 1 } }), 'RegisterNoInternet'],
+  ])('ends a region load that gets %s in an error, offers no other city\'s regions, and loads them again on retry', async (_what, fail, kind) => {
+    const { cubit, kinds } = await setUp();
+    cubit.setCurrentEntity(GROCERY, 0);
+    await cubit.getData();
+    expect(cubit.data?.regions).not.toEqual([]);
+    fail();
+    await cubit.getRegion(2);
+    expect(kinds().at(-1)).toBe(kind);
+    expect(cubit.regionsFailedFor).toBe(2);
+    expect(cubit.data?.regions).toEqual([]);
+    // The cities and business types stay.
+    expect(cubit.data?.areas).toHaveLength(3);
+
+    await cubit.getRegion(cubit.regionsFailedFor);
+    expect(kinds().slice(-2)).toEqual(['LoadingData', 'DataFetched']);
+    expect(cubit.regionsFailedFor).toBeUndefined();
+    expect(cubit.data?.regions.map((r) => r.region)).toEqual(['الدقي', 'الهرم']);
   });
 
   it('keeps the city text as the area and forgets the region when the city changes', async () => {
@@ -199,11 +218,25 @@ describe('the registration', () => {
     expect(h.store.getString('Token')).toBeUndefined();
   });
 
-  it('treats an accepted answer without its payload as no connection', async () => {
-    const { cubit, states } = await setUp(filledUser());
-    replyNext('auth/signup', 200, { status: true, err: null });
+  const NEW_USER = { id: 105, name: 'محمد أحمد علي', phone: '01099999999', storeName: 'بقالة النور' };
+  it.each([
+    ['no payload', undefined],
+    ['no user', { user: null, auth: { token: 'eyJ.new', refreshToken: 'refresh-1' }, pendingOnApprove: false }],
+    ['no session', { user: NEW_USER, auth: null, pendingOnApprove: false }],
+    ['a session without its token', { user: NEW_USER, auth: { token: ' ', refreshToken: 'refresh-1' } }],
+  ])('fails an accepted answer with %s: an error, the failure event, nothing stored', async (_what, data) => {
+    const { h, cubit, states } = await setUp(filledUser());
+    withCity(cubit);
+    replyNext('auth/signup', 200, { status: true, err: null, ...(data === undefined ? {} : { data }) });
     await cubit.register();
     expect(states.at(-1)?.kind).toBe('RegisterNoInternet');
+    expect(states.map((s) => s.kind)).not.toContain('RegisterSuccess');
+    expect(h.events().map(([name]) => name)).toEqual(['sign_up_start', 'sign_up_fail']);
+    expect(h.events()[1]![1]).toMatchObject({ failure_reason: 'ServerFailure', sign_up_shop_name: 'بقالة النور' });
+    expect(h.recorded.attribution.argsOf('trackEvent')).toEqual([]);
+    expect(h.store.getString('Token')).toBeUndefined();
+    expect(h.store.getString('userKey')).toBeUndefined();
+    expect(cubit.userRequestUser.storeName).toBe('بقالة النور');
   });
 });
 

@@ -1,6 +1,6 @@
 import { BuildSettings } from '@core/app/BuildSettings';
 import { sl } from '@core/di/ServiceLocator';
-import { BadRequest, type Failure, isInternetORServicesFailure } from '@core/error/Failure';
+import { BadRequest, type Failure, isInternetORServicesFailure, ServerFailure } from '@core/error/Failure';
 import { Cubit } from '@core/utils/cubit/Cubit';
 import { trr } from '@core/utils/translation/trr';
 import type { AreaRegionEntity } from '../../core/data/models/AreaRegionEntity';
@@ -46,6 +46,8 @@ export class SignUpCubit extends Cubit<SignUpStates> {
   selectedRegion: AreaRegionEntity | undefined;
   areaError = false;
   regionError = false;
+  /** The city whose regions could not be loaded; the region block offers to load them again. */
+  regionsFailedFor: number | undefined;
 
   constructor(
     private readonly repository: SignUpRepository = sl.get(SignUpRepositoryToken),
@@ -90,6 +92,7 @@ export class SignUpCubit extends Cubit<SignUpStates> {
   }
 
   async getRegion(areaId: number | undefined): Promise<void> {
+    this.regionsFailedFor = undefined;
     if (areaId === undefined) {
       this.data = (this.data ?? new SignUpLookUp([], [], [])).copyWith([]);
       this.emit(new DataFetched(this.data));
@@ -98,9 +101,10 @@ export class SignUpCubit extends Cubit<SignUpStates> {
     this.emit(new LoadingData());
     const result = await this.repository.getAreaRegions(areaId, this.entityTypeId);
     result.when(
-      (failure) => this.onFailure(failure),
+      (failure) => this.regionsFailed(areaId, failure),
       (answer) => {
-        if (answer.data === undefined) return;
+        // An answer without its list would leave the region block loading for ever.
+        if (answer.data === undefined) return this.regionsFailed(areaId, new ServerFailure());
         this.data = (this.data ?? new SignUpLookUp([], [], [])).copyWith(answer.data);
         this.emit(new DataFetched(this.data));
       },
@@ -240,6 +244,13 @@ export class SignUpCubit extends Cubit<SignUpStates> {
       if (outcome.status === 'rejected') OAuthModuleValues.coreLogger.w(`"${writes[i]![0]}" was not stored`, outcome.reason);
     });
     await new Promise((resolve) => setTimeout(resolve, AFTER_STORE_MS));
+  }
+
+  private regionsFailed(areaId: number, failure: Failure): void {
+    // The regions of the city chosen before must not be offered for this one.
+    this.data = this.data?.copyWith([]);
+    this.regionsFailedFor = areaId;
+    this.onFailure(failure);
   }
 
   private onFailure(failure: Failure): void {

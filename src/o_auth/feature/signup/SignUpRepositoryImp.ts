@@ -13,6 +13,8 @@ import { OAuthRemoteDataSourceToken, type OAuthRemoteDataSource } from '../../co
 import { SignUpLookUp } from './SignUpLookUp';
 import type { SignUpRepository } from './SignUpRepository';
 
+const isText = (v: string | undefined): v is string => v !== undefined && v.trim() !== '';
+
 export class SignUpRepositoryImp implements SignUpRepository {
   private readonly remote: OAuthRemoteDataSource;
 
@@ -47,7 +49,11 @@ export class SignUpRepositoryImp implements SignUpRepository {
     const result = await guardedRequest(() => this.remote.register(request));
     return result.when<Result<Failure, SignupUserWrapperEntity>>(
       (failure) => new ErrorResult(failure),
-      ({ data }) => (data === undefined ? new ErrorResult(new ServerFailure()) : new Success(data)),
+      // Accepted means held for approval, or the new account with its session: anything less cannot sign in.
+      ({ data }) =>
+        data !== undefined && (data.pendingOnApprove === true || (data.user !== undefined && isText(data.auth?.token)))
+          ? new Success(data)
+          : new ErrorResult(new ServerFailure()),
     );
   }
 }

@@ -112,6 +112,16 @@ export function SignupAddressPage({ cubit }: { readonly cubit: SignUpCubit }) {
       {data &&
         (state instanceof LoadingData ? (
           <IonSpinner name="circular" className="address-spinner" aria-label={coreTrr('loading')} />
+        ) : cubit.regionsFailedFor !== undefined ? (
+          <div className="address-retry" data-testid="regions-failed">
+            {errorLine(coreTrr('regions_load_failed'))}
+            <QuomraButton
+              text={trr('retry')}
+              textColor={0xff000000}
+              onPressed={() => void cubit.getRegion(cubit.regionsFailedFor)}
+              data-testid="regions-retry"
+            />
+          </div>
         ) : (
           <>
             {cubit.regionError && state instanceof RegionStates && errorLine(state.message)}

@@ -51,8 +51,9 @@ export function SignupUserPersonalPage({ cubit, phone }: { readonly cubit: SignU
         firstButtonText: coreTrr('yes'),
         firstCallBack: () => {
           dialog.close();
-          AppNavigation.instance.pop();
-          void AppNavigation.instance.pushNamed(OAuthRoutes.login);
+          // The login in place of every route, on both roads: back from it never reopens the wizard (the code
+          // road has nothing under the wizard to pop to) or the password screen.
+          void AppNavigation.instance.pushNamedAndRemoveUntil(OAuthRoutes.login, () => false);
         },
       });
     }

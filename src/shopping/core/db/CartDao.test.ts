@@ -195,13 +195,17 @@ describe('grouped cart reads', () => {
     expect((await dao.watchCart2(0.5)).groups[0]!.invalidGroups).toHaveLength(1);
   });
 
-  it('watchCart2 paying by credit in a direct section leaves out non-credit suppliers but counts all rows', async () => {
+  it('watchCart2 paying by credit in a direct section leaves out non-credit suppliers and cash-only products but counts all rows', async () => {
     const { dao, env } = setup('food', { aggregate: false });
     await fill(dao);
+    await dao.insertMultipleProductEntries([productRow({ id: 5, name: 'tea', supplier: '12food', isCredit: true })]);
     env.payment = 'credit';
     const read = await dao.watchCart2();
-    expect(read.groups.map((g) => g.supplier.name)).toEqual(['A']);
-    expect(read.count).toBe(4);
+    expect(read.groups.map((g) => [g.supplier.name, g.products.map((p) => p.id)])).toEqual([['A', [5]]]);
+    expect(read.count).toBe(5);
+    // Paying cash brings the cash-only product back.
+    env.payment = 'cash';
+    expect((await dao.watchCart2()).groups.flatMap((g) => g.products.map((p) => p.id)).sort()).toEqual([1, 2, 3, 5]);
   });
 
   it('watchCart2 paying by credit in an aggregate section keeps only credit products', async () => {
@@ -242,10 +246,10 @@ describe('grouped cart reads', () => {
   });
 
   it.each([
-    // Aggregate paying by credit: the products' credit flags (1 and 6); direct: the suppliers' flag (3).
-    ['aggregate, cash', true, 'cash', 5],
-    ['aggregate, credit', true, 'credit', 2],
-    ['direct, cash', false, 'cash', 5],
+    // Aggregate paying by credit: the products' credit flags (1, 6 and 7); direct: a credit supplier's credit products (7).
+    ['aggregate, cash', true, 'cash', 6],
+    ['aggregate, credit', true, 'credit', 3],
+    ['direct, cash', false, 'cash', 6],
     ['direct, credit', false, 'credit', 1],
   ])('counts the payable rows (%s)', async (_name, aggregate, payment, expected) => {
     const { dao, env } = setup('food', { aggregate });
@@ -259,6 +263,7 @@ describe('grouped cart reads', () => {
       productRow({ id: 4, supplier: '13food', isCredit: false }),
       productRow({ id: 5, supplier: '99food' }),
       productRow({ id: 6, supplier: 'food', isCredit: true }),
+      productRow({ id: 7, supplier: '12food', isCredit: true }),
     ]);
     env.payment = payment;
     // Row 5 has no supplier row and is never counted.

@@ -312,6 +312,17 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
     return this.database.write(['product_items'], ({ db, queries }) => queries.deleteProductRows(db, mode, keys));
   }
 
+  /**
+   * Takes what an order carried off the cart, row by row in one transaction: rows added or raised while it
+   * was being placed keep what was not ordered.
+   */
+  async removeOrderedRows(rows: readonly { id: number; mode: string; supplier: string; count: number }[]): Promise<void> {
+    if (rows.length === 0) return;
+    return this.batch(['product_items'], (tx, queries) => {
+      for (const r of rows) queries.takeOrderedCount(tx, r.id, r.mode, r.supplier, r.count);
+    });
+  }
+
   /** Every product row of every section; supplier rows stay. Used when the user signs out. */
   async deleteAllProductItems(): Promise<number> {
     return this.database.write(['product_items'], ({ db, queries }) => queries.deleteAllProductRows(db));

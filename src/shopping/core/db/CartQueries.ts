@@ -32,7 +32,7 @@ export interface CartBarRows {
 }
 
 const creditCondition = (filter: CartCreditFilter): SQL | undefined =>
-  filter === 'product' ? eq(p.is_credit, 1) : filter === 'supplier' ? eq(s.credit, 1) : undefined;
+  filter === 'product' ? eq(p.is_credit, 1) : filter === 'supplier' ? and(eq(s.credit, 1), eq(p.is_credit, 1)) : undefined;
 
 const insertStatement = (verb: CartInsertVerb, table: string, values: CartInsertValues, returning: boolean): SQL =>
   sql`${sql.raw(verb)} INTO ${sql.identifier(table)} (${sql.join(
@@ -101,7 +101,7 @@ export class CartQueries {
   joinedRowCount(t: Target, mode: string, aggregate: boolean, credit: boolean): number {
     const where = aggregate
       ? and(eq(p.mode, mode), credit ? eq(p.is_credit, 1) : undefined)
-      : and(eq(s.mode, mode), credit ? eq(s.credit, 1) : undefined);
+      : and(eq(s.mode, mode), credit ? and(eq(s.credit, 1), eq(p.is_credit, 1)) : undefined);
     return t.select({ n: count() }).from(p).innerJoin(s, eq(p.supplier, s.id)).where(where).get()?.n ?? 0;
   }
 
@@ -128,6 +128,19 @@ export class CartQueries {
 
   deleteProductRow(t: Target, id: number, mode: string, supplier: string): void {
     t.delete(p).where(and(eq(p.id, id), eq(p.mode, mode), eq(p.supplier, supplier))).run();
+  }
+
+  /**
+   * Takes an ordered count off one row: the row goes when nothing is left, else it keeps the rest (the count
+   * beyond the offer follows). A row no longer there is left alone.
+   */
+  takeOrderedCount(t: Target, id: number, mode: string, supplier: string, ordered: number): void {
+    const row = and(eq(p.id, id), eq(p.mode, mode), eq(p.supplier, supplier));
+    t.delete(p).where(and(row, sql`${p.count} <= ${ordered}`)).run();
+    t.update(p)
+      .set({ count: sql`${p.count} - ${ordered}`, count_offer: sql`max(0, ${p.count} - ${ordered} - ${p.max_per_order})` })
+      .where(and(row, sql`${p.count} > ${ordered}`))
+      .run();
   }
 
   deleteSupplierRow(t: Target, id: string, mode: string): void {

@@ -10,6 +10,12 @@ const required = <T>(v: T | null | undefined, field: string): T => {
   return v;
 };
 
+/**
+ * What a supplier's cart row holds when the answer lacks the value: no minimum (the server still holds the
+ * order to its own), no rating, not sold on credit (the safe side), no offers, first in order.
+ */
+export const ROW_DEFAULTS = { name: '', minOrderAmount: 0, minNumberItems: 0, rating: 0, credit: 0, haveOffer: false, displayOrder: 0 };
+
 /** Turns a supplier as shown into its cart row and back. */
 export class SupplierConverter<P extends CartProductSource = CartProductSource, S extends CartSupplierSource = CartSupplierSource> {
   constructor(
@@ -17,26 +23,36 @@ export class SupplierConverter<P extends CartProductSource = CartProductSource, 
     private readonly env: CartEnvironment,
   ) {}
 
-  /** A row for the current section; without a section the mode is the empty text. */
-  convertSupplierUiToSupplierItems(supplier: S): SupplierItem {
+  /**
+   * A row for the current section; without a section the mode is the empty text. A value the row needs and the
+   * supplier lacks fails the conversion, or, with `withDefaults`, takes its default (see `ROW_DEFAULTS`).
+   */
+  convertSupplierUiToSupplierItems(supplier: S, { withDefaults = false }: { withDefaults?: boolean } = {}): SupplierItem {
     const mode = this.env.currentSection()?.sectionConfiguration?.header ?? '';
     const info = supplier.info?.totalProviders != null ? supplier.info : undefined;
     const categories = supplier.supplierCategories;
+    const need = <K extends keyof typeof ROW_DEFAULTS>(v: (typeof ROW_DEFAULTS)[K] | null | undefined, field: K): (typeof ROW_DEFAULTS)[K] =>
+      withDefaults ? (v ?? ROW_DEFAULTS[field]) : required(v, field);
     return new SupplierItem({
       id: supplierKey(supplier.id, mode),
-      name: required(supplier.name, 'name'),
-      minOrderAmount: required(supplier.minOrderAmount, 'minOrderAmount'),
-      minNumberItems: required(supplier.minNumberItems, 'minNumberItems'),
-      rating: required(supplier.rating, 'rating'),
+      name: need(supplier.name, 'name'),
+      minOrderAmount: need(supplier.minOrderAmount, 'minOrderAmount'),
+      minNumberItems: need(supplier.minNumberItems, 'minNumberItems'),
+      rating: need(supplier.rating, 'rating'),
       info: info ? JSON.stringify(info.toJson()) : null,
-      credit: Math.trunc(required(supplier.credit, 'credit')),
-      haveOffer: required(supplier.haveOffer, 'haveOffer'),
+      credit: Math.trunc(need(supplier.credit, 'credit')),
+      haveOffer: need(supplier.haveOffer, 'haveOffer'),
       badge: supplier.badge ? JSON.stringify(supplier.badge.toJson()) : null,
       logo: supplier.logo ?? '',
       providerCategories: categories ? JSON.stringify(categories.map((c) => c.toJson())) : null,
-      displayOrder: required(supplier.displayOrder, 'displayOrder'),
+      displayOrder: need(supplier.displayOrder, 'displayOrder'),
       mode,
     });
+  }
+
+  /** The values of `ROW_DEFAULTS` the supplier lacks. */
+  static missingRowValues(supplier: CartSupplierSource): string[] {
+    return (Object.keys(ROW_DEFAULTS) as (keyof typeof ROW_DEFAULTS)[]).filter((k) => supplier[k] === undefined || supplier[k] === null);
   }
 
   /** The virtual supplier, whose key is the mode alone, comes back without an id. */

@@ -11,6 +11,10 @@ import { AdsRepositoryToken } from '../../feature/ads/AdsRepository';
 import { AdsRepositoryImp } from '../../feature/ads/AdsRepositoryImp';
 import { CashBackRepositoryToken } from '../../feature/cashback/CashBackRepository';
 import { CashBackRepositoryImpl } from '../../feature/cashback/CashBackRepositoryImpl';
+import { NotificationsRepositoryToken } from '../../feature/notification/NotificationsRepository';
+import { NotificationsRepositoryImp } from '../../feature/notification/NotificationsRepositoryImp';
+import { ReceiptRateRepositoryToken } from '../../feature/receipt_rate/ReceiptRateRepository';
+import { ReceiptRateRepositoryImp } from '../../feature/receipt_rate/ReceiptRateRepositoryImp';
 import { ProductsRepositoryToken } from '../../feature/products/ProductsRepository';
 import { ProductsRepositoryImp } from '../../feature/products/ProductsRepositoryImp';
 import { PromoCodeRepositoryToken } from '../../feature/promocode/PromoCodeRepository';
@@ -53,6 +57,7 @@ export function setupCoreInjection(
   const dioHelper = sl.registerInstance(ShoppingDioHelperToken, new DioHelper(sl.get(HttpClientToken)));
   sl.registerInstance(MyDatabaseToken, database);
   sl.registerInstance(CoreRemoteDataSourceToken, new CoreRemoteDataSourceImp(new DioHelper(sl.get(HttpClientToken)), cache));
+  sl.registerInstance(ReceiptRateRepositoryToken, new ReceiptRateRepositoryImp());
   sl.registerInstance(ConfigRepositoryToken, new ConfigRepositoryImp());
   sl.registerInstance(ProductsRepositoryToken, new ProductsRepositoryImp(databaseCubit));
   sl.registerInstance(PromoCodeRepositoryToken, new PromoCodeRepositoryImp());
@@ -63,5 +68,6 @@ export function setupCoreInjection(
   sl.registerInstance(AdsRepositoryToken, new AdsRepositoryImp());
   sl.registerInstance(CashBackRepositoryToken, new CashBackRepositoryImpl());
   sl.registerInstance(DynamicSectionRepositoryToken, new DynamicSectionRepositoryImp());
+  sl.registerInstance(NotificationsRepositoryToken, new NotificationsRepositoryImp());
   sl.registerInstance(DatabaseCubitToken, databaseCubit);
 }

@@ -118,7 +118,7 @@ afterEach(() => sl.reset());
 describe('the shopping route table', () => {
   it.each<[string, unknown, unknown]>([
     ['home', new HomeArgs(true, direct, supplier, undefined, 2), home(true, 2, 'retail', '11')],
-    ['notifications', undefined, { route: 'notifications' }],
+    ['notifications', undefined, 'NotificationsScreen'],
     ['targets', undefined, 'TargetsRoute'],
     ['ReviewsScreen', 42, { route: 'ReviewsScreen', id: '42' }],
     ['selection', undefined, { route: 'selection', screenName: undefined }],

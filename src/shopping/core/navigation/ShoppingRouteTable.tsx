@@ -58,6 +58,11 @@ const SelectionScreen = Object.assign(
   lazy(() => import('../../feature/selection_screen/SelectionScreen')),
   { displayName: 'SelectionScreen' },
 );
+// The notification list, its Markdown and its emoji load with its first showing.
+const NotificationsScreen = Object.assign(
+  lazy(() => import('../../feature/notification/NotificationsScreen')),
+  { displayName: 'NotificationsScreen' },
+);
 const CustomWebView = lazy(() => import('@core/widgets/webview/CustomWebView').then((m) => ({ default: m.CustomWebView })));
 
 type Ctor<T> = abstract new (...args: never[]) => T;
@@ -106,7 +111,7 @@ export class ShoppingRouteTable extends ShoppingNavigator {
   handleRoute(settings: RouteSettings, appCubit: CoreAppCubit, homeBarCubit: HomeBarCubit): ReactNode {
     const { name } = settings;
     if (name === this.homeRoute) return this.navigateToContainerHomeScreen(argumentsOf(settings, HomeArgs));
-    if (name === this.notificationsRoute) return later(name, 'الإشعارات');
+    if (name === this.notificationsRoute) return <NotificationsScreen />;
     if (name === this.targetsRoute) return <TargetsRoute />;
     if (name === this.reviewsRoute) {
       if (typeof settings.arguments !== 'number') throw new TypeError(`"${name}" needs a number`);

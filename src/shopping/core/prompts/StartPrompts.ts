@@ -1,5 +1,6 @@
 import { testHooksEnabled } from '@core/app/testHooksEnabled';
 import { ServiceToken } from '@core/di/ServiceLocator';
+import type { ViewContext } from '@core/widgets/dialogs/OverlayContext';
 import type { AdUnit } from '../data/models/AdUnit';
 import type { ReceiptReason } from '../data/models/order/ReceiptReason';
 import type { ReceiptReview } from '../data/models/order/ReceiptReview';
@@ -16,7 +17,7 @@ export interface PopupAd {
  * rating, the wallet and the pop-up ads. Each promise completes when its prompt has closed.
  */
 export interface StartPrompts {
-  showReceiptRating(receipts: readonly ReceiptReview[], reasons: readonly ReceiptReason[]): Promise<void>;
+  showReceiptRating(context: ViewContext, receipts: readonly ReceiptReview[], reasons: readonly ReceiptReason[]): Promise<void>;
   /** Once per installation, the dialog decides; its check button runs `onCheck`. */
   showWalletCreated(onCheck: () => void): Promise<void>;
   /** Its pay button awaits `onPay`. */
@@ -29,11 +30,11 @@ export interface AskedPrompt {
   readonly details: Record<string, unknown>;
 }
 
-/** Until those screens exist: records what was asked for and closes at once. */
+/** For the prompts whose screens do not exist yet: records what was asked for and closes at once. */
 export class RecordingStartPrompts implements StartPrompts {
   readonly asked: AskedPrompt[] = [];
 
-  showReceiptRating(receipts: readonly ReceiptReview[], reasons: readonly ReceiptReason[]): Promise<void> {
+  showReceiptRating(_context: ViewContext, receipts: readonly ReceiptReview[], reasons: readonly ReceiptReason[]): Promise<void> {
     return this.record('showReceiptRating', { receipts: receipts.length, reasons: reasons.length });
   }
   showWalletCreated(_onCheck: () => void): Promise<void> {
@@ -59,8 +60,7 @@ declare global {
 }
 
 /** The recording prompts, readable by end-to-end tests as `window.__shoppingPrompts` outside production. */
-export function recordingStartPrompts(): RecordingStartPrompts {
-  const prompts = new RecordingStartPrompts();
+export function recordingStartPrompts<P extends RecordingStartPrompts>(prompts: P = new RecordingStartPrompts() as P): P {
   if (testHooksEnabled() && typeof window !== 'undefined') window.__shoppingPrompts = prompts.asked;
   return prompts;
 }

@@ -45,7 +45,7 @@ export const AnalyticsHelper = {
     track('Call Support', { source_screen: sl.maybeGet(AnalyticsToken)?.sourceScreen ?? null });
   },
 
-  actionSheetOpenAnalytics(supplierRow: SupplierItem | undefined, product: Product, categoryName: string): void {
+  actionSheetOpenAnalytics(supplierRow: SupplierItem | undefined, product: Product, categoryName: string | null): void {
     track('Action Sheet Open', {
       source_screen: product.provider?.name ?? null,
       name: currentSectionOrNone()?.uiConfiguration?.title ?? null,

@@ -185,6 +185,7 @@ describe('overlapping loads', () => {
       verifyPromoCode: (b) => real.verifyPromoCode(b),
       createTransaction: (b) => real.createTransaction(b),
       updateUserLocation: (r) => real.updateUserLocation(r),
+      recentIncompleteOrders: () => real.recentIncompleteOrders(),
     });
     return { wrap, release: () => release() };
   };

@@ -6,7 +6,9 @@ import { BNPLPreferenceToken } from '@bnpl/core/data/BNPLPreference';
 import { AppsType, CurrentApp } from '@core/app/AppsType';
 import { sl } from '@core/di/ServiceLocator';
 import { CorePreferenceToken, PAYMENT_CASH, PAYMENT_CREDIT } from '@core/model/CorePreference';
+import { KeyValueStoreToken } from '@core/data/KeyValueStore';
 import { logger } from '@core/utils/AppLogger';
+import { coreTrr } from '@core/utils/translation/coreTrr';
 import { Cubit } from '@core/utils/cubit/Cubit';
 import { UserCurrentLocation } from '@o_auth/core/data/models/UserCurrentLocation';
 import { UserLocation } from '@o_auth/core/data/models/UserLocation';
@@ -20,6 +22,7 @@ import type { DatabaseCubit } from '../../core/db/DatabaseCubit';
 import type { MyDatabase } from '../../core/db/MyDatabase';
 import type { ProductItem } from '../../core/db/ProductItem';
 import type { SupplierItem } from '../../core/db/SupplierItem';
+import { supplierKey } from '../../core/db/supplierKey';
 import { Money } from '../../core/utils/Money';
 import { NoCurrentSectionError, currentSectionOrNone } from '../../core/di/currentSection';
 import {
@@ -30,7 +33,9 @@ import {
   CartSetProductLoadingState,
   CartStatesInit,
   CreateTransactionFailureState,
+  CreateTransactionFailureWithErrorState,
   CreateTransactionLoadingState,
+  EarlierOrderState,
   CreateTransactionSuccessState,
   PromoCodeFailureState,
   ReValidatePromoCodeErrorState,
@@ -66,8 +71,12 @@ import type { CartTransactionBody } from './model/CartTransactionBody';
 import { PromoCodeBody } from './model/PromoCodeBody';
 import type { PromoCodeResponse } from './model/PromoCodeResponse';
 import { devicePosition } from './OrderPosition';
+import { OrderAttemptStore, type OrderAttempt, type OrderedRow } from './OrderAttempt';
 import {
   buildCartTransactionBody,
+  isObjectAnswer,
+  orderAmount,
+  orderSuppliers,
   placeOrderProperties,
   productFigures,
   promoRefusal,
@@ -110,6 +119,8 @@ export interface CartCubitOptions {
   random?: () => number;
   /** The pause before the changed or silent state. */
   wait?: (ms: number) => Promise<void>;
+  /** The clock an order attempt is dated by. */
+  now?: () => Date;
 }
 
 export interface Position {
@@ -156,6 +167,10 @@ export class CartCubit extends Cubit<CartStates> {
   private readonly position: PositionSource;
   /** An order attempt is running: a second confirmation is ignored until it has ended. */
   private placing = false;
+  /** The payment method the running attempt was confirmed with. */
+  private confirmedMethod: string | undefined;
+  private readonly attempts: OrderAttemptStore;
+  private readonly now: () => Date;
 
   productBySupplierList: CartGroup[] = [];
   sectionItemsCount = 0;
@@ -186,6 +201,8 @@ export class CartCubit extends Cubit<CartStates> {
     this.bnpl = options.bnplController;
     this.analytics = options.analytics ?? (() => sl.maybeGet(AnalyticsToken));
     this.position = options.position ?? devicePosition;
+    this.attempts = new OrderAttemptStore(() => sl.maybeGet(KeyValueStoreToken));
+    this.now = options.now ?? (() => new Date());
     this.databaseSubscription = databaseCubit.subscribe(() => {
       // Before a section is chosen (or after sign-out) there is no section cart to show.
       if (!currentSectionOrNone()?.sectionConfiguration) return;
@@ -209,6 +226,11 @@ export class CartCubit extends Cubit<CartStates> {
 
   private get sectionKey(): string | undefined {
     return currentSectionOrNone()?.sectionConfiguration?.header ?? undefined;
+  }
+
+  /** Who is signed in: the store is emptied at sign-out, and another user has another id. */
+  private get session(): number | undefined {
+    return sl.maybeGet(CorePreferenceToken)?.id;
   }
 
   private pricingChanged(): boolean {
@@ -248,8 +270,12 @@ export class CartCubit extends Cubit<CartStates> {
   /** The section's cart with the price check. */
   async getAllProductListOfSpecificMode(): Promise<void> {
     const load = ++this.fullLoad;
-    this.pricedWith = { paymentMethod: this.paymentMethod, section: this.sectionKey };
+    const section = this.sectionKey;
+    const session = this.session;
+    this.pricedWith = { paymentMethod: this.paymentMethod, section };
     this.emit(new CartSetProductLoadingState());
+    await this.settleOnOpen();
+    if (load !== this.fullLoad) return;
     let cart: CartGroup[];
     try {
       cart = await this.dao.getCartOfSpecificMode2();
@@ -257,9 +283,9 @@ export class CartCubit extends Cubit<CartStates> {
       if (load === this.fullLoad) this.loadFailed('On getAllProductListOfSpecificMode :', error);
       return;
     }
-    if (load !== this.fullLoad) return;
+    if (load !== this.fullLoad || section !== this.sectionKey || session !== this.session) return;
     this.sectionCart = cart;
-    if (cart.length > 0) void this.updateProductList(load);
+    if (cart.length > 0) void this.updateProductList(load, { section, session });
     else void this.getProductList();
   }
 
@@ -320,21 +346,25 @@ export class CartCubit extends Cubit<CartStates> {
    * write, ends in the price-error state with the product rows untouched. A check overtaken by a newer load
    * is dropped before it writes anything.
    */
-  async updateProductList(load = this.fullLoad): Promise<void> {
-    const stale = () => load !== this.fullLoad;
+  async updateProductList(
+    load = this.fullLoad,
+    { section = this.sectionKey, session = this.session }: { section?: string; session?: number } = {},
+  ): Promise<void> {
+    // A check that outlives its section or its session must not write its rows into the new one.
+    const stale = () => load !== this.fullLoad || section !== this.sectionKey || session !== this.session;
     const updated: ProductItem[] = [];
     const deleted: ProductItem[] = [];
     let silent = true;
     try {
-      const section = currentSectionOrNone();
-      if (!section?.sectionConfiguration) throw new NoCurrentSectionError('the price check needs a current section');
-      const aggregate = isAggregateSection(section);
+      const current = currentSectionOrNone();
+      if (!current?.sectionConfiguration) throw new NoCurrentSectionError('the price check needs a current section');
+      const aggregate = isAggregateSection(current);
       const body = aggregate ? this.createLatestPriceAggregateBody() : this.createLatestPriceDirectBody();
       const answer = await this._cartRepository.latestPrice(body.toJson());
       if (stale()) return;
       const suppliers = await this.dao.allSupplierItems;
       if (stale()) return;
-      await this.refreshMinimumOrders(answer, suppliers, section.sectionConfiguration.header ?? undefined);
+      await this.refreshMinimumOrders(answer, suppliers, current.sectionConfiguration.header ?? undefined);
       if (stale()) return;
       const ctx = this.ruleContext(updated, deleted);
       silent = aggregate ? aggregateRules(answer, this.sectionCart, ctx) : directRules(answer, this.sectionCart, ctx);
@@ -342,6 +372,7 @@ export class CartCubit extends Cubit<CartStates> {
       if (!stale()) this.loadFailed('On latestPrice :', error);
       return;
     }
+    if (stale()) return;
     if (updated.length > 0 || deleted.length > 0) await this.updateSelectedProduct(updated, deleted, silent);
     else await this.getProductList();
   }
@@ -551,11 +582,13 @@ export class CartCubit extends Cubit<CartStates> {
   /**
    * Places the order of the valid groups: the applied promo code is checked again, then the wallet when paying
    * by credit, then the order is posted. A confirmation that arrives while an attempt runs is ignored, so one
-   * confirmation never sends two orders.
+   * confirmation never sends two orders. The payment method shown when the customer confirmed is the only one
+   * the order may carry.
    */
   async validateCreationOfTransaction(): Promise<void> {
     if (this.placing) return;
     this.placing = true;
+    this.confirmedMethod = this.paymentMethod;
     try {
       this.emit(new CreateTransactionLoadingState());
       if (this.promoCodeResponse) await this.reValidate(undefined, true);
@@ -565,6 +598,7 @@ export class CartCubit extends Cubit<CartStates> {
       this.emit(new CreateTransactionFailureState());
     } finally {
       this.placing = false;
+      this.confirmedMethod = undefined;
     }
   }
 
@@ -576,6 +610,11 @@ export class CartCubit extends Cubit<CartStates> {
     try {
       const required = requiredBalance(this.validGroups, this.promoCodeResponse);
       const wallet = await this.wallet.getWallet();
+      // A suspended or invalid wallet stores cash as the method: the customer confirmed credit, so stop here.
+      if (this.paymentMethod !== PAYMENT_CREDIT) {
+        this.emit(new ReValidateWalletBalanceFailureState(true));
+        return;
+      }
       if (!wallet || Money.lessThan(wallet.balance, required)) {
         this.emit(new ReValidateWalletBalanceFailureState());
         return;
@@ -602,25 +641,151 @@ export class CartCubit extends Cubit<CartStates> {
     });
   }
 
+  /** The cart rows an order of the valid groups carries, keyed as the cart tables key them. */
+  private orderedRows(): OrderedRow[] {
+    const mode = this.sectionKey ?? '';
+    const aggregate = isAggregateSection(currentSectionOrNone());
+    return this.validGroups.flatMap((g) =>
+      g.products.flatMap((p) =>
+        p.selectedUnit && p.id != null ? [{ id: p.id, mode, supplier: aggregate ? mode : supplierKey(g.supplier.id, mode), count: p.count }] : [],
+      ),
+    );
+  }
+
   async createTransaction(): Promise<void> {
     if (this.isDemo) {
       await this.createTransactionSuccessful('');
       return;
     }
+    // An earlier order whose answer was lost, or whose rows are still in the cart, is settled before another goes.
+    const earlier = await this.settleEarlierAttempt();
+    if (earlier === 'placed') {
+      await this.createTransactionSuccessful(coreTrr('earlier_order_placed'), null);
+      return;
+    }
+    if (earlier === 'unknown') {
+      this.emit(new CreateTransactionFailureWithErrorState(coreTrr('order_outcome_unknown')));
+      return;
+    }
+    if (earlier === 'blocked') {
+      this.emit(new CreateTransactionFailureState());
+      return;
+    }
     let body: CartTransactionBody | undefined;
-    let data: unknown;
+    let attempt: OrderAttempt;
     try {
       body = this.createCartTransactionBody();
-      data = (await this._cartRepository.createTransaction(body)).data;
+      if (this.confirmedMethod !== undefined && body.method !== this.confirmedMethod) {
+        this.emit(new ReValidateWalletBalanceFailureState(true));
+        return;
+      }
+      attempt = {
+        startedAt: this.now().toISOString(),
+        method: body.method,
+        suppliers: orderSuppliers(body),
+        total: orderAmount(body),
+        rows: this.orderedRows(),
+        state: 'sending',
+      };
+      // Kept before the request, so a reload or a lost answer can still find out what became of it.
+      await this.attempts.save(attempt);
     } catch (error) {
       this.transactionFailed(body?.notes ?? this.notes, error);
       return;
     }
-    await this.transactionAccepted(body.notes, data);
+    let data: unknown;
+    try {
+      data = (await this._cartRepository.createTransaction(body)).data;
+    } catch (error) {
+      if (axios.isAxiosError(error) && !error.response) {
+        await this.resolveUnknownOutcome(attempt, body.notes, error);
+        return;
+      }
+      await this.attempts.clear();
+      this.transactionFailed(body.notes, error);
+      return;
+    }
+    if (!isObjectAnswer(data)) {
+      await this.resolveUnknownOutcome(attempt, body.notes, new Error(`an accepted order answered ${typeof data === 'string' ? `"${data.slice(0, 80)}"` : String(data)}`));
+      return;
+    }
+    await this.transactionAccepted(body.notes, data, attempt);
+  }
+
+  /** Looks for the order among the recent open ones: found, it is placed; not found, the customer may order again. */
+  private async resolveUnknownOutcome(attempt: OrderAttempt, notes: string, error: unknown): Promise<void> {
+    logger.w(`the outcome of an order is unknown: ${errorText(error)}`);
+    const found = await this.lookUpAttempt(attempt);
+    if (found === true) {
+      await this.transactionAccepted(notes, {}, attempt);
+      return;
+    }
+    if (found === false) await this.attempts.clear();
+    this.emit(new CreateTransactionFailureWithErrorState(coreTrr(found === false ? 'order_not_placed' : 'order_outcome_unknown')));
+    this.successOrFailPlaceOrderAnalytics(notes, false, { failureReason: errorText(error) });
+  }
+
+  /** True when the server has the attempt's order, false when it has not, undefined when it cannot be asked. */
+  private async lookUpAttempt(attempt: OrderAttempt): Promise<boolean | undefined> {
+    try {
+      // Loaded only when an answer was lost: the first screen does without it.
+      const [answer, { findPlacedOrder }] = await Promise.all([this._cartRepository.recentIncompleteOrders(), import('./findPlacedOrder')]);
+      return findPlacedOrder(attempt, answer.transactions ?? []) !== undefined;
+    } catch (error) {
+      logger.w(`looking up the recent orders failed: ${errorText(error)}`);
+      return undefined;
+    }
+  }
+
+  /**
+   * The stored attempt, settled: an unknown one is looked up, a placed one has its rows removed. 'none' when
+   * there was nothing to settle.
+   */
+  private async settleEarlierAttempt(): Promise<'none' | 'placed' | 'notPlaced' | 'unknown' | 'blocked'> {
+    const attempt = this.attempts.current;
+    if (!attempt) return 'none';
+    if (attempt.state === 'sending') {
+      const found = await this.lookUpAttempt(attempt);
+      if (found === undefined) return 'unknown';
+      if (!found) {
+        await this.attempts.clear();
+        return 'notPlaced';
+      }
+      await this.markPlaced(attempt);
+    }
+    return (await this.removeOrderedRows(attempt)) ? 'placed' : 'blocked';
+  }
+
+  private async markPlaced(attempt: OrderAttempt): Promise<OrderAttempt> {
+    const placed: OrderAttempt = { ...attempt, state: 'placed' };
+    try {
+      await this.attempts.save(placed);
+    } catch (error) {
+      logger.w(`recording the placed order failed: ${errorText(error)}`);
+    }
+    return placed;
+  }
+
+  /**
+   * Takes the ordered rows off the cart, trying twice; true when they are gone. Until then the attempt stays
+   * stored, and no order is sent before they are gone, so they can never be ordered twice.
+   */
+  private async removeOrderedRows(attempt: OrderAttempt): Promise<boolean> {
+    for (let i = 0; i < 2; i++) {
+      try {
+        await this.dao.removeOrderedRows(attempt.rows);
+        await this.attempts.clear();
+        return true;
+      } catch (error) {
+        logger.e(`removing the ordered rows failed ${errorText(error)}`, error, stackOf(error));
+      }
+    }
+    return false;
   }
 
   /** Any 2xx is a placed order: it always ends in the success state, whatever else fails after it. */
-  private async transactionAccepted(notes: string, data: unknown): Promise<void> {
+  private async transactionAccepted(notes: string, data: unknown, attempt: OrderAttempt): Promise<void> {
+    const placed = await this.markPlaced(attempt);
     if (CurrentApp.currentApp === AppsType.retailer) {
       this.wallet.getWallet().then(
         () => logger.w('Wallet Updated'),
@@ -634,7 +799,7 @@ export class CartCubit extends Cubit<CartStates> {
         .catch((error: unknown) => logger.w(`forgetting the copied promo code failed: ${errorText(error)}`));
     }
     this.promoCodeResponse = undefined;
-    const clearing = this.createTransactionSuccessful(successMessage(data));
+    const clearing = this.createTransactionSuccessful(successMessage(data), placed);
     // The figures are taken now, before the cleared cart is read again.
     this.successOrFailPlaceOrderAnalytics(notes, true);
     await clearing;
@@ -662,15 +827,34 @@ export class CartCubit extends Cubit<CartStates> {
   }
 
   /**
-   * The success state first, then the ordered rows leave the cart: in an aggregate section the section's whole
-   * cart, in a direct one only the groups just ordered. A failed delete is logged; the order stays placed.
+   * The success state first, then exactly what the order carried leaves the cart (`attempt`; null when the rows
+   * have already gone); without an attempt (demo checkout) the section's valid groups go.
    */
-  async createTransactionSuccessful(message: string): Promise<void> {
+  async createTransactionSuccessful(message: string, attempt?: OrderAttempt | null): Promise<void> {
     this.clearAgentRetailerSafely();
     const ordered = this.validGroups;
     this.emit(new CreateTransactionSuccessState(message));
+    if (attempt === null) {
+      await this.getProductList();
+      return;
+    }
+    if (attempt) {
+      await this.removeOrderedRows(attempt);
+      await this.getProductList();
+      return;
+    }
     if (isAggregateSection(currentSectionOrNone())) await this.clearCart({ emitAfter: false });
     else await this.clearCartDirect(undefined, ordered);
+  }
+
+  /**
+   * When the cart opens: an order whose answer was lost (the app closed or reloaded while placing it) is looked
+   * up, and the customer is told what became of it.
+   */
+  private async settleOnOpen(): Promise<void> {
+    if (this.placing || !this.attempts.current) return;
+    const outcome = await this.settleEarlierAttempt();
+    if (outcome !== 'none') this.emit(new EarlierOrderState(outcome));
   }
 
   /** Deletes the section's cart, reloads, then emits `state` (`CartClearState` when none is given). */

@@ -31,12 +31,27 @@ export class ReValidatePromoCodeLoadingState extends CartStates {}
 export class ReValidatePromoCodeSuccessfulState extends CartStates {}
 export class ReValidatePromoCodeFailureState extends MessageState {}
 export class ReValidatePromoCodeErrorState extends MessageState {}
-export class ReValidateWalletBalanceFailureState extends CartStates {}
+/** The wallet cannot pay the order; `methodChanged` when the check itself turned the payment method to cash. */
+export class ReValidateWalletBalanceFailureState extends CartStates {
+  constructor(readonly methodChanged = false) {
+    super();
+  }
+}
 export class CreateTransactionLoadingState extends CartStates {}
 export class CreateTransactionSuccessState extends MessageState {}
 export class CreateTransactionFailureState extends CartStates {}
 export class CreateTransactionFailureWithErrorState extends MessageState {}
 export class SessionExpired extends MessageState {}
 export class TransactionSuccessfulConfirmedState extends CartStates {}
+/**
+ * What became of an order whose answer never arrived (the app was closed or reloaded while placing it), found
+ * when the cart opens: placed (its rows have left the cart), not placed (the rows stay; ordering again is
+ * safe), still unknown (the orders could not be asked), or placed but its rows could not be removed yet.
+ */
+export class EarlierOrderState extends CartStates {
+  constructor(readonly outcome: 'placed' | 'notPlaced' | 'unknown' | 'blocked') {
+    super();
+  }
+}
 export class CartClearState extends CartStates {}
 export class RestCheckoutState extends CartStates {}

@@ -6,7 +6,7 @@ import { Offer, type OfferFields } from '../../core/data/models/Offer';
 import { Product } from '../../core/data/models/Product';
 import { Unit, type UnitFields } from '../../core/data/models/Unit';
 import { VirtualSupplier } from '../../core/utils/VirtualSupplier';
-import { cartHarness, MARKET, RETAIL, seededSupplierRow, type Outcome, type StandInAccess } from './testing/cartHarness';
+import { cartHarness, MARKET, RETAIL, seededProduct, seededSupplierRow, type Outcome, type StandInAccess } from './testing/cartHarness';
 
 let server: RunningStandIn;
 let access: StandInAccess;
@@ -262,24 +262,34 @@ const rows: Row[] = [
     then: (p) => expect(p?.selectedUnit?.isCredit).toBe(false),
   },
   {
-    name: 'direct, credit: no cash price deletes the product of a supplier selling on credit',
+    name: 'direct, credit: no cash price keeps the product of a supplier selling on credit, out of the credit cart',
     section: RETAIL,
     payment: 'credit',
     supplierId: 11,
-    stored: { unit: { price: 10 }, count: 2 },
+    stored: { unit: { price: 10, isCredit: true }, count: 2 },
     latest: latest({ cashPrice: null }),
     outcome: 'changed',
-    then: (p) => expect(p).toBeUndefined(),
+    then: (p) => expect([p?.count, p?.selectedUnit?.isCredit]).toEqual([2, false]),
   },
   {
-    name: 'direct, credit: no cash price keeps the product of a cash-only supplier',
+    name: 'direct, credit: no cash price on a cash unit writes nothing',
     section: RETAIL,
     payment: 'credit',
     supplierId: 12,
-    stored: { unit: { price: 10 }, count: 2 },
+    stored: { unit: { price: 10, isCredit: false }, count: 2 },
     latest: latest({ cashPrice: null }),
     outcome: 'none',
     then: (p) => expect(p?.count).toBe(2),
+  },
+  {
+    name: 'direct, credit: a cash unit sold on credit again is back in the credit cart',
+    section: RETAIL,
+    payment: 'credit',
+    supplierId: 11,
+    stored: { unit: { price: 10, isCredit: false }, count: 2 },
+    latest: latest({ cashPrice: 10 }),
+    outcome: 'changed',
+    then: (p) => expect([p?.count, p?.selectedUnit?.isCredit]).toEqual([2, true]),
   },
   {
     name: 'direct, cash: no cash price deletes the product',
@@ -362,5 +372,19 @@ describe('latest-price rules against the cart database and the stand-in', () => 
     });
     expect((await h.load()).outcome).toBe('error');
     expect(await h.rows()).toEqual(before);
+  });
+
+  it.each([
+    { case: 'nothing changed', price: undefined, outcome: 'none' },
+    { case: 'the corn oil costs more', price: { productId: 1006, cashPrice: 25 }, outcome: 'changed' },
+  ])('a cart of seeded offers, within and past their limits, warns only when $case', async ({ price, outcome }) => {
+    const h = await cartHarness(access, RETAIL);
+    const nour = seededSupplierRow(h, 11);
+    // Ghee: 3 on offer and one past it; tea on offer; corn oil without one.
+    await h.store(nour, seededProduct(h, 1003, 4, { supplier: 11 }));
+    await h.store(nour, seededProduct(h, 1002, 2, { supplier: 11 }));
+    await h.store(nour, seededProduct(h, 1006, 2, { supplier: 11 }));
+    if (price) standInState.setScenario({ name: 'latestPriceChanged', params: price });
+    expect((await h.load()).outcome).toBe(outcome);
   });
 });

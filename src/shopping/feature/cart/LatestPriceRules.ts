@@ -279,8 +279,24 @@ export function directRules(answer: LatestPriceResponse, groups: readonly CartGr
           setListPrice(draft, L, twoDecimals(L.cashPrice));
           writeProduct(ctx, draft);
           silent = false;
-        } else if (L.cashPrice === undefined && (P === PAYMENT_CASH || (P === PAYMENT_CREDIT && group.supplier.credit === 1))) {
+        } else if (L.cashPrice === undefined && P === PAYMENT_CASH) {
           deleteProduct(ctx, draft);
+          silent = false;
+        } else if (L.cashPrice === undefined && P === PAYMENT_CREDIT) {
+          // Not sold on credit: the row stays, out of the credit cart, and is back when paying cash.
+          if (unit.isCredit) {
+            unit.isCredit = false;
+            const entry = draft.entry(unit.id);
+            if (entry) entry.isCredit = false;
+            writeProduct(ctx, draft);
+            silent = false;
+          }
+        } else if (L.cashPrice !== undefined && P === PAYMENT_CREDIT && unit.isCredit === false) {
+          // Sold on credit again: back in the credit cart.
+          unit.isCredit = true;
+          const entry = draft.entry(unit.id);
+          if (entry) entry.isCredit = true;
+          writeProduct(ctx, draft);
           silent = false;
         } else {
           logger.w('no need for update');

@@ -5,6 +5,8 @@ import { SupplierDataProviders } from '../../core/data/models/SupplierDataProvid
 import { ProductBySupplier } from '../../core/db/ProductBySupplier';
 import type { CartStates } from './CartStates';
 import type { CartGroup } from './LatestPriceRules';
+import { ItemsBody } from './model/ItemsBody';
+import { OutOfOffer } from './model/OutOfOffer';
 import { PromoCodeResponse } from './model/PromoCodeResponse';
 import { buildCartTransactionBody, productFigures, promoRefusal, requiredBalance, successMessage, transactionFailureState, validProducts, type OrderInputs } from './OrderRules';
 
@@ -50,10 +52,22 @@ describe('the order body', () => {
       ],
     },
     {
-      case: 'without "originalPrice" there is no "outOfOffer", the quantity still leaves "countOffer" out',
+      case: 'without "originalPrice" the units past the limit go as a plain item at the unit price, never as "outOfOffer"',
       groups: [group(11, [product(1001, 12, { ...carton, offer: offer() }, { countOffer: 2 })])],
       o: {},
-      items: [{ distributer: 11, price: 690, product: 1001, quantity: 10, unitId: '10012' }],
+      items: [
+        { distributer: 11, price: 690, product: 1001, quantity: 10, unitId: '10012' },
+        { distributer: 11, price: 720, product: 1001, quantity: 2, unitId: '10012' },
+      ],
+    },
+    {
+      case: 'an "originalPrice" of null is no price: a plain item again',
+      groups: [group(11, [product(1001, 7, { ...carton, offer: offer({ originalPrice: null }) }, { countOffer: 2 })])],
+      o: {},
+      items: [
+        { distributer: 11, price: 690, product: 1001, quantity: 5, unitId: '10012' },
+        { distributer: 11, price: 720, product: 1001, quantity: 2, unitId: '10012' },
+      ],
     },
     {
       case: 'a unit without an offer orders its whole count, though the cart stores it all as beyond the offer',
@@ -87,6 +101,16 @@ describe('the order body', () => {
     },
   ])('$case', ({ groups, o, items }) => {
     expect(body(groups, o).items).toEqual(items);
+  });
+
+  it('an item never writes "outOfOffer" without its price', () => {
+    expect(new ItemsBody(11, 690, 1001, 5, '10012', new OutOfOffer(11, undefined, 1001, 2, '10012')).toJson()).toEqual({
+      distributer: 11,
+      price: 690,
+      product: 1001,
+      quantity: 5,
+      unitId: '10012',
+    });
   });
 
   it.each([

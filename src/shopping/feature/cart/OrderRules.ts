@@ -34,7 +34,11 @@ const bundleIdText = (id: unknown): string | null => {
   return typeof id === 'string' ? id : JSON.stringify(id);
 };
 
-/** One item per product with a selected unit, group by group; the part beyond the offer goes at the original price. */
+/**
+ * One item per product with a selected unit, group by group. The count beyond an offer's item limit goes at the
+ * offer's original price; an offer without one cannot price those units as "outOfOffer", so they go as a plain
+ * item of their own at the unit's price: every unit the customer asked for is ordered.
+ */
 export function orderItems(groups: readonly CartGroup[], aggregate: boolean): ItemsBody[] {
   const items: ItemsBody[] = [];
   for (const group of groups) {
@@ -44,17 +48,35 @@ export function orderItems(groups: readonly CartGroup[], aggregate: boolean): It
       const distributer = aggregate ? unit.distributerId : (group.supplier.id ?? undefined);
       // The cart stores the whole count as "beyond the offer" for a unit without one; only an offer splits it.
       const countOffer = unit.offer ? (p.countOffer ?? 0) : 0;
-      const originalPrice = unit.offer?.originalPrice;
+      const originalPrice = unit.offer?.originalPrice ?? undefined;
       const unitId = `${unit.id ?? 'null'}`;
       const outOfOffer =
         countOffer >= 1 && originalPrice !== undefined ? new OutOfOffer(distributer, originalPrice, p.id, countOffer, unitId) : undefined;
       items.push(
         new ItemsBody(distributer, unit.offer ? unit.offer.price : unit.price, p.id, p.count - countOffer, unitId, outOfOffer, p.isFromSuggestedProducts),
       );
+      if (countOffer >= 1 && outOfOffer === undefined) {
+        items.push(new ItemsBody(distributer, unit.price, p.id, countOffer, unitId, undefined, p.isFromSuggestedProducts));
+      }
     }
   }
   return items;
 }
+
+/**
+ * What the order asks for at the prices it carries: every item's price × quantity, the part beyond an offer
+ * included. The one place an order's amount is summed, for the lookup of an order whose answer was lost.
+ */
+export function orderAmount(body: CartTransactionBody): number {
+  return Money.sumOf(body.items, (item) =>
+    Money.sum([Money.times(item.price, item.quantity), item.outOfOffer ? Money.times(item.outOfOffer.price ?? 0, item.outOfOffer.quantity ?? 0) : 0]),
+  );
+}
+
+/** The suppliers an order goes to, each once, in the order of its items. */
+export const orderSuppliers = (body: CartTransactionBody): number[] => [
+  ...new Set(body.items.flatMap((i) => (i.distributer == null ? [] : [i.distributer]))),
+];
 
 export function buildCartTransactionBody(i: OrderInputs): CartTransactionBody {
   const promocode = i.promoCode ? (i.promoCode.code ?? null) : i.agentEdition ? '' : null;
@@ -80,6 +102,12 @@ export function errorBodyObject(data: unknown): unknown {
   } catch {
     return undefined;
   }
+}
+
+/** An accepted order's answer that can be read: a JSON object (an HTML page, an empty or cut-off body cannot). */
+export function isObjectAnswer(data: unknown): boolean {
+  const body = errorBodyObject(data);
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
 
 /** The success message of an accepted order: its "message" → "value", else the empty text. */

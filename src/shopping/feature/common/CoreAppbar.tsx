@@ -4,17 +4,19 @@ import { IonHeader } from '@core/widgets/ionic/IonHeader';
 import { IonTitle } from '@core/widgets/ionic/IonTitle';
 import { IonToolbar } from '@core/widgets/ionic/IonToolbar';
 import { menuOutline, notificationsOutline, searchOutline } from 'ionicons/icons';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { AnalyticsToken } from '@analytics/Analytics';
 import type { AnalyticsProperties } from '@analytics/ProductAnalyticsClient';
 import { sl } from '@core/di/ServiceLocator';
 import { AppNavigation } from '@core/navigation/AppNavigation';
+import { RouteScopeContext } from '@core/navigation/NavigatorContext';
 import { NotificationManager } from '@core/utils/NotificationManager';
 import { NotificationManagerBuilder } from '@core/utils/NotificationManagerBuilder';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import { AppBarWithWarning } from '@core/widgets/banners/AppBarWithWarning';
 import { WalletSuspendedWarning } from '@core/widgets/banners/WalletSuspendedWarning';
 import { BottomSearchBar } from '@core/widgets/BottomSearchBar';
+import { CustomBackButton } from '@core/widgets/common/CustomBackButton';
 import { IconBadge } from '@core/widgets/common/IconBadge';
 import type { TextEditingController } from '@core/widgets/TextEditingController';
 import { currentSectionOrNone } from '../../core/di/currentSection';
@@ -142,13 +144,25 @@ function AppBarBottom(p: CoreAppbarProps) {
   );
 }
 
-/** The shared top bar of the shopping screens: title, search, the notification bell, the side menu and the wallet warning. */
+/** Whether the page the bar is on was pushed over another one of its navigator (so it can be left). */
+function usePushedPage(): boolean {
+  const scope = useContext(RouteScopeContext);
+  if (!scope) return false;
+  return scope.navigator.routes.findIndex((r) => r.key === scope.route.key) > 0;
+}
+
+/**
+ * The shared top bar of the shopping screens: title, search, the notification bell, the side menu and the wallet
+ * warning. Without a leading widget, a pushed page gets the back arrow, as the toolkit's app bar does.
+ */
 export function CoreAppbar(p: CoreAppbarProps) {
   const showSearchIcon = (p.showSearchIconAction ?? true) && p.args !== undefined;
+  const pushed = usePushedPage();
+  const leading = p.leadingWidget ?? (pushed ? <CustomBackButton /> : undefined);
   return (
     <IonHeader className="core-appbar ion-no-border" data-testid="core-appbar">
       <IonToolbar>
-        {p.leadingWidget !== undefined && <IonButtons slot="start">{p.leadingWidget}</IonButtons>}
+        {leading !== undefined && <IonButtons slot="start">{leading}</IonButtons>}
         <IonTitle className="core-appbar-title">
           <span className="core-appbar-title-text">{p.title}</span>
         </IonTitle>
@@ -163,6 +177,7 @@ export function CoreAppbar(p: CoreAppbarProps) {
             <NotificationManagerBuilder
               builder={(count) => (
                 <IconBadge
+                  className="core-appbar-action"
                   count={count}
                   label={coreTrr('notifications')}
                   data-testid="appbar-notifications"

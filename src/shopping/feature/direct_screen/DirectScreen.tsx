@@ -1,9 +1,5 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { IonButtons } from '@core/widgets/ionic/IonButtons';
-import { IonHeader } from '@core/widgets/ionic/IonHeader';
-import { IonTitle } from '@core/widgets/ionic/IonTitle';
-import { IonToolbar } from '@core/widgets/ionic/IonToolbar';
-import { notificationsOutline, searchOutline, storefrontOutline } from 'ionicons/icons';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { storefrontOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AnalyticsToken } from '@analytics/Analytics';
 import { AppsType, CurrentApp } from '@core/app/AppsType';
@@ -15,6 +11,7 @@ import { AppColors } from '@core/res/AppColors';
 import { cssColor } from '@core/res/cssColor';
 import { logger } from '@core/utils/AppLogger';
 import { useCubitState } from '@core/utils/cubit/useCubitState';
+import { useOwnedCubit } from '@core/utils/cubit/useOwnedCubit';
 import { NotificationManager } from '@core/utils/NotificationManager';
 import { trr } from '@core/utils/translation/trr';
 import { CenterProgressBar } from '@core/widgets/common/CenterProgressBar';
@@ -34,6 +31,7 @@ import { AnalyticsHelper } from '../../core/utils/AnalyticsHelper';
 import { AudioUtils } from '../../core/utils/AudioUtils';
 import { logViewContent } from '../../core/utils/socialEvents';
 import { BannerAd } from '../ads/BannerAd';
+import { CoreAppbar } from '../common/CoreAppbar';
 import { ProductScreenArgs } from '../products/ProductScreenArgs';
 import { ProductTabItem } from '../products/ProductTabItem';
 import { SearchArgs } from '../search/SearchArgs';
@@ -60,20 +58,64 @@ export function providerClickProperties(s: SupplierDataProviders, position: numb
   };
 }
 
-/** The holder above the screen, or one the screen owns while no home container keeps one. */
-function useDirectCubit(): DirectScreenCubit {
+/**
+ * The holder above the screen, or one the screen owns while no home container keeps one. An owned holder is
+ * made per mount, so a remount (React's development mode mounts twice) never answers into a closed one.
+ */
+function useDirectCubit(): DirectScreenCubit | undefined {
   const given = useDirectScreenCubitOrNone();
   const { adsCubit, dbCubit } = useShoppingScope();
-  const [own] = useState(() => (given ? null : new DirectScreenCubit(adsCubit, dbCubit)));
-  useEffect(() => () => void own?.close(), [own]);
-  return given ?? own!;
+  const own = useOwnedCubit(() => (given ? undefined : new DirectScreenCubit(adsCubit, dbCubit)));
+  return given ?? own;
+}
+
+/** The back action: the agent edition closes the top route; the retailer's goes to the landing screen alone. */
+const back = () => {
+  if (CurrentApp.currentApp === AppsType.agent) AppNavigation.instance.pop();
+  else void AppNavigation.instance.pushNamedAndRemoveUntil('selection', () => false);
+};
+
+interface DirectAppbarProps {
+  readonly section: DirectScreenArgs['section'];
+  readonly cubit?: DirectScreenCubit;
+  readonly listShown: boolean;
+}
+
+/** The catalogue app bar of the supplier list: back, search as the section pins it, the bell and the side menu. */
+function DirectAppbar({ section, cubit, listShown }: DirectAppbarProps) {
+  const pin = section.uiConfiguration?.searchBar?.pin;
+  return (
+    <CoreAppbar
+      title={section.uiConfiguration?.title ?? ''}
+      showSearchBar={pin === true && listShown}
+      showSearchIconAction={pin === false}
+      searchBarHint={section.uiConfiguration?.searchBar?.text}
+      showNotificationAction
+      drawerIcon={CurrentApp.currentApp === AppsType.retailer}
+      leadingWidget={<CustomBackButton onPressed={back} />}
+      args={new SearchArgs({ isAggregate: false, directScreenCubit: cubit })}
+    />
+  );
 }
 
 export function DirectScreen({ args }: { readonly args: DirectScreenArgs }) {
   const cubit = useDirectCubit();
+  const targetsSummeryCubit = useOwnedCubit(() => new TargetsSummeryCubit());
+  if (!cubit || !targetsSummeryCubit) {
+    return (
+      <IonPage data-testid="direct-screen">
+        <DirectAppbar section={args.section} listShown={false} />
+        <IonContent>
+          <CenterProgressBar />
+        </IonContent>
+      </IonPage>
+    );
+  }
+  return <DirectView args={args} cubit={cubit} targetsSummeryCubit={targetsSummeryCubit} />;
+}
+
+function DirectView({ args, cubit, targetsSummeryCubit }: { args: DirectScreenArgs; cubit: DirectScreenCubit; targetsSummeryCubit: TargetsSummeryCubit }) {
   const { adsCubit, dbCubit, dynamicSectionCubit } = useShoppingScope();
-  const [targetsSummeryCubit] = useState(() => new TargetsSummeryCubit());
-  useEffect(() => () => void targetsSummeryCubit.close(), [targetsSummeryCubit]);
   const state = useCubitState(cubit);
   const context = useViewContext();
   const [creditSwitch, setCreditSwitch] = useState(0);
@@ -84,7 +126,6 @@ export function DirectScreen({ args }: { readonly args: DirectScreenArgs }) {
   const header = section.sectionConfiguration?.header;
   // Pop-ups only while the section's ads have not been seen; an absent value asks for none.
   const showPopupAds = section.sectionConfiguration?.adsVisibility === false;
-  const pin = section.uiConfiguration?.searchBar?.pin;
 
   const onSupplierSelected = useCallback(
     async (s: SupplierDataProviders) => {
@@ -92,7 +133,7 @@ export function DirectScreen({ args }: { readonly args: DirectScreenArgs }) {
       const productArgs = new ProductScreenArgs({
         supplierId: s.id,
         provider: s,
-        supplierItem: converter.convertSupplierUiToSupplierItems(s),
+        supplierItem: converter.convertSupplierUiToSupplierItems(s, { withDefaults: true }),
         tabs: s.categories.map((c) => new ProductTabItem(c.id, c.name ?? '', true)),
         title: s.name ?? '',
         initialIndex: 0,
@@ -168,11 +209,6 @@ export function DirectScreen({ args }: { readonly args: DirectScreenArgs }) {
       cubit.filterSuppliersCredit(true);
     }
     rebuild((n) => n + 1);
-  };
-
-  const back = () => {
-    if (CurrentApp.currentApp === AppsType.agent) AppNavigation.instance.pop();
-    else void AppNavigation.instance.pushNamedAndRemoveUntil('selection', () => false);
   };
 
   const openChat = () => {
@@ -254,28 +290,9 @@ export function DirectScreen({ args }: { readonly args: DirectScreenArgs }) {
     }
   })();
 
-  const openSearch = () => void AppNavigation.instance.pushNamed('/SearchScreen', { args: new SearchArgs() });
-
   return (
     <IonPage data-testid="direct-screen">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <CustomBackButton onPressed={back} />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-          <IonButtons slot="end">
-            {pin === false || (pin === true && state.kind === 'success') ? (
-              <IonButton aria-label={section.uiConfiguration?.searchBar?.text ?? trr('search')} onClick={openSearch}>
-                <IonIcon slot="icon-only" icon={searchOutline} aria-hidden="true" />
-              </IonButton>
-            ) : null}
-            <IonButton aria-label={trr('notifications')} onClick={() => void AppNavigation.instance.pushNamed('notifications')}>
-              <IonIcon slot="icon-only" icon={notificationsOutline} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <DirectAppbar section={section} cubit={cubit} listShown={state.kind === 'success'} />
       <IonContent>
         {body}
         {CurrentApp.currentApp === AppsType.retailer && (

@@ -126,6 +126,26 @@ describe('DirectScreenCubit', () => {
     expect([requests('ads').length, sectionOpens().length, cubit.suppliers.length]).toEqual([0, 0, 0]);
   });
 
+  it('shows a supplier whose answer lacks values its cart row needs, and writes every row with the defaults', async () => {
+    const suppliers = seedCatalogue().suppliers.filter((p) => [11, 12, 13].includes(p.id as number));
+    const lacking = suppliers.map((p) => (p.id === 12 ? { ...p, rating: undefined, displayOrder: null, credit: undefined } : p));
+    scenario('replyNext', { path: 'provider', body: { status: true, err: null, data: { providers: lacking } } });
+    const uploads: Promise<void>[] = [];
+    const upload = h.dbCubit.uploadSupplierEntries.bind(h.dbCubit);
+    const rows: { id: string; rating: number; credit: number; displayOrder: number }[] = [];
+    h.dbCubit.uploadSupplierEntries = (r) => {
+      rows.push(...r);
+      const done = upload(r);
+      uploads.push(done);
+      return done;
+    };
+    await load();
+    await Promise.all(uploads);
+    expect(shown(cubit.state)).toEqual([11, 12, 13]);
+    expect(rows.map((r) => r.id)).toEqual([`11${RETAIL}`, `12${RETAIL}`, `13${RETAIL}`]);
+    expect(rows.find((r) => r.id === `12${RETAIL}`)).toMatchObject({ rating: 0, credit: 0, displayOrder: 0 });
+  });
+
   it('shows an answer without data as an empty section instead of loading for ever', async () => {
     scenario('noSupplierData', {});
     await load();

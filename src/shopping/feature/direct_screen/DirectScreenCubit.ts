@@ -91,15 +91,15 @@ export class DirectScreenCubit extends Cubit<DirectScreenState> {
       return;
     }
     const providers = data.providers;
-    try {
-      const converter = new SupplierConverter(this.databaseCubit.database.models, this.databaseCubit.database.environment);
-      void this.databaseCubit.uploadSupplierEntries(providers.map((p) => converter.convertSupplierUiToSupplierItems(p))).catch((error: unknown) =>
-        logger.e('Writing the supplier rows failed', error),
-      );
-    } catch (error) {
-      // A supplier the cart cannot hold still shows; its row is written when it is opened.
-      logger.e('A supplier of the list has no cart row', error);
+    const converter = new SupplierConverter(this.databaseCubit.database.models, this.databaseCubit.database.environment);
+    for (const p of providers) {
+      const missing = SupplierConverter.missingRowValues(p);
+      // Shown and opened all the same: its cart row takes the defaults of what the answer left out.
+      if (missing.length) logger.w(`Supplier ${p.id ?? '?'} lacks ${missing.join(', ')}; its cart row takes the defaults`);
     }
+    void this.databaseCubit
+      .uploadSupplierEntries(providers.map((p) => converter.convertSupplierUiToSupplierItems(p, { withDefaults: true })))
+      .catch((error: unknown) => logger.e('Writing the supplier rows failed', error));
     this.supplierData = data;
     this.suppliers = providers;
     this.listenToAds(load, providers);

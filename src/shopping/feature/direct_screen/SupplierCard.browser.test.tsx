@@ -45,7 +45,7 @@ describe('SupplierCard', () => {
     const c = page.getByTestId('supplier-card');
     await expect.element(c).toHaveTextContent('أقل طلب ٠ ج.م');
     await expect.element(c).toHaveTextContent('أقل عدد ١٢');
-    await expect.element(page.getByTestId('supplier-rating')).toHaveTextContent('5/٤.٥');
+    await expect.element(page.getByTestId('supplier-rating')).toHaveTextContent('٥/٤.٥');
     expect(page.getByTestId('supplier-badge').elements()).toHaveLength(0);
     // No category and no delivery line for empty texts: only the two minimums.
     expect(c.element().querySelector('.supplier-card-category')).toBeNull();

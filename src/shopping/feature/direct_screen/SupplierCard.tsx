@@ -46,7 +46,7 @@ export function SupplierCard({ supplier, onTap }: { readonly supplier: SupplierD
           {rating !== undefined && (
             <span className="supplier-chip" data-testid="supplier-rating" aria-label={trr('supplier_rating', { args: [rating] })}>
               <IonIcon icon={star} aria-hidden="true" style={{ color: cssColor(AppColors.primary.get(0)), fontSize: 12 }} />
-              <span dir="ltr">{`5/${rating}`}</span>
+              <span dir="ltr">{`${ArabicNumbers._toArabicNumbers('5')}/${rating}`}</span>
             </span>
           )}
           {sellsOnCredit(s) && (

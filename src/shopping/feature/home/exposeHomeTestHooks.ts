@@ -15,6 +15,8 @@ export interface HomeTestHooks {
   addToCart(supplierId: number, options?: { productId?: number; count?: number }): Promise<void>;
   /** The rows of the cart's two tables. */
   cartRows(): Promise<{ products: number; suppliers: number }>;
+  /** Each product row of the cart: its id, count and whether it came from the suggestions. */
+  cartProducts(): Promise<{ id: number; count: number; suggested: boolean }[]>;
 }
 
 declare global {
@@ -55,6 +57,15 @@ export function exposeHomeTestHooks(holders: () => ShoppingHolders): void {
         const count = (table: string) => Number(sqlite.exec(`SELECT COUNT(*) FROM ${table};`)[0]?.values[0]?.[0] ?? 0);
         return { products: count('product_items'), suppliers: count('supplier_items') };
       });
+    },
+    cartProducts() {
+      return holders().dbCubit.database.read(({ sqlite }) =>
+        (sqlite.exec('SELECT id, count, is_from_suggested_products FROM product_items ORDER BY id;')[0]?.values ?? []).map(([id, count, suggested]) => ({
+          id: Number(id),
+          count: Number(count),
+          suggested: Number(suggested) === 1,
+        })),
+      );
     },
   };
 }

@@ -8,6 +8,7 @@ import type { Result } from '@core/utils/Result';
 import type { ResponseWrapper } from '@o_auth/core/data/ResponseWrapper';
 import type { ProductsDataBean } from '../../core/data/models/ProductsDataBean';
 import type { ProductsRequest } from '../../core/data/models/ProductsRequest';
+import { cartGroupCounts } from '../common/product/cartGroupCounts';
 import { ProductsCubit } from './ProductsCubit';
 import type { ProductsRepository } from './ProductsRepository';
 import type { ProductsState } from './ProductsState';
@@ -129,6 +130,19 @@ describe('a supplier products list', () => {
     if (failure) expect((cubit.state as ApiError<ProductsState>).failure).toEqual(failure);
   });
 
+  it.each([
+    ['the first page', 1, ['loading', 'error']],
+    ['a later page', 2, ['loading', 'data', 'data more', 'error']],
+  ])('ends an answer without "data" for %s in the error state, not a spinner', async (_what, page, expected) => {
+    const { cubit, states } = await setUp();
+    if (page > 1) await cubit.getProducts(11, seededSupplier(11));
+    scenario('replyNext', { path: 'product', body: { status: true }, times: 1 });
+    if (page > 1) await cubit.getNextPage();
+    else await cubit.getProducts(11, seededSupplier(11));
+    expect(states.map(kind)).toEqual(expected);
+    expect((cubit.state as ApiError<ProductsState>).failure).toEqual(new ServerFailure());
+  });
+
   it('after a failed later page asks for the page after it', async () => {
     const { cubit } = await setUp();
     await cubit.getProducts(11, seededSupplier(11));
@@ -177,6 +191,16 @@ describe('the search for a selected product', () => {
     await cubit.getProducts(11, seededSupplier(11), { selectedProductId: 1023 });
     expect(productQueries().map((q) => q.page)).toEqual(pages);
     expect(states.at(-1)!.kind).toBe(expected);
+  });
+
+  it('once the product is shown, pages on and refilters as any list does', async () => {
+    const { cubit, states } = await setUp();
+    await cubit.getProducts(11, seededSupplier(11), { selectedProductId: 1003 });
+    expect(states.map(kind)).toEqual(['loading', 'data #1003']);
+    await cubit.getNextPage();
+    cubit.filterProductList(seededSupplier(11));
+    expect(states.map(kind).slice(2)).toEqual(['data more', 'data', 'data']);
+    expect(ids(cubit.state)).toHaveLength(20);
   });
 
   it('ends an empty first page in no data without paging on', async () => {
@@ -326,6 +350,29 @@ describe('cart counts', () => {
     expect(states).toHaveLength(1);
     const shown = (states[0] as ApiSuccess<ProductsState>).value.products;
     expect(shown.map((p) => [p.id, p.count])).toEqual([[2001, 4], [2002, 0], [2004, 0], [2007, 0], [2008, 0]]);
+  });
+});
+
+describe('what the cards report of the cart and the category', () => {
+  it('counts the products of each cart group as the cart stands, before any cart page has loaded', async () => {
+    const { h } = await setUp();
+    const counts = cartGroupCounts(h.dbCubit);
+    const row = h.dbCubit.database.cartDao.supplierConverter.convertSupplierUiToSupplierItems(seededSupplier(11));
+    for (const id of [1002, 1008]) {
+      const p = seededProduct(id, 11);
+      await h.dbCubit.insertOrUpdateProduct(row, p.copyWith({ count: 3 }).withSelectedUnit(p.allUnits![0]));
+    }
+    await vi.waitFor(() => expect(counts()).toEqual([2]));
+  });
+
+  it.each<[string, number | undefined, string | null]>([
+    ['"all" for a query without a category', undefined, 'الكل'],
+    ['the supplier category of the query', 2, 'مشروبات'],
+    ['none for a category the supplier does not list', 99, null],
+  ])('names %s', async (_what, category, expected) => {
+    const { cubit } = await setUp();
+    await cubit.getProducts(11, seededSupplier(11), { category });
+    expect(cubit.currentCategoryName()).toBe(expected);
   });
 });
 

@@ -1,7 +1,7 @@
 import { AnalyticsToken } from '@analytics/Analytics';
 import type { AnalyticsProperties } from '@analytics/ProductAnalyticsClient';
 import { sl } from '@core/di/ServiceLocator';
-import { CancelFailure, isInternetORServicesFailure, type Failure } from '@core/error/Failure';
+import { CancelFailure, isInternetORServicesFailure, ServerFailure, type Failure } from '@core/error/Failure';
 import { CorePreferenceToken, PAYMENT_CASH } from '@core/model/CorePreference';
 import { ApiState, ApiSuccess } from '@core/utils/ApiState';
 import { Cubit } from '@core/utils/cubit/Cubit';
@@ -48,6 +48,12 @@ export interface FilterOptions {
 export type PageOutcome = 'data' | 'empty' | 'noAnswerData' | 'failed' | 'superseded';
 
 const ALL_CATEGORIES = 'الكل';
+
+/** "الكل" without a category or a supplier; else the supplier's category of that id, null when it has none. */
+const categoryNameOf = (request: ProductsRequest | undefined): string | null =>
+  request?.category === undefined || request.supplier === undefined
+    ? ALL_CATEGORIES
+    : (request.supplier.categories.find((c) => c.id === request.category)?.name ?? null);
 
 const sectionType = (): string => (currentSectionOrNone()?.isAggregate ? 'aggregate' : 'direct');
 const sectionTitle = (): string | null => currentSectionOrNone()?.uiConfiguration?.title ?? null;
@@ -119,7 +125,12 @@ export class ProductsCubit extends Cubit<ApiState<ProductsState>> {
   private async searchSelectedProduct(id: number, query: number, first: PageOutcome): Promise<void> {
     let outcome = first;
     for (;;) {
-      if (this.query !== query || outcome === 'failed' || outcome === 'superseded') return;
+      if (this.query !== query || outcome === 'superseded') return;
+      if (outcome === 'failed') {
+        // The failure stands; a later page of this list is no longer a search for the product.
+        this.selectedProductId = undefined;
+        return;
+      }
       if (outcome !== 'data') break;
       if (this.allProducts.some((p) => p.id === id)) break;
       if (this.offers.some((p) => p.id === id)) break;
@@ -128,6 +139,8 @@ export class ProductsCubit extends Cubit<ApiState<ProductsState>> {
     }
     if (this.query !== query) return;
     if (outcome === 'empty') return;
+    // The selection has been looked for: from now on paging and refiltering emit as for any list.
+    this.selectedProductId = undefined;
     if (this.shownProducts.length === 0) {
       this.emit(States.noData());
       return;
@@ -201,7 +214,11 @@ export class ProductsCubit extends Cubit<ApiState<ProductsState>> {
 
   private onAnswer(request: ProductsRequest, answer: ResponseWrapper<ProductsDataBean>): PageOutcome {
     const page = answer.data;
-    if (page === undefined) return 'noAnswerData';
+    if (page === undefined) {
+      // An answer without "data" would leave the first page or the load-more row spinning: it is a failure.
+      this.emit(States.error(new ServerFailure()));
+      return 'failed';
+    }
     this.hasMore = page.next !== undefined && page.next !== null;
     const firstPage = request.page === 1;
     if (firstPage) {
@@ -296,6 +313,11 @@ export class ProductsCubit extends Cubit<ApiState<ProductsState>> {
     this.emit(States.success(state));
   }
 
+  /** The category the current query lists, as the events name it. */
+  currentCategoryName(): string | null {
+    return categoryNameOf(this.lastRequest);
+  }
+
   clearSearchResult(): void {
     this.emit(States.initial());
   }
@@ -304,10 +326,7 @@ export class ProductsCubit extends Cubit<ApiState<ProductsState>> {
     const supplier = request.supplier;
     const answer = this.lastAnswer;
     const hotOffers = answer?.products?.filter((p) => p.hasAnOffer).length;
-    const categoryName =
-      request.category === undefined || supplier === undefined
-        ? ALL_CATEGORIES
-        : (supplier.categories.find((c) => c.id === request.category)?.name ?? null);
+    const categoryName = categoryNameOf(request);
     track('category_open', {
       provider_name: supplier?.name ?? null,
       section_type: sectionType(),

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { isRetailerApp } from '@core/app/AppsType';
+import { RouteScopeContext } from '@core/navigation/NavigatorContext';
 import { ApiError, ApiLoading, ApiNoData, ApiNoInternet, ApiSuccess } from '@core/utils/ApiState';
 import { useCubitState } from '@core/utils/cubit/useCubitState';
 import { useOwnedCubit } from '@core/utils/cubit/useOwnedCubit';
@@ -16,6 +17,8 @@ import { BannerAd } from '../ads/BannerAd';
 import { CoreAppbar } from '../common/CoreAppbar';
 import { TipDialog } from '../common/TipDialog';
 import { CreditProgressTotalOrder } from '../credit/CreditProgressTotalOrder';
+import { cartGroupCounts } from '../common/product/cartGroupCounts';
+import { ProductCardScope, type ProductCardEnv } from '../common/product/ProductCardScope';
 import { ProductItemListTile, ProductItemType } from '../common/product/ProductItemListTile';
 import { SearchArgs } from '../search/SearchArgs';
 import { OfferMeter } from './OfferMeter';
@@ -32,7 +35,10 @@ const SUGGESTIONS_HEIGHT = 274;
 export function ProductsScreen({ args }: { readonly args: ProductScreenArgs }) {
   const holders = useShoppingScope();
   const view = useViewContext();
-  const controller = useOwnedCubit(() => new ProductsScreenController(args, holders, view));
+  const scope = useContext(RouteScopeContext);
+  const controller = useOwnedCubit(
+    () => new ProductsScreenController(args, holders, view, () => !scope || scope.navigator.routes.some((r) => r.key === scope.route.key)),
+  );
   useEffect(() => {
     controller?.open();
   }, [controller]);
@@ -88,6 +94,11 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
   const feedbackState = useCubitState(c.feedback);
   const productsState = useCubitState(c.products);
   const suggestedState = useCubitState(c.suggested);
+  // The cards' action-sheet event names the category this screen lists.
+  const cardEnv = useMemo<ProductCardEnv>(
+    () => ({ dbCubit: holders.dbCubit, appCubit: holders.appCubit, cartProductCounts: cartGroupCounts(holders.dbCubit), categoryName: () => c.products.currentCategoryName() }),
+    [c, holders],
+  );
 
   const suggestionsRow = (): ReactNode => {
     if (!provider || !(suggestedState instanceof ApiSuccess) || suggestedState.value.length === 0) return null;
@@ -97,7 +108,7 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
         <div className="products-suggestions-list" data-testid="suggested-products">
           {suggestedState.value.map((p, i) => (
             <div key={p.id} className="products-suggestions-item">
-              <ProductCard c={c} product={ui.overrides.get(p.id) ?? p} index={i} type="suggested" />
+              <ProductCard c={c} product={c.shown(p)} index={i} type="suggested" />
             </div>
           ))}
         </div>
@@ -114,7 +125,7 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
         supplier={provider}
         initialPage={c.offersPosition}
         onPageChanged={(i) => (c.offersPosition = i)}
-        renderPage={(p) => <ProductCard c={c} product={ui.overrides.get(p.id) ?? p} index={0} type="normal" />}
+        renderPage={(p) => <ProductCard c={c} product={c.shown(p)} index={0} type="normal" />}
       />
       {ui.coach && offers.length > 0 && (
         <div className="products-coach" data-testid="offers-coach">
@@ -152,7 +163,7 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
               <div className="products-row" data-testid="product-row">
                 <ProductCard
                   c={c}
-                  product={ui.overrides.get(p.id) ?? p}
+                  product={c.shown(p)}
                   index={i}
                   type="normal"
                   highlightColor={ui.highlightedId === p.id ? ui.highlightColor : undefined}
@@ -172,42 +183,44 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
 
   const minOrderAmount = provider ? (provider.minOrderAmount ?? 1) : (storedArea()?.minPerOrder ?? 1);
   return (
-    <IonPage data-testid="products-screen">
-      <CoreAppbar
-        title={args.title}
-        showNotificationAction
-        args={new SearchArgs({ isAggregate: false, supplier: provider })}
-        onSearchClicked={() => c.onSearchClicked()}
-        onBackFromSearch={() => c.onBackFromSearch()}
-      />
-      <IonContent scrollY={false} className="products-content">
-        {feedbackState instanceof ApiLoading ? (
-          <CenterProgressBar />
-        ) : (
-          <div className="products-body">
-            <SupplierProductScreenTabBar tabs={args.tabs} selected={ui.tabIndex} onTap={(i) => c.onTab(i)} />
-            <div className="products-list-area">
-              {list()}
-              {/* Floats over the end of the list, just above the cart bar. */}
-              <div className="products-meter">
-                <OfferMeter minOrderAmount={minOrderAmount} showToolTip openOfferDialog={(onAction) => c.showOfferTipDialog(onAction)} />
+    <ProductCardScope env={cardEnv}>
+      <IonPage data-testid="products-screen">
+        <CoreAppbar
+          title={args.title}
+          showNotificationAction
+          args={new SearchArgs({ isAggregate: false, supplier: provider })}
+          onSearchClicked={() => c.onSearchClicked()}
+          onBackFromSearch={() => c.onBackFromSearch()}
+        />
+        <IonContent scrollY={false} className="products-content">
+          {feedbackState instanceof ApiLoading ? (
+            <CenterProgressBar />
+          ) : (
+            <div className="products-body">
+              <SupplierProductScreenTabBar tabs={args.tabs} selected={ui.tabIndex} onTap={(i) => c.onTab(i)} />
+              <div className="products-list-area">
+                {list()}
+                {/* Floats over the end of the list, just above the cart bar. */}
+                <div className="products-meter">
+                  <OfferMeter minOrderAmount={minOrderAmount} showToolTip openOfferDialog={(onAction) => c.showOfferTipDialog(onAction)} />
+                </div>
+              </div>
+              <div className="products-cart-bar">
+                <CreditProgressTotalOrder
+                  supplierId={args.supplierId}
+                  supplier={provider}
+                  fromCart={false}
+                  onTap={() => void c.checkout()}
+                  onPaymentChanged={() => void c.onPaymentChanged()}
+                  showWalletRow={isRetailerApp()}
+                  cashTourKey={currentSectionOrNone()?.isAggregate !== true}
+                  showTipDialog={(onTap, supplier) => void TipDialog.show(view, onTap, supplier, holders)}
+                />
               </div>
             </div>
-            <div className="products-cart-bar">
-              <CreditProgressTotalOrder
-                supplierId={args.supplierId}
-                supplier={provider}
-                fromCart={false}
-                onTap={() => void c.checkout()}
-                onPaymentChanged={() => void c.onPaymentChanged()}
-                showWalletRow={isRetailerApp()}
-                cashTourKey={currentSectionOrNone()?.isAggregate !== true}
-                showTipDialog={(onTap, supplier) => void TipDialog.show(view, onTap, supplier, holders)}
-              />
-            </div>
-          </div>
-        )}
-      </IonContent>
-    </IonPage>
+          )}
+        </IonContent>
+      </IonPage>
+    </ProductCardScope>
   );
 }

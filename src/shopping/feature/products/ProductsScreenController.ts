@@ -37,7 +37,10 @@ export const HIGHLIGHT = 0xfffffae6;
 /** What the screen draws besides the holders' own states. */
 export interface ProductsScreenUi {
   readonly tabIndex: number;
-  /** Cards' latest products by id, until the list is loaded again. */
+  /**
+   * The cart as this screen's cards last wrote it, by product id: every card of the product (list, offers
+   * strip, suggestions) shows this count and unit over whatever its own list holds.
+   */
   readonly overrides: ReadonlyMap<number | undefined, Product>;
   /** Scrolling to the selected product: a cover hides the list. */
   readonly scrolling: boolean;
@@ -80,11 +83,17 @@ export class ProductsScreenController extends Cubit<ProductsScreenUi> {
   private gate: NavigationGate | undefined;
   private coachStarted = false;
   private readonly stops: (() => void)[] = [];
+  private readonly shownCache = new WeakMap<Product, { cart: Product; shown: Product }>();
 
+  /**
+   * `isShown` tells whether the screen's route is still on its navigator: a screen popped but not yet unmounted
+   * (leaving for the wallet page) must not veto the home's page change any more.
+   */
   constructor(
     readonly args: ProductScreenArgs,
     readonly holders: ShoppingHolders,
     private readonly view: ViewContext,
+    private readonly isShown: () => boolean = () => true,
   ) {
     super({ tabIndex: args.initialIndex, overrides: new Map(), scrolling: false, highlightColor: WHITE, coach: false });
     // The module's cart holder, typed over the catalogue models the cart holder is built with.
@@ -137,7 +146,7 @@ export class ProductsScreenController extends Cubit<ProductsScreenUi> {
 
   /** A gate that stops answering once the screen has closed. */
   private gateFor(fromBottomBar: boolean): NavigationGate {
-    return () => (this.isClosed ? undefined : this.allowBackFromPage(fromBottomBar));
+    return () => (this.isClosed || !this.isShown() ? undefined : this.allowBackFromPage(fromBottomBar));
   }
 
   facts(): MinimumFacts {
@@ -150,10 +159,9 @@ export class ProductsScreenController extends Cubit<ProductsScreenUi> {
     };
   }
 
-  /** Runs the query of tab `index`. */
+  /** Runs the query of tab `index`. The cart as the cards wrote it stays: the new page may hold the same products. */
   getProducts(index: number): void {
     this.offersPosition = 0;
-    this.patch({ overrides: new Map() });
     void this.products.getProducts(this.args.supplierId, this.args.provider, tabQuery(this.args.tabs[index]));
   }
 
@@ -176,8 +184,13 @@ export class ProductsScreenController extends Cubit<ProductsScreenUi> {
     this.setGate(undefined);
   }
 
+  /** The search screen may have changed the cart: every list reads it again before it shows. */
   onBackFromSearch(): void {
     this.setGate(this.gateFor(false));
+    this.patch({ overrides: new Map() });
+    const id = this.provider?.id;
+    // Queued before the page's own count read, so the suggestions are current when the list shows again.
+    if (id !== undefined) void this.suggested.updateProductsCount(id);
     this.getProducts(this.state.tabIndex);
   }
 
@@ -261,9 +274,20 @@ export class ProductsScreenController extends Cubit<ProductsScreenUi> {
     });
   }
 
-  /** A card's product changed (count or unit): it shows so until the list is loaded again. */
+  /** A card's product changed (count or unit): every card of that product shows it from now on. */
   productChanged(p: Product): void {
     this.patch({ overrides: new Map(this.state.overrides).set(p.id, p) });
+  }
+
+  /** `p` of any list with the cart's count and unit as this screen's cards last wrote them; the same object while unchanged. */
+  shown(p: Product): Product {
+    const cart = this.state.overrides.get(p.id);
+    if (!cart || cart === p) return p;
+    const cached = this.shownCache.get(p);
+    if (cached?.cart === cart) return cached.shown;
+    const shown = p.withCartChange({ count: cart.count, selectedUnit: cart.storedSelectedUnit ?? null });
+    this.shownCache.set(p, { cart, shown });
+    return shown;
   }
 
   /** A card of the list or the strip added or removed: the suggestions catch up. */
@@ -277,11 +301,7 @@ export class ProductsScreenController extends Cubit<ProductsScreenUi> {
   afterSuggestedChange(): void {
     const id = this.provider?.id;
     if (id === undefined) return;
-    void sleep(0)
-      .then(() => this.products.updateProductsCount(id))
-      .then(() => {
-        if (!this.isClosed) this.patch({ overrides: new Map() });
-      });
+    void sleep(0).then(() => this.products.updateProductsCount(id));
   }
 
   dismissCoach(): void {
@@ -297,6 +317,8 @@ export class ProductsScreenController extends Cubit<ProductsScreenUi> {
     if (s instanceof ApiError && s.failure instanceof InternetFailure) Toasts.showErrorToast(this.view, coreTrr('no_internet_connection'));
     if (!(s instanceof ApiSuccess)) return;
     const selected = s.value.selectedProductId;
+    // The pages fetched on the way to the product carry its id too; the scroll follows the search's end.
+    if (selected !== undefined && s.value.isLoadingMore) return;
     if (selected !== undefined) {
       void this.scrollToSelected(selected, s.value.products);
       return;

@@ -16,7 +16,9 @@ import type { DynamicSectionData } from '../../core/data/models/DynamicSectionDa
 import type { SectionRowColumnsSection } from '../../core/data/models/SectionRowColumnsSection';
 import type { DeepLinkArgs } from '../../core/deeplink/DeepLinkArgs';
 import { DeepLinkType } from '../../core/deeplink/DeepLinkType';
-import { recordingStartPrompts, StartPromptsToken, type StartPrompts } from '../../core/prompts/StartPrompts';
+import type { ReceiptReason } from '../../core/data/models/order/ReceiptReason';
+import type { ReceiptReview } from '../../core/data/models/order/ReceiptReview';
+import { RecordingStartPrompts, recordingStartPrompts, StartPromptsToken, type StartPrompts } from '../../core/prompts/StartPrompts';
 import type { AdsCubit } from '../ads/AdsCubit';
 import type { AdsState } from '../ads/AdsState';
 import { HomeArgs } from '../home/HomeArgs';
@@ -30,8 +32,17 @@ import type { BusinessTypeState } from './BusinessTypeState';
 import type { DynamicSectionCubit } from './DynamicSectionCubit';
 import { showTermsDialog } from './TermsDialog';
 
+/** The rating sheet is shown; the wallet dialogs and pop-up ads are still recorded. */
+class LandingStartPrompts extends RecordingStartPrompts {
+  override async showReceiptRating(context: ViewContext, receipts: readonly ReceiptReview[], reasons: readonly ReceiptReason[]): Promise<void> {
+    // The sheet loads with its first showing, not with the landing screen.
+    const { showReceiptRateSheet } = await import('../receipt_rate/showReceiptRateSheet');
+    await showReceiptRateSheet(context, receipts, reasons);
+  }
+}
+
 let fallbackPrompts: StartPrompts | undefined;
-const prompts = (): StartPrompts => sl.maybeGet(StartPromptsToken) ?? (fallbackPrompts ??= recordingStartPrompts());
+const prompts = (): StartPrompts => sl.maybeGet(StartPromptsToken) ?? (fallbackPrompts ??= recordingStartPrompts(new LandingStartPrompts()));
 
 export const storedUser = (): User | undefined => {
   try {
@@ -200,7 +211,12 @@ export class SelectionController {
   private async receiptCheck(): Promise<void> {
     const { receiptsToReview, receiptsReviewReasons } = this.holders.appCubit.appState;
     if (!receiptsToReview?.length || !receiptsReviewReasons?.length) return;
-    await prompts().showReceiptRating(receiptsToReview, receiptsReviewReasons);
+    try {
+      await prompts().showReceiptRating(this.context, receiptsToReview, receiptsReviewReasons);
+    } catch (error) {
+      logger.e('The rating sheet could not be shown', error);
+    }
+    // Offered once per start of the shopping module, whatever became of it.
     this.holders.appCubit.clearReceiptReviews();
     this.rebuild();
   }

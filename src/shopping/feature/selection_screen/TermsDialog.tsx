@@ -2,7 +2,7 @@ import { AnalyticsToken } from '@analytics/Analytics';
 import { sl } from '@core/di/ServiceLocator';
 import { logger } from '@core/utils/AppLogger';
 import { coreTrr } from '@core/utils/translation/coreTrr';
-import type { ViewContext } from '@core/widgets/dialogs/OverlayContext';
+import { useViewContext, type ViewContext } from '@core/widgets/dialogs/OverlayContext';
 import type { OverlayPromise } from '@core/widgets/dialogs/OverlayHost';
 import { DialogExtension } from '@core/widgets/dialogs/DialogExtension';
 import { QuomraButton } from '@core/widgets/QuomraButton';
@@ -25,21 +25,23 @@ function userProperties(): Record<string, unknown> {
 
 const track = (name: string) => sl.maybeGet(AnalyticsToken)?.trackEvent(name, { properties: userProperties() });
 
-const openTerms = () => {
+/** The terms open over the blocking dialog, so they can be read before accepting; back returns to it. */
+const openTerms = (context: ViewContext) => {
   track('Terms & Conditions clicked');
   // The viewer and its PDF engine load only when the document is asked for.
   void import('@core/widgets/pdf/PdfViewer')
-    .then((m) => m.openPdfFile())
+    .then((m) => m.openPdfFileOver(context))
     .catch((error: unknown) => logger.e('Opening the terms failed', error));
 };
 
 function TermsContent({ cubit }: { cubit: ApprovedTermsCubit }) {
   const [accepted, setAccepted] = useState(false);
+  const context = useViewContext();
   return (
     <div className="terms-content" data-testid="terms-dialog">
       <p className="terms-text">
         <span>{coreTrr('terms_and_condition_dialog_body_1')}</span>
-        <button type="button" className="terms-link" onClick={openTerms}>
+        <button type="button" className="terms-link" onClick={() => openTerms(context)}>
           {coreTrr('terms_and_condition_dialog_body_2')}
         </button>
         <span>{coreTrr('terms_and_condition_dialog_body_3')}</span>

@@ -1,6 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
 import { next, resolveWith, type DioInterceptor, type ErrorOutcome } from '@core/network/DioInterceptor';
-import { queued } from '@core/network/queued';
 import type { Preference } from '../Preference';
 import { DioHelper } from './DioHelper';
 import { EndPoints } from './EndPoints';
@@ -12,11 +11,15 @@ const waitATick = (): Promise<void> => new Promise((resolve) => setTimeout(resol
 
 /**
  * Refreshes an expired access token and retries the request on the second client, which has no refresh of its
- * own, so a second 401 ends in sign-out. Errors are handled one at a time in arrival order; a request refused
- * for a token that an earlier refresh has already replaced retries with the stored token without refreshing,
- * so many requests expiring together cost one refresh.
+ * own, so a second 401 ends in sign-out. Every request refused while a refresh runs waits for that one refresh
+ * and then retries, or fails, together with the others (a hung refresh costs one time-out, not one per
+ * request); a request refused for a token that an earlier refresh has already replaced retries with the stored
+ * token without refreshing.
  */
 export class RefreshTokenInterceptor {
+  /** The refresh in flight: it resolves with the new access token. */
+  private refreshing: Promise<string> | undefined;
+
   constructor(
     private readonly second: AxiosInstance,
     private readonly preference: Preference,
@@ -24,7 +27,27 @@ export class RefreshTokenInterceptor {
   ) {}
 
   asInterceptor(): DioInterceptor {
-    return queued({ onError: (error) => this.onError(error) });
+    return { onError: (error) => this.onError(error) };
+  }
+
+  /** One refresh for everyone refused meanwhile; a refused refresh signs out once. */
+  private refresh(stored: string): Promise<string> {
+    this.refreshing ??= (async () => {
+      try {
+        const remote = new RemoteDataSourceImp(new DioHelper(this.second));
+        const { auth } = await remote.refreshToken(new RefreshTokenRequest(stored));
+        await this.preference.setRefreshToken(auth.refreshToken);
+        await this.preference.setToken(auth.token);
+        await waitATick();
+        return auth.token;
+      } catch (failure) {
+        if (axios.isAxiosError(failure) && failure.response?.status === 401) this.signOut();
+        throw failure;
+      } finally {
+        this.refreshing = undefined;
+      }
+    })();
+    return this.refreshing;
   }
 
   async onError(error: unknown): Promise<ErrorOutcome> {
@@ -45,20 +68,23 @@ export class RefreshTokenInterceptor {
     const config = error.config;
     if (stored === undefined || !config) return next(error);
 
+    let token: string;
     try {
       const current = this.preference.token;
       const refused = config.headers.get('Authorization');
-      if (current !== undefined && refused !== `Bearer ${current}`) {
+      if (this.refreshing === undefined && current !== undefined && refused !== `Bearer ${current}`) {
         // Refused for a token another request has since replaced: the stored one is new, try it first.
-        config.headers.set('Authorization', `Bearer ${current}`);
-        return resolveWith(await retryRequest(config, this.second));
+        token = current;
+      } else {
+        token = await this.refresh(stored);
       }
-      const remote = new RemoteDataSourceImp(new DioHelper(this.second));
-      const { auth } = await remote.refreshToken(new RefreshTokenRequest(stored));
-      await this.preference.setRefreshToken(auth.refreshToken);
-      await this.preference.setToken(auth.token);
-      await waitATick();
-      config.headers.set('Authorization', `Bearer ${auth.token}`);
+    } catch (failure) {
+      if (axios.isAxiosError(failure)) return next(failure.response?.status === 401 ? error : failure);
+      // An answer without the tokens, or a store that would not write.
+      return next(error);
+    }
+    config.headers.set('Authorization', `Bearer ${token}`);
+    try {
       return resolveWith(await retryRequest(config, this.second));
     } catch (failure) {
       if (axios.isAxiosError(failure)) {
@@ -68,7 +94,6 @@ export class RefreshTokenInterceptor {
         }
         return next(failure);
       }
-      // An answer without the tokens, or a store that would not write.
       return next(error);
     }
   }

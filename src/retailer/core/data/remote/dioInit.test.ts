@@ -176,6 +176,18 @@ describe('token refresh', () => {
     expect(names(nav)).toEqual(['/', 'home']);
   });
 
+  it('fails every request waiting on a refresh together when that one refresh fails', async () => {
+    const { remote, store, nav } = await setUp({ token: SEED_ACCESS_TOKEN, refreshToken: SEED_REFRESH_TOKEN });
+    auth.expireAccessTokens();
+    standInState.setScenario({ name: 'failNext', params: { status: 503, path: 'auth/refresh_token', times: 1 } });
+    const statuses = await Promise.all(Array.from({ length: 10 }, () => statusOf(remote.getUserProfile())));
+    expect(statuses).toEqual(Array(10).fill(503));
+    // One refresh for the ten, not one after another per request.
+    expect(refreshBodies()).toEqual([SEED_REFRESH_TOKEN]);
+    expect(store.getString('refreshToken')).toBe(SEED_REFRESH_TOKEN);
+    expect(names(nav)).toEqual(['/', 'home']);
+  });
+
   it('hands on the refresh call’s own error (not 401) without signing out', async () => {
     const { remote, store, nav } = await setUp({ token: SEED_ACCESS_TOKEN, refreshToken: SEED_REFRESH_TOKEN });
     auth.expireAccessTokens();

@@ -25,7 +25,10 @@ beforeAll(async () => {
   server = await startStandIn();
 });
 afterAll(() => server.close());
-beforeEach(() => standInState.reset());
+beforeEach(() => {
+  standInState.reset();
+  standInState.setScenario({ name: 'pendingRatings', params: {} });
+});
 
 class Sections implements SelectedSectionHolder {
   selectedSection: SectionRowColumnsSection | undefined;
@@ -280,6 +283,7 @@ describe('every call', () => {
     const { remote, select } = setUp();
     await select('retail');
     standInState.reset();
+    standInState.setScenario({ name: 'pendingRatings', params: {} });
     const result = await call(remote);
     expect(requests()).toHaveLength(1);
     expect([last().method, last().path, last().query]).toEqual([method, path, query]);

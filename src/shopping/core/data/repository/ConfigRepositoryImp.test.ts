@@ -41,6 +41,7 @@ const failNext = (path: string) => standInState.setScenario({ name: 'failNext', 
 
 describe('the start-data requests against the stand-in', () => {
   it('reads the retailer configuration, the receipts to rate and the promo codes of the seeded account', async () => {
+    standInState.setScenario({ name: 'pendingRatings', params: {} });
     const { config, promo, details } = setUp();
     const retailer = valueOf(await config.getRetailerConfig());
     expect([retailer?.group, retailer?.config.hotline, retailer?.config.isFeatureProductEnabled, retailer?.config.tipsDialogCount]).toEqual(['retailer', '16789', true, 3]);

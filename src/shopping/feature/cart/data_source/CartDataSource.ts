@@ -3,6 +3,7 @@ import { ServiceToken } from '@core/di/ServiceLocator';
 import type { ResponseWrapper } from '@o_auth/core/data/ResponseWrapper';
 import type { SaveProfileWrapper } from '@o_auth/core/data/models/SaveProfileWrapper';
 import type { LocationRequest } from '../../../core/data/models/LocationRequest';
+import type { TransactionsResponse } from '../../../core/data/models/order/TransactionsResponse';
 import type { LatestPriceResponse } from '../model/LatestPriceResponse';
 import type { PromoCodeBody } from '../model/PromoCodeBody';
 import type { PromoCodeResponse } from '../model/PromoCodeResponse';
@@ -20,6 +21,8 @@ export interface CartDataSource {
   /** The HTTP response itself; the caller reads the message. */
   createTransaction(body: JsonBody): Promise<AxiosResponse<unknown>>;
   updateUserLocation(request: LocationRequest): Promise<ResponseWrapper<SaveProfileWrapper>>;
+  /** The first page of the user's orders not yet complete (GET "my/transaction"), newest first. */
+  recentIncompleteOrders(): Promise<TransactionsResponse>;
 }
 
 export const CartDataSourceToken = new ServiceToken<CartDataSource>('CartDataSource');

@@ -7,6 +7,7 @@ import { ResponseWrapper } from '@o_auth/core/data/ResponseWrapper';
 import type { SaveProfileWrapper } from '@o_auth/core/data/models/SaveProfileWrapper';
 import type { LocationRequest } from '../../../core/data/models/LocationRequest';
 import type { DioHelper } from '../../../core/data/remote/DioHelper';
+import type { TransactionsResponse } from '../../../core/data/models/order/TransactionsResponse';
 import type { LatestPriceResponse } from '../model/LatestPriceResponse';
 import type { PromoCodeBody } from '../model/PromoCodeBody';
 import type { PromoCodeResponse } from '../model/PromoCodeResponse';
@@ -47,5 +48,14 @@ export class CartDataSourceImp implements CartDataSource {
   async updateUserLocation(request: LocationRequest): Promise<ResponseWrapper<SaveProfileWrapper>> {
     const [res, { SaveProfileWrapper }] = await Promise.all([this.dioHelper.putData(request.toJson()), import('@o_auth/core/data/models/SaveProfileWrapper')]);
     return ResponseWrapper.fromJson(JsonRead.object(res.data, 'response body'), (v) => SaveProfileWrapper.fromJson(v));
+  }
+
+  async recentIncompleteOrders(): Promise<TransactionsResponse> {
+    logger.v('recentIncompleteOrders');
+    const [res, { TransactionsResponse }] = await Promise.all([
+      this.dioHelper.getData('my/transaction', { query: { status: 'incomplete', page: 1 } }),
+      import('../../../core/data/models/order/TransactionsResponse'),
+    ]);
+    return TransactionsResponse.fromJson(res.data);
   }
 }

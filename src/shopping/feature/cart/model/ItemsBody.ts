@@ -12,7 +12,7 @@ export class ItemsBody {
     readonly isRecommendedProduct?: boolean,
   ) {}
 
-  /** "distributer", "outOfOffer" and "isRecommendedProduct" only when set; the rest always, in this order. */
+  /** "distributer", "outOfOffer" (with its price) and "isRecommendedProduct" only when set; the rest always, in this order. */
   toJson(): Record<string, unknown> {
     const out: Record<string, unknown> = {};
     if (this.distributer != null) out.distributer = this.distributer;
@@ -20,7 +20,8 @@ export class ItemsBody {
     out.product = this.product ?? null;
     out.quantity = this.quantity;
     out.unitId = this.unitId;
-    if (this.outOfOffer) out.outOfOffer = this.outOfOffer.toJson();
+    // A part beyond the offer without its price is never sent: the server would price it as nothing.
+    if (this.outOfOffer && this.outOfOffer.price != null) out.outOfOffer = this.outOfOffer.toJson();
     if (this.isRecommendedProduct === true) out.isRecommendedProduct = true;
     return out;
   }

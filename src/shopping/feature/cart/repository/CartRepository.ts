@@ -5,6 +5,7 @@ import type { Result } from '@core/utils/Result';
 import type { SaveProfileWrapper } from '@o_auth/core/data/models/SaveProfileWrapper';
 import type { LocationRequest } from '../../../core/data/models/LocationRequest';
 import type { JsonBody } from '../data_source/CartDataSource';
+import type { TransactionsResponse } from '../../../core/data/models/order/TransactionsResponse';
 import type { LatestPriceResponse } from '../model/LatestPriceResponse';
 import type { PromoCodeBody } from '../model/PromoCodeBody';
 import type { PromoCodeResponse } from '../model/PromoCodeResponse';
@@ -19,6 +20,8 @@ export interface CartRepository {
   createTransaction(body: JsonBody): Promise<AxiosResponse<unknown>>;
   /** Never throws: a failure comes back inside the result. */
   updateUserLocation(request: LocationRequest): Promise<Result<Failure, SaveProfileWrapper | undefined>>;
+  /** The user's recent orders not yet complete; errors reach the caller, which cannot tell the outcome then. */
+  recentIncompleteOrders(): Promise<TransactionsResponse>;
 }
 
 export const CartRepositoryToken = new ServiceToken<CartRepository>('CartRepository');

@@ -7,6 +7,7 @@ import { ErrorResult, Success, type Result } from '@core/utils/Result';
 import type { SaveProfileWrapper } from '@o_auth/core/data/models/SaveProfileWrapper';
 import type { LocationRequest } from '../../../core/data/models/LocationRequest';
 import { CartDataSourceToken, type CartDataSource, type JsonBody } from '../data_source/CartDataSource';
+import type { TransactionsResponse } from '../../../core/data/models/order/TransactionsResponse';
 import type { LatestPriceResponse } from '../model/LatestPriceResponse';
 import type { PromoCodeBody } from '../model/PromoCodeBody';
 import type { PromoCodeResponse } from '../model/PromoCodeResponse';
@@ -38,6 +39,10 @@ export class CartRepositoryImp implements CartRepository {
     const res = await this._cartDataSource.createTransaction(body);
     logger.v(`createTransaction:response rep ${res.status}`);
     return res;
+  }
+
+  recentIncompleteOrders(): Promise<TransactionsResponse> {
+    return this._cartDataSource.recentIncompleteOrders();
   }
 
   async updateUserLocation(request: LocationRequest): Promise<Result<Failure, SaveProfileWrapper | undefined>> {

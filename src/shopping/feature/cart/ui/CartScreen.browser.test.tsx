@@ -41,6 +41,7 @@ import { HomeBarCubit } from '../../home/HomeBarCubit';
 import { CartCubit, type Position } from '../CartCubit';
 import { CartDataSourceImp } from '../data_source/CartDataSourceImp';
 import { CartRepositoryImp } from '../repository/CartRepositoryImp';
+import { PromoCodeResponse } from '../model/PromoCodeResponse';
 import { CartScreen, type ConfirmationSheetRequest } from './CartScreen';
 import { resetLocationDialogForTests } from './cartScreenRules';
 import { StoreLocationPickerToken } from './StoreLocationPicker';
@@ -176,7 +177,7 @@ async function wire(): Promise<Wiring> {
             <CartScreen
               // The payment selector has its own tests; it needs the whole shopping scope.
               paymentRow={null}
-              openConfirmationSheet={(r) => sheets.push(r)}
+              openConfirmationSheet={(r) => void sheets.push(r)}
               resumeSource={(listener) => {
                 resumeListener = listener;
                 return () => (resumeListener = undefined);
@@ -278,6 +279,19 @@ describe('the cart screen against the stand-in', () => {
     await poll(() => w.sheets.length).toBe(1);
   });
 
+  it('a double tap on "order_now" with an applied code checks the code once and opens one sheet', async () => {
+    const w = await wire();
+    await w.put(1006, 1, 11);
+    await w.put(1014, 10, 11);
+    await w.put(1018, 5, 11);
+    await w.mount();
+    await poll(body).toBe('list');
+    w.cubit.promoCodeResponse = new PromoCodeResponse(undefined, 'RAMADAN50', 50);
+    await page.getByTestId('cart-order-now').dblClick();
+    await poll(() => w.sheets.length).toBe(1);
+    expect((await requests('POST', 'promocode/inquire')).length).toBe(1);
+  });
+
   it('stops the order while the wallet is suspended and credit bundles exist', async () => {
     const w = await wire();
     await w.put(1006, 1, 11);
@@ -351,6 +365,26 @@ describe('the cart screen against the stand-in', () => {
     await page.getByTestId('cart-pay-cash').click();
     await poll(body).toBe('list');
     expect(w.preference.paymentMethod).toBe('cash');
+  });
+
+  it('paying by credit, a credit supplier\'s cash-only rows are left out of its group and counted in a note; cash brings them back', async () => {
+    const w = await wire();
+    // Supplier 11 sells on credit, but not 1001's bottle; 1006 is sold on credit.
+    await w.put(1001, 10, 11);
+    await w.put(1006, 30, 11);
+    await w.preference.setPaymentMethod('credit');
+    await w.mount();
+    await poll(body).toBe('list');
+    await expect.element(page.getByTestId('cart-cash-only-note')).toHaveTextContent('١');
+    expect(document.querySelectorAll('[data-testid="cart-group"] [data-product-id]').length).toBe(1);
+    for (const width of [360, 412]) {
+      await page.viewport(width, 860);
+      await page.screenshot({ path: `${SHOTS}/cash-only-note-${width}.png` });
+    }
+    await w.preference.setPaymentMethod('cash');
+    await w.cubit.getProductList();
+    await expect.element(page.getByTestId('cart-cash-only-note')).not.toBeInTheDocument();
+    await poll(() => document.querySelectorAll('[data-testid="cart-group"] [data-product-id]').length).toBe(2);
   });
 
   it('the trash flow empties the section cart after "clear_cart" and reports both events', async () => {

@@ -26,6 +26,7 @@ import { CustomBackButton } from '@core/widgets/common/CustomBackButton';
 import { DefaultDialog } from '@core/widgets/dialogs/DefaultDialog';
 import { DialogExtension } from '@core/widgets/dialogs/DialogExtension';
 import { useViewContext, type ViewContext } from '@core/widgets/dialogs/OverlayContext';
+import type { OverlayPromise } from '@core/widgets/dialogs/OverlayHost';
 import { Toasts } from '@core/widgets/dialogs/Toasts';
 import { QuomraButton } from '@core/widgets/QuomraButton';
 import { QuomraButtonType } from '@core/widgets/QuomraButtonType';
@@ -77,8 +78,8 @@ export interface ConfirmationSheetRequest {
 }
 
 export interface CartScreenProps {
-  /** Opens the order confirmation sheet (the order placement provides it); without one the order stops here. */
-  readonly openConfirmationSheet?: (request: ConfirmationSheetRequest) => void;
+  /** Opens the order confirmation sheet (the order placement provides it); completes when it has closed. */
+  readonly openConfirmationSheet?: (request: ConfirmationSheetRequest) => OverlayPromise<void> | void;
   /** The app's return to the foreground. */
   readonly resumeSource?: ResumeSource;
   /** Where the promo code area goes (gift codes, the add row or the applied banner). */
@@ -182,10 +183,30 @@ export function CartScreen({ openConfirmationSheet, resumeSource = documentResum
   const ok = (message: string, action?: () => void, dismissible = true) =>
     DefaultDialog.showAlertDialog(view, message, { firstButtonText: coreTrr('ok'), isShowCancel: false, onPressedPositive: action, barrierDismissible: dismissible });
 
+  // One order step at a time: the confirmation sheet, a promo re-check or a dialog of the order button. A
+  // second tap while one is open or running does nothing.
+  const sheet = useRef<OverlayPromise<void> | null>(null);
+  const stepBusy = useRef(false);
   const openSheet = () => {
+    if (sheet.current) return;
     cubit.initCheckoutState();
-    if (openConfirmationSheet) openConfirmationSheet({ view, notesController });
-    else void showOrderConfirmationSheet(view, { cartCubit: cubit, notesController, databaseCubit: cubit.databaseCubit });
+    const opened = openConfirmationSheet
+      ? openConfirmationSheet({ view, notesController })
+      : showOrderConfirmationSheet(view, { cartCubit: cubit, notesController, databaseCubit: cubit.databaseCubit });
+    if (!opened) return;
+    sheet.current = opened;
+    void opened.then(() => {
+      if (sheet.current === opened) sheet.current = null;
+    });
+  };
+  /** Closes the confirmation sheet, and only it, when it is open. */
+  const closeSheet = () => sheet.current?.close();
+  /** Runs one step of the order button; taps while it lasts are ignored. */
+  const step = (run: () => Promise<unknown> | void) => {
+    stepBusy.current = true;
+    void Promise.resolve()
+      .then(run)
+      .finally(() => (stepBusy.current = false));
   };
 
   useCubitListener(cubit, (s) => {
@@ -196,9 +217,12 @@ export function CartScreen({ openConfirmationSheet, resumeSource = documentResum
     switch (r.kind) {
       case 'sessionExpired':
         void ok(r.message, () => {
-          view.overlays.pop();
+          closeSheet();
           cubit.clearRetailerData();
         }, false);
+        break;
+      case 'earlierOrder':
+        void ok(coreTrr(r.messageKey));
         break;
       case 'priceChanged':
         void ok(coreTrr('order_waring'));
@@ -215,7 +239,7 @@ export function CartScreen({ openConfirmationSheet, resumeSource = documentResum
       }
       case 'orderFailedWithError':
         void ok(r.message, () => {
-          view.overlays.pop();
+          closeSheet();
           const handed = homeBarCubit.state.data;
           cubit.reInit(handed instanceof PromoCodeResponse ? handed : undefined);
           reload();
@@ -258,28 +282,32 @@ export function CartScreen({ openConfirmationSheet, resumeSource = documentResum
     openDialer(hotline && hotline !== 'NaN' ? hotline : BuildSettings.defaultSupportNumber);
   };
 
-  const confirmOrder = () => {
+  const confirmOrder = (): Promise<void> | void => {
     if (cubit.promoCodeResponse === undefined) openSheet();
-    else void cubit.reValidatePromoCode({ state: new ReValidatePromoCodeSuccessfulState() });
+    else return cubit.reValidatePromoCode({ state: new ReValidatePromoCodeSuccessfulState() });
   };
 
-  const promoReminder = () => {
+  const promoReminder = (): Promise<void> | void => {
     if (!remindsOfGiftCodes(cubit.promoCodeResponse !== undefined, assignedGiftCode.current, targetGiftCodes.current.length)) {
-      confirmOrder();
-      return;
+      return confirmOrder();
     }
-    void DefaultDialog.showAlertDialog(view, coreTrr('un_active_promo_code'), {
+    return DefaultDialog.showAlertDialog(view, coreTrr('un_active_promo_code'), {
       barrierDismissible: false,
       firstButtonText: coreTrr('active'),
       secondButtonText: coreTrr('continue_without_promo_code'),
       // Activating a gift code belongs to the promo area; until it exists there is no code to activate.
-      onPressedCancel: confirmOrder,
+      onPressedCancel: () => void confirmOrder(),
     });
   };
 
   const orderNow = () => {
+    if (sheet.current || stepBusy.current) return;
+    step(orderStep);
+  };
+
+  const orderStep = (): Promise<unknown> | void => {
     const app = appCubit.appState;
-    const step = orderButtonStep({
+    const next = orderButtonStep({
       showOfferTip: OfferUtils.showShowOfferTipDialog(cubit.databaseCubit.cartBarData),
       wallet: app.wallet,
       creditBundleCount: app.creditBundles.length,
@@ -288,39 +316,33 @@ export function CartScreen({ openConfirmationSheet, resumeSource = documentResum
       aggregate: isAggregateSection(currentSectionOrNone()),
       threshold: offerShareThreshold(sl.maybeGet(CorePreferenceToken)?.productOffersPercentage),
     });
-    switch (step.kind) {
+    switch (next.kind) {
       case 'offerTip': {
         const dialog = OfferTipDialog.show(view, () => dialog.close(), holders);
-        return;
+        return dialog;
       }
       case 'walletSuspended':
-        void DefaultDialog.showAlertDialog(view, coreTrr('wallet_suspended'), {
+        return DefaultDialog.showAlertDialog(view, coreTrr('wallet_suspended'), {
           firstButtonText: coreTrr('callus'),
           onPressedPositive: callUs,
           secondButtonText: coreTrr('continue_browsing'),
         }).then(() => AudioUtils.playErrorSound());
-        return;
       case 'home':
         showHome();
         return;
       case 'agentCheck':
         return;
       case 'aggregateError':
-        void ok(coreTrr('aggregate_validation_error'));
         AudioUtils.playErrorSound();
-        return;
+        return ok(coreTrr('aggregate_validation_error'));
       case 'supplierDialog':
-        void AlertSupplierDialog.popAlertDialog(view, step.suppliers, undefined, promoReminder);
-        return;
+        return AlertSupplierDialog.popAlertDialog(view, next.suppliers, undefined, () => void promoReminder());
       case 'emptyExceed':
-        void ok(coreTrr('empty_company_list_exceed_order', { args: [ArabicNumbers._toArabicNumbers(step.percent)] }));
-        return;
+        return ok(coreTrr('empty_company_list_exceed_order', { args: [ArabicNumbers._toArabicNumbers(next.percent)] }));
       case 'emptyCompanyList':
-        void ok(coreTrr('empty_company_list'));
-        return;
+        return ok(coreTrr('empty_company_list'));
       case 'promoReminder':
-        promoReminder();
-        return;
+        return promoReminder();
     }
   };
 
@@ -412,6 +434,7 @@ export function CartScreen({ openConfirmationSheet, resumeSource = documentResum
             <TotalHeader cartCubit={cubit} sheet={false} />
             {state instanceof ReValidatePromoCodeLoadingState && <CenterProgressBar />}
             {creditNotice(groups)}
+            {cashOnlyNotice(groups, cubit.sectionItemsCount)}
             {promoArea ?? null}
             {CurrentApp.currentApp === AppsType.retailer &&
               (paymentRow === undefined ? <CartPaymentRows cubit={cubit} onPaymentChanged={onPaymentChanged} /> : paymentRow)}
@@ -437,6 +460,18 @@ function creditNotice(groups: readonly CartGroup[]): ReactNode {
   if (paymentMethod() !== PAYMENT_CREDIT || currentBundle()?.type !== CreditBundleType.dynamic) return null;
   const first = groups[0];
   return <CreditBundleDynamicSnackbarWidget cashValue={first?.cartCashTotal ?? 0} cartValue={first?.cartTotal ?? 0} showDetails />;
+}
+
+/** Paying by credit, the rows not sold on credit stay in the cart unseen: say how many, and that cash shows them. */
+function cashOnlyNotice(groups: readonly CartGroup[], sectionItemsCount: number): ReactNode {
+  if (paymentMethod() !== PAYMENT_CREDIT) return null;
+  const hidden = sectionItemsCount - groups.reduce((n, g) => n + g.products.length, 0);
+  if (hidden <= 0) return null;
+  return (
+    <p className="cart-cash-only-note" data-testid="cart-cash-only-note">
+      {coreTrr('cash_only_hidden', { args: [ArabicNumbers.convert(hidden)] })}
+    </p>
+  );
 }
 
 /** The payment method row and, paying by instalments, the next instalment. */

@@ -1,4 +1,4 @@
-import { useEffect, useId } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { BNPLPreferenceToken } from '@bnpl/core/data/BNPLPreference';
 import { CreditBundleType } from '@bnpl/core/enums/CreditBundleType';
 import { sl } from '@core/di/ServiceLocator';
@@ -45,7 +45,12 @@ export interface PromoCodeLayoutProps {
 const price = (amount: number) => coreTrr('price', { args: [ArabicNumbers.convert(amount)] });
 
 /** Closes the sheet, then shows the outcome; the dialog lives on after the sheet. */
-function useOutcomeDialogs({ cartCubit, notesController, databaseCubit }: PromoCodeLayoutProps, context: ViewContext, close: () => void) {
+function useOutcomeDialogs(
+  { cartCubit, notesController, databaseCubit }: PromoCodeLayoutProps,
+  context: ViewContext,
+  close: () => void,
+  placeOrder: () => void,
+) {
   useCubitListener(cartCubit, (state) => {
     if (state instanceof AddPromoCodeSuccessState || state instanceof PromoCodeRemovedState) {
       notesController.setText('');
@@ -61,7 +66,7 @@ function useOutcomeDialogs({ cartCubit, notesController, databaseCubit }: PromoC
         onPressedPositive: () => cartCubit.setTransactionState(),
       });
     } else if (state instanceof ReValidateWalletBalanceFailureState) {
-      void DefaultDialog.showAlertDialog(context, coreTrr('error_order'), {
+      void DefaultDialog.showAlertDialog(context, coreTrr(state.methodChanged ? 'wallet_method_changed' : 'error_order'), {
         firstButtonText: coreTrr('pay_cash'),
         secondButtonText: coreTrr('change_order'),
         onPressedPositive: () => {
@@ -78,7 +83,7 @@ function useOutcomeDialogs({ cartCubit, notesController, databaseCubit }: PromoC
       void DefaultDialog.showAlertDialog(context, state.message, {
         onPressedPositive: () => {
           cartCubit.dropPromoCode();
-          void cartCubit.validateCreationOfTransaction();
+          placeOrder();
         },
       });
     }
@@ -93,7 +98,14 @@ export function PromoCodeLayout(props: PromoCodeLayoutProps) {
   const scope = useOverlayScope();
   const context = useViewContext();
   const notesId = useId();
-  useOutcomeDialogs(props, context, () => scope.close());
+  // From "confirm" until the attempt has ended the sheet stays: its outcome is shown from here.
+  const [placing, setPlacing] = useState(false);
+  useEffect(() => scope.setDismissible?.(!placing), [placing, scope]);
+  const placeOrder = () => {
+    setPlacing(true);
+    void cartCubit.validateCreationOfTransaction().finally(() => setPlacing(false));
+  };
+  useOutcomeDialogs(props, context, () => scope.close(), placeOrder);
 
   useEffect(() => {
     cartCubit.restCheckoutState();
@@ -107,12 +119,13 @@ export function PromoCodeLayout(props: PromoCodeLayoutProps) {
   const credit = method !== PAYMENT_CASH;
   const bundle = sl.maybeGet(BNPLPreferenceToken)?.currentBundle;
   const instalments = credit && bundle?.type === CreditBundleType.installment;
-  const loading = state instanceof CreateTransactionLoadingState;
+  const loading = placing || state instanceof CreateTransactionLoadingState;
 
   const confirm = () => {
+    if (cartCubit.isPlacingOrder) return;
     const text = notesController.text;
     cartCubit.setNotes(text);
-    void cartCubit.validateCreationOfTransaction();
+    placeOrder();
     sendPlaceOrderClick(cartCubit, text);
   };
   const keepShopping = () => {

@@ -5,6 +5,7 @@ import {
   CartSetProductLoadingState,
   CreateTransactionFailureState,
   CreateTransactionFailureWithErrorState,
+  EarlierOrderState,
   LatestPriceChangedState,
   LatestPriceErrorStateState,
   ReValidatePromoCodeErrorState,
@@ -131,7 +132,15 @@ export type CartReaction =
   | { readonly kind: 'orderConfirmed' }
   | { readonly kind: 'orderFailedWithError'; readonly message: string }
   | { readonly kind: 'orderFailed' }
+  | { readonly kind: 'earlierOrder'; readonly messageKey: string }
   | { readonly kind: 'none' };
+
+const EARLIER_ORDER_MESSAGES: Record<EarlierOrderState['outcome'], string> = {
+  placed: 'earlier_order_placed',
+  notPlaced: 'order_not_placed',
+  unknown: 'order_outcome_unknown',
+  blocked: 'error_load',
+};
 
 export function cartReaction(state: CartStates): CartReaction {
   if (state instanceof SessionExpired) return { kind: 'sessionExpired', message: state.message };
@@ -141,6 +150,7 @@ export function cartReaction(state: CartStates): CartReaction {
   if (state instanceof TransactionSuccessfulConfirmedState) return { kind: 'orderConfirmed' };
   if (state instanceof CreateTransactionFailureWithErrorState) return { kind: 'orderFailedWithError', message: state.message };
   if (state instanceof CreateTransactionFailureState) return { kind: 'orderFailed' };
+  if (state instanceof EarlierOrderState) return { kind: 'earlierOrder', messageKey: EARLIER_ORDER_MESSAGES[state.outcome] };
   return { kind: 'none' };
 }
 

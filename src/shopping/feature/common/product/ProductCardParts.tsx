@@ -1,6 +1,5 @@
 import { add, chevronDownCircleOutline, chevronUpCircleOutline, remove, trashOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
-import Markdown from 'react-markdown';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import { cssColor } from '@core/res/cssColor';
 import { DefaultText } from '@core/widgets/DefaultText';
@@ -14,21 +13,7 @@ import type { Unit } from '../../../core/data/models/Unit';
 import { num, t, twoDecimals } from './productTexts';
 import { CardIcon } from './CardIcon';
 import { useTapGuard } from './tapGuard';
-
-/** Links and pictures in server Markdown stay inert text; raw HTML is dropped. */
-const markdownComponents = {
-  a: ({ children }: { children?: ReactNode }) => <span>{children}</span>,
-};
-
-export function ServerMarkdown({ text, className }: { text: string; className?: string }) {
-  return (
-    <div className={className}>
-      <Markdown skipHtml disallowedElements={['img']} unwrapDisallowed components={markdownComponents}>
-        {text}
-      </Markdown>
-    </div>
-  );
-}
+import { ServerMarkdown } from '../ServerMarkdown';
 
 /** The product's name. */
 export function ProductItemCardName({ text }: { text: string }) {

@@ -6,6 +6,7 @@ import type { CommonConfigBean } from '@core/model/config/CommonConfigBean';
 import type { Product } from '../../../core/data/models/Product';
 import type { DatabaseCubit } from '../../../core/db/DatabaseCubit';
 import { useMaybeShoppingScope } from '../../../core/di/ShoppingScope';
+import { cartGroupCounts } from './cartGroupCounts';
 
 /** The part of the shopping core state the cards read: the retailer configuration, when loaded. */
 export interface RetailerInfoSource {
@@ -18,8 +19,8 @@ export interface ProductCardEnv {
   readonly appCubit: RetailerInfoSource;
   /** The product counts of the cart's supplier groups, for the add and remove events; none until the cart is loaded. */
   readonly cartProductCounts?: () => readonly number[];
-  /** The category the products screen lists, for the action-sheet event; "الكل" when it lists all. */
-  readonly categoryName?: () => string | undefined;
+  /** The category the products screen lists, for the action-sheet event: "الكل" when it lists all, null when none matches. */
+  readonly categoryName?: () => string | null;
 }
 
 const ProductCardContext = createContext<ProductCardEnv | null>(null);
@@ -32,7 +33,7 @@ export function ProductCardScope({ env, children }: { env: ProductCardEnv; child
 export function useProductCardEnv(): ProductCardEnv {
   const own = useContext(ProductCardContext);
   const shopping = useMaybeShoppingScope();
-  const env = own ?? (shopping && { dbCubit: shopping.dbCubit, appCubit: shopping.appCubit });
+  const env = own ?? (shopping && { dbCubit: shopping.dbCubit, appCubit: shopping.appCubit, cartProductCounts: cartGroupCounts(shopping.dbCubit) });
   if (!env) throw new Error('product cards need the shopping scope');
   return env;
 }

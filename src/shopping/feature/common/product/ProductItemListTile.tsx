@@ -33,6 +33,9 @@ export enum ProductItemType {
   suggested = 'suggested',
 }
 
+/** What the action-sheet event names when no screen says which category it lists. */
+const ALL_CATEGORIES = 'الكل';
+
 /** The product tour's preference: its original-price step has been shown. */
 const ORIGINAL_PRICE_TOUR_SHOWN = 'originalPriceIncreaseKey';
 
@@ -143,7 +146,7 @@ export function ProductItemListTile(props: ProductItemListTileProps) {
   const onAdd = (unit: Unit) => machine.add(unit, latest.current.supplierItem, callbacks());
   const onRemove = () => machine.remove(latest.current.supplierItem, callbacks());
   const onOpenSheet = () => {
-    AnalyticsHelper.actionSheetOpenAnalytics(props.supplierItem, machine.product, env.categoryName?.() ?? coreTrr('all'));
+    AnalyticsHelper.actionSheetOpenAnalytics(props.supplierItem, machine.product, env.categoryName ? env.categoryName() : ALL_CATEGORIES);
     return AddProductBottomSheet.show(view, env, {
       holder,
       onAdd,

@@ -18,7 +18,7 @@ import { CustomBackButton } from '@core/widgets/common/CustomBackButton';
 import { OverlayHost } from '@core/widgets/dialogs/OverlayHost';
 import { currentSectionOrNone } from '../../../../core/di/currentSection';
 import { useShoppingScope } from '../../../../core/di/ShoppingScope';
-import { ServerMarkdown } from '../../../common/product/ProductCardParts';
+import { ServerMarkdown } from '../../../common/ServerMarkdown';
 import { CoreAppbar } from '../../../common/CoreAppbar';
 import { HomePages } from '../../../home/HomePages';
 import { targetsBackHomeArgs, targetsPageParams } from '../targetCardRules';

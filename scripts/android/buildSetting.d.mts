@@ -1,0 +1,3 @@
+export declare const root: string;
+export declare function sourceConstant(file: string, pattern: RegExp): string;
+export declare function buildSetting(name: string, mode?: string): string;
