@@ -67,6 +67,12 @@ describe('TargetsCubit', () => {
     expect(flags(cubit.state)).toEqual([false, false]);
   });
 
+  it('starting again while the first page is on its way keeps one copy of each target', async () => {
+    const cubit = new TargetsCubit(repository());
+    await Promise.all([cubit.getData(), cubit.getData()]);
+    expect(ids(cubit.state)).toEqual([1, 2]);
+  });
+
   it('moves active targets of a later page ahead of inactive ones of an earlier page', async () => {
     const target = (id: number, isActive: boolean) => ({ target: { id, isActive }, targetProgress: 0, isAchieved: false });
     scenario('replyNext', { path: 'targets', body: { status: true, data: { next: 2, targets: [target(1, false), target(2, true)] } } });
