@@ -175,3 +175,25 @@ test('back from the targets of an aggregate section rebuilds that home as aggreg
   await expect(page.locator('.nav-route[data-route="selection"]')).toHaveCount(0);
   await expect(page.locator('.nav-route[data-route="home"]')).toHaveCount(1);
 });
+
+test('a credit target of a shop without a wallet leads to the wallet; an unstarted target sends the shop shopping', async ({ page, request }) => {
+  await setScenario(request, 'walletState', { state: 'none' });
+  await signIn(page, request);
+  await openSection(page, 'retail');
+  await tab(page, 'targets').click();
+  const credit = card(page, 106).getByTestId('target-button');
+  await expect(credit).toHaveText('فعّل الشراء بالآجل لطلباتك');
+  await expect(card(page, 103).getByTestId('target-button')).toHaveText('التفاصيل');
+  await credit.click();
+  await expect(tab(page, 'wallet')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('receipts-sheet')).toHaveCount(0);
+
+  await tab(page, 'targets').click();
+  await card(page, 101).getByTestId('target-button').click();
+  const sheet = page.getByTestId('receipts-sheet');
+  await expect(sheet).toContainText('لم تُحتسب لك فواتير بعد، اطلب الآن لتبدأ');
+  await sheet.getByTestId('make-order-target').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(tab(page, 'home')).toHaveAttribute('aria-selected', 'true');
+  await expect(home(page)).toBeVisible();
+});
