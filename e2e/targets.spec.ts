@@ -1,16 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { resetStandIn, serveCdnImages, setScenario, trackedEvents, watchConsole } from './helpers';
-
-/** Starts signed in with the seeded account's tokens, as a finished sign-in leaves them. */
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const session = (await (await request.get('/api/__admin/seed-session')).json()) as { token: string; refreshToken: string };
-  await page.addInitScript((s: { token: string; refreshToken: string }) => {
-    if (sessionStorage.getItem('signed-in')) return;
-    sessionStorage.setItem('signed-in', '1');
-    localStorage.setItem('CapacitorStorage.Token', JSON.stringify({ t: 'string', v: s.token }));
-    localStorage.setItem('CapacitorStorage.refreshToken', JSON.stringify({ t: 'string', v: s.refreshToken }));
-  }, session);
-}
+import { startSignedIn as signIn } from './signedIn';
 
 const home = (page: Page) => page.getByTestId('home-container');
 const tab = (page: Page, name: string) => page.getByTestId(`home-tab-${name}`);
