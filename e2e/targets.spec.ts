@@ -7,6 +7,9 @@ const tab = (page: Page, name: string) => page.getByTestId(`home-tab-${name}`);
 const targetsPage = (page: Page) => home(page).getByTestId('targets-page');
 const card = (page: Page, id: number) => targetsPage(page).locator(`[data-testid="target-card"][data-target-id="${id}"]`);
 const giftDialog = (page: Page) => page.getByTestId('gift-dialog');
+/** Every finite animation (an overlay's entrance) has ended, so a screenshot does not cut one short. */
+const settled = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity));
 const hacked = (page: Page) => page.evaluate(() => (window as unknown as { __targetsHacked?: number }).__targetsHacked);
 
 async function openSection(page: Page, header: string): Promise<void> {
@@ -73,7 +76,11 @@ test(`at ${width} px, the targets tab: its marker, the cards in every status, re
   // Dates in Arabic-Indic digits, as every number shown.
   await expect(sheet.getByTestId('target-receipt').nth(1).locator('.target-receipt-date')).toHaveText(/^[٠-٩]{2} \S+ [٠-٩]{4}$/);
   await expect(sheet.getByTestId('target-receipt').nth(1)).toContainText('قيمة الفاتورة: ٤٢٠ ج.م');
-  await page.screenshot({ path: test.info().outputPath(`targets-receipts-${width}.png`), animations: 'disabled' });
+  // The sheet has risen all the way: a screenshot taken as its entrance starts would stop it off screen.
+  await expect(sheet.getByTestId('receipts-close')).toBeInViewport({ ratio: 1 });
+  await settled(page);
+  // Not with animations disabled: that cancels the sheet's held entrance and puts it back off screen.
+  await page.screenshot({ path: test.info().outputPath(`targets-receipts-${width}.png`) });
   await sheet.getByTestId('receipts-close').click();
   await expect(sheet).toHaveCount(0);
 
@@ -132,6 +139,8 @@ test('shown again, the page announces the last newly won gift: the box plays, th
   await expect(stage.getByTestId('physical-gift')).toHaveCount(2);
   await expect(dialog.getByTestId('gift-congratulation')).toHaveText('مبروك! ربحت ثلاجة عرض');
   await expect(dialog.getByTestId('gift-remaining')).toHaveText('متبقٍ ٤٠ ساعة على انتهاء الهدية');
+  await expect(dialog.getByTestId('see-gift')).toBeInViewport({ ratio: 1 });
+  await settled(page);
   for (const width of [360, 412]) {
     await page.setViewportSize({ width, height: 800 });
     await page.screenshot({ path: test.info().outputPath(`gift-dialog-${width}.png`), animations: 'disabled' });
