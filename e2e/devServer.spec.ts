@@ -65,6 +65,14 @@ test('npm start: sign in, a section, a supplier and its products', async ({ page
   await products.getByRole('button', { name: 'رجوع' }).click();
   await expect(page.getByTestId('products-screen')).toHaveCount(0);
   await expect(direct.getByTestId('supplier-card').first()).toBeVisible();
+  // The home's own holders outlive the development remounts: the targets tab's marker and page, then the same
+  // supplier list again, answered into the holder the home keeps.
+  const targetsTab = page.getByTestId('home-tab-targets');
+  await expect(targetsTab.getByTestId('targets-marker')).toBeVisible();
+  await targetsTab.click();
+  await expect(page.getByTestId('targets-page').getByTestId('target-card').first()).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('home-tab-home').click();
+  await expect(page.getByTestId('direct-screen').getByTestId('supplier-card')).toHaveCount(3, { timeout: 15_000 });
   // The shopping core logs the loaded retailer configuration at error level, as its start is written to.
   expect(console.errors.filter((e) => !e.startsWith('⛔ retailerInfoResponse'))).toEqual([]);
 });

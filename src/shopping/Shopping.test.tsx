@@ -258,13 +258,13 @@ describe('Shopping.handleCoreRouting', () => {
   });
 
   it('wraps every screen in the scope of the seven long-lived holders and reports the screen name', () => {
-    const route = el(Shopping.handleCoreRouting({ name: 'targets' }));
+    const route = el(Shopping.handleCoreRouting({ name: 'ReviewsScreen', arguments: 42 }));
     expect(route.type).toBe(ShoppingScope);
     const holders = route.props.holders as ShoppingHolders;
     expect(Object.keys(holders)).toEqual(['dynamicSectionCubit', 'adsCubit', 'homeBarCubit', 'dbCubit', 'appCubit', 'cartCubit', 'deepLinkCubit']);
     expect([holders.appCubit, holders.dbCubit, holders.homeBarCubit]).toEqual([Shopping._appCubit, Shopping._dbCubit, Shopping._homeBarCubit]);
-    expect(el(route.props.children as ReactNode).props.routeName).toBe('targets');
-    expect(analytics.sourceScreen).toBe('targets');
+    expect(el(route.props.children as ReactNode).props.routeName).toBe('ReviewsScreen');
+    expect(analytics.sourceScreen).toBe('ReviewsScreen');
   });
 
   it('shows "/splashCore" without a page transition only when its arguments are CoreSplashArgs', () => {

@@ -1,7 +1,7 @@
 import { envelope, errorBody, type Route } from '../StandIn.ts';
 import { intParam, one, signedIn, type Handler } from '../routeHelpers.ts';
 import { standInState } from '../state.ts';
-import { bannerAd, popupAd, seedAds, seedCashback, seedGiftCodes, seedPromoCodes, seedTargets, seedTargetSummary } from '../seed/promotions.ts';
+import { bannerAd, popupAd, seedAds, seedCashback, seedGiftCodes, seedPromoCodes, seedShowcaseSummary, seedTargets, seedTargetShowcase, seedTargetSummary } from '../seed/promotions.ts';
 
 const TARGETS_PAGE_SIZE = 2;
 
@@ -26,13 +26,16 @@ const ads: Handler = ({ query }) => {
 const targets: Handler = ({ query }) => {
   const page = intParam(query.page) ?? 1;
   if (Number.isNaN(page) || page < 1) return errorBody(400, '"page" must be an integer from 1');
-  const all = seedTargets();
-  const pages = Math.ceil(all.length / TARGETS_PAGE_SIZE);
+  // "targetsShowcase": a target in every status, with gifts of both kinds and hostile conditions, on pages of "pageSize".
+  const showcase = standInState.scenario('targetsShowcase');
+  const all = showcase ? seedTargetShowcase() : seedTargets();
+  const size = typeof showcase?.params.pageSize === 'number' ? showcase.params.pageSize : TARGETS_PAGE_SIZE;
+  const pages = Math.ceil(all.length / size);
   return envelope({
-    activeTargetsCount: 2,
+    activeTargetsCount: showcase ? 6 : 2,
     pages,
     next: page < pages ? page + 1 : null,
-    targets: all.slice((page - 1) * TARGETS_PAGE_SIZE, page * TARGETS_PAGE_SIZE),
+    targets: all.slice((page - 1) * size, page * size),
   });
 };
 
@@ -47,7 +50,7 @@ export const promotionRoutes: Route[] = [
   { method: 'GET', path: 'ads', handler: signedIn(ads) },
   { method: 'GET', path: 'promocode', handler: signedIn(() => envelope(seedPromoCodes())) },
   { method: 'GET', path: 'promocode/cart', handler: signedIn(giftCodes) },
-  { method: 'GET', path: 'targets/summary', handler: signedIn(() => envelope(seedTargetSummary())) },
+  { method: 'GET', path: 'targets/summary', handler: signedIn(() => envelope(standInState.scenario('targetsShowcase') ? seedShowcaseSummary() : seedTargetSummary())) },
   { method: 'GET', path: 'targets', handler: signedIn(targets) },
   { method: 'GET', path: 'cashback', handler: signedIn(() => envelope(seedCashback())) },
 ];

@@ -187,6 +187,92 @@ export function seedTargets(): Json[] {
   ];
 }
 
+/** The showcase's summary: news to announce, and a header whose markup must stay inert. */
+export const seedShowcaseSummary = (): Json => ({
+  achievedPromocodesTotalAmount: 150,
+  badgeCount: 2,
+  activeTargetsCount: 6,
+  giftsSummaryDisplayText: 'ربحت هديتين',
+  availableGiftsDisplayText: '**ربحت هدايا بقيمة 150 ج.م**\n\nحقق أهدافك <img src=x onerror="window.__targetsHacked=3">واربح المزيد',
+});
+
+/**
+ * A target in every status, each with its receipts, an achieved target with a promo code gift and one with a
+ * physical gift (both newly achieved), and conditions carrying markup that must stay text.
+ */
+export function seedTargetShowcase(now = Date.now()): Json[] {
+  const start = now - 20 * DAY_MS;
+  const end = now + 10 * DAY_MS;
+  let receiptId = 100;
+  const receipt = (amount: number | null, status: string | null, providerName = 'مخازن النور') => ({
+    id: ++receiptId,
+    transactionId: 6000 + receiptId,
+    actualAmount: amount,
+    providerName,
+    createdAt: start + (receiptId - 100) * DAY_MS,
+    status,
+  });
+  const promo = { text: 'كود خصم', image: `${CDN}/gifts/promo.png` };
+  const fridge = { text: 'ثلاجة عرض', image: `${CDN}/gifts/fridge.png` };
+  const target = (id: number, o: Json): Json => ({
+    id,
+    type: 'receipt_count',
+    isUpdated: false,
+    value: 5,
+    targetProgress: 0,
+    startDate: start,
+    endDate: end,
+    deactivationDate: null,
+    conditions: 'اطلب {5 فواتير} قبل نهاية الشهر',
+    discrepancy: 0,
+    isAchieved: false,
+    isActive: true,
+    paymentMethod: 'cash',
+    receipts: [],
+    gift: null,
+    giftType: 'promocode',
+    giftDetails: promo,
+    ...o,
+  });
+  const entry = (t: Json): Json => ({ target: t, targetProgress: t.targetProgress, isAchieved: t.isAchieved });
+  return [
+    // Not started; its conditions try markup and script, which must show as text and run nothing.
+    entry(target(101, {
+      conditions: 'اطلب {<img src=x onerror="window.__targetsHacked=1">5 فواتير} <script>window.__targetsHacked=2</script><b>الآن</b>',
+    })),
+    entry(target(102, {
+      type: 'receipt_value', value: 3000, targetProgress: 1250.5, giftType: 'physical', giftDetails: fridge,
+      conditions: 'اشترِ {بـ3000 ج.م} من أي مورد',
+      receipts: [receipt(650, 'completed'), receipt(600.5, 'completed', 'شركة الأمل')],
+    })),
+    entry(target(103, {
+      value: 10, targetProgress: 4,
+      receipts: [receipt(300, 'completed'), receipt(420, 'inprogress'), receipt(510, 'inprogress', 'شركة الأمل')],
+    })),
+    entry(target(104, {
+      isAchieved: true, isUpdated: true, targetProgress: 5,
+      receipts: [receipt(700, 'completed')],
+      gift: { giftType: 'promocode', giftDetails: promo, code: 'TARGET150', isUsed: false, isEnded: false, endDate: end, startDate: now - DAY_MS, discountAmount: 150, promocodeType: 'static', paymentMethod: 'cash', maxUses: 1 },
+    })),
+    entry(target(105, {
+      isAchieved: true, isUpdated: true, targetProgress: 5, giftType: 'physical', giftDetails: fridge,
+      receipts: [receipt(900, 'completed')],
+      gift: { giftType: 'physical', giftDetails: fridge, code: null, isUsed: false, isEnded: false, endDate: now + 40 * 3_600_000 + 60_000, startDate: now - DAY_MS, discountAmount: null, promocodeType: null, paymentMethod: null, maxUses: null },
+    })),
+    // Credit target: with the seeded wallet's balance its button opens the receipts; a cancelled receipt and one without a status.
+    entry(target(106, {
+      paymentMethod: 'credit', value: 4, targetProgress: 1,
+      receipts: [receipt(350, 'completed'), receipt(200, 'cancelled'), receipt(null, null)],
+    })),
+    entry(target(107, {
+      isAchieved: true, isActive: false, targetProgress: 5,
+      receipts: [receipt(800, 'completed')],
+      gift: { giftType: 'promocode', code: 'USED50', isUsed: true, isEnded: true, endDate: now - DAY_MS, startDate: start, discountAmount: 50, promocodeType: 'dynamic', paymentMethod: 'cash', maxUses: 1 },
+    })),
+    entry(target(108, { isActive: false, receipts: [], conditions: 'انتهى: اطلب {3 فواتير}' })),
+  ];
+}
+
 /**
  * 25 notifications, newest first, over pages of ten: order news ("action"), offers ("news"), one without a type,
  * Markdown with emoji short codes, and on the first page texts a hostile server could send (raw HTML, a script,

@@ -121,7 +121,7 @@ describe('the shopping route table', () => {
   it.each<[string, unknown, unknown]>([
     ['home', new HomeArgs(true, direct, supplier, undefined, 2), home(true, 2, 'retail', '11')],
     ['notifications', undefined, 'NotificationsScreen'],
-    ['targets', undefined, { route: 'targets' }],
+    ['targets', undefined, 'TargetsRoute'],
     ['ReviewsScreen', 42, { route: 'ReviewsScreen', id: '42' }],
     ['selection', undefined, { route: 'selection', screenName: undefined }],
     ['selection', new DeepLinkArgs({ screenName: 'offers' }), { route: 'selection', screenName: 'offers' }],

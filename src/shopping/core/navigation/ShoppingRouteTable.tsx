@@ -38,6 +38,12 @@ const DirectScreen = lazy(() => import('../../feature/direct_screen/DirectScreen
 const AggregateScreen = lazy(() => import('../../feature/aggergate_screen/AggregateScreen'));
 const SearchScreen = lazy(() => import('../../feature/search/SearchScreen'));
 
+// The targets page, its cards and sheets load with the page.
+const TargetsRoute = Object.assign(
+  lazy(() => import('../../feature/direct_screen/targets/ui/TargetsPage').then((m) => ({ default: m.TargetsRoute }))),
+  { displayName: 'TargetsRoute' },
+);
+
 /** The supplier list of a direct section, loaded with its route. */
 function DirectScreenRoute({ args }: { args: DirectScreenArgs }) {
   return <DirectScreen args={args} />;
@@ -125,7 +131,7 @@ export class ShoppingRouteTable extends ShoppingNavigator {
     const { name } = settings;
     if (name === this.homeRoute) return this.navigateToContainerHomeScreen(argumentsOf(settings, HomeArgs));
     if (name === this.notificationsRoute) return <NotificationsScreen />;
-    if (name === this.targetsRoute) return later(name, 'الأهداف');
+    if (name === this.targetsRoute) return <TargetsRoute />;
     if (name === this.reviewsRoute) {
       if (typeof settings.arguments !== 'number') throw new TypeError(`"${name}" needs a number`);
       return later(name, 'التقييمات', { id: String(settings.arguments) });

@@ -4,7 +4,7 @@ import { IonHeader } from '@core/widgets/ionic/IonHeader';
 import { IonTitle } from '@core/widgets/ionic/IonTitle';
 import { IonToolbar } from '@core/widgets/ionic/IonToolbar';
 import { cartOutline, homeOutline, menuOutline, receiptOutline, trophyOutline, walletOutline } from 'ionicons/icons';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AnalyticsToken } from '@analytics/Analytics';
 import { BNPLPreferenceToken } from '@bnpl/core/data/BNPLPreference';
 import { AppsType, CurrentApp } from '@core/app/AppsType';
@@ -18,6 +18,7 @@ import { CenterProgressBar } from '@core/widgets/common/CenterProgressBar';
 import { CustomBackButton } from '@core/widgets/common/CustomBackButton';
 import { ArabicNumbers } from '@core/utils/ArabicNumbers';
 import { useCubitState } from '@core/utils/cubit/useCubitState';
+import { useOwnedCubit } from '@core/utils/cubit/useOwnedCubit';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import type { CoreAppCubit } from '../../core/app/CoreAppCubit';
 import { Category } from '../../core/data/models/Category';
@@ -25,6 +26,10 @@ import { SupplierDataProviders } from '../../core/data/models/SupplierDataProvid
 import { useShoppingScope } from '../../core/di/ShoppingScope';
 import { CoreAppbar } from '../common/CoreAppbar';
 import { homeScaffold } from '../common/homeScaffold';
+import { DirectScreenCubit } from '../direct_screen/DirectScreenCubit';
+import { DirectScreenCubitContext } from '../direct_screen/DirectScreenCubitScope';
+import { TargetsSummeryCubit } from '../direct_screen/targets/TargetsSummeryCubit';
+import { TargetsPageModel } from '../direct_screen/targets/ui/TargetsPageModel';
 import type { HomeArgs } from './HomeArgs';
 import type { HomeBarCubit } from './HomeBarCubit';
 import { installHomeBackRules } from './homeBackRules';
@@ -46,6 +51,23 @@ export interface BottomNavItem {
   /** Which marker the icon carries, when it carries one. */
   readonly marker?: 'cart' | 'new' | 'targets';
   readonly testId: string;
+}
+
+// The targets page, its cards and the gift dialog load with the first visit of the tab.
+const TargetsPage = lazy(() => import('../direct_screen/targets/ui/TargetsPage').then((m) => ({ default: m.TargetsPage })));
+
+const HomeTargetsContext = createContext<TargetsSummeryCubit | undefined>(undefined);
+
+/** The targets tab: the page over the container's summary, keeping what it learnt between visits. */
+function HomeTargetsTab({ model }: { model: TargetsPageModel }) {
+  const summary = useContext(HomeTargetsContext);
+  const waiting = <IonPage><IonContent><CenterProgressBar /></IonContent></IonPage>;
+  if (!summary) return waiting;
+  return (
+    <Suspense fallback={waiting}>
+      <TargetsPage summaryCubit={summary} model={model} ownRoute={false} />
+    </Suspense>
+  );
 }
 
 // The cart's screen, its sheets and their analytics load with the first visit of the tab.
@@ -110,7 +132,7 @@ function InnerNavigator({ navigator, onShown }: { navigator: NavigatorService; o
 }
 
 /** The tabs of the edition, in order; the home tab holds the section's inner navigator. */
-export function allScreens(homeTab: ReactNode, _section: HomeArgs['section'], routes: (s: RouteSettings) => ReactNode): BottomNavItem[] {
+export function allScreens(homeTab: ReactNode, _section: HomeArgs['section'], routes: (s: RouteSettings) => ReactNode, targetsTab?: ReactNode): BottomNavItem[] {
   const retailer = CurrentApp.currentApp === AppsType.retailer;
   const tabs: BottomNavItem[] = [{ screen: homeTab, label: coreTrr('home'), icon: homeOutline, hasBadge: false, testId: 'home' }];
   if (retailer) {
@@ -132,7 +154,7 @@ export function allScreens(homeTab: ReactNode, _section: HomeArgs['section'], ro
   });
   tabs.push({ screen: routes({ name: 'wallet' }), label: coreTrr('wallet'), icon: walletOutline, hasBadge: true, marker: 'new', testId: 'wallet' });
   if (retailer) {
-    tabs.push({ screen: routes({ name: 'targets' }), label: coreTrr('targets_header'), icon: trophyOutline, hasBadge: false, marker: 'targets', testId: 'targets' });
+    tabs.push({ screen: targetsTab ?? routes({ name: 'targets' }), label: coreTrr('targets_header'), icon: trophyOutline, hasBadge: true, marker: 'targets', testId: 'targets' });
   }
   return tabs;
 }
@@ -172,12 +194,24 @@ function NewMarker() {
   );
 }
 
-function TabIcon({ item }: { item: BottomNavItem }) {
+/** "new" beside the targets icon while the summary flags news; off in every other state of the summary. */
+function TargetsMarker({ summary }: { summary: TargetsSummeryCubit }) {
+  const state = useCubitState(summary);
+  if (state.kind !== 'success' || (state.value?.badgeCount ?? 0) < 1) return null;
+  return (
+    <span className="home-tab-marker home-tab-marker-new" data-testid="targets-marker">
+      {coreTrr('new')}
+    </span>
+  );
+}
+
+function TabIcon({ item, targets }: { item: BottomNavItem; targets: TargetsSummeryCubit | undefined }) {
   return (
     <span className="home-tab-icon">
       <IonIcon icon={item.icon} aria-hidden="true" />
       {item.hasBadge && item.marker === 'cart' && <CartCount />}
       {item.hasBadge && item.marker === 'new' && <NewMarker />}
+      {item.hasBadge && item.marker === 'targets' && targets && <TargetsMarker summary={targets} />}
     </span>
   );
 }
@@ -205,10 +239,18 @@ export default function HomeContainer({ args, routes }: { args: HomeArgs; routes
     rules.current?.innerChanged();
   }, []);
 
+  // Owned per mount, so React's development remount never leaves the tabs a closed holder; the screens below
+  // are handed them and never close them.
+  const targetsSummeryCubit = useOwnedCubit(() => new TargetsSummeryCubit());
+  const directScreenCubit = useOwnedCubit(() => new DirectScreenCubit(holders.adsCubit, holders.dbCubit));
+  useEffect(() => {
+    void targetsSummeryCubit?.getData();
+  }, [targetsSummeryCubit]);
+
   const [screens] = useState(() => {
     logger.w(`reviewListCount ${appCubit.appState.receiptsToReview?.length ?? 0}`);
     const tab = homeTabNavigator(pageRoutes, args.isDirect, args.section);
-    return allScreens(<InnerNavigator navigator={tab} onShown={onInnerShown} />, args.section, pageRoutes);
+    return allScreens(<InnerNavigator navigator={tab} onShown={onInnerShown} />, args.section, pageRoutes, <HomeTargetsTab model={new TargetsPageModel()} />);
   });
   const state = useCubitState(homeBarCubit);
 
@@ -251,6 +293,7 @@ export default function HomeContainer({ args, routes }: { args: HomeArgs; routes
 
   const index = Math.min(Math.max(state.index, 0), screens.length - 1);
   const body = preselected ? <InnerNavigator key={preselected.name} navigator={preselected} onShown={onInnerShown} /> : screens[index]?.screen;
+  const ready = targetsSummeryCubit !== undefined && directScreenCubit !== undefined;
 
   return (
     <IonPage className="home-container" data-testid="home-container"
@@ -259,7 +302,13 @@ export default function HomeContainer({ args, routes }: { args: HomeArgs; routes
       data-section={args.section?.sectionConfiguration?.header ?? ''}
     >
       <div className="home-body" data-testid="home-body">
-        {body}
+        {ready ? (
+          <DirectScreenCubitContext.Provider value={directScreenCubit}>
+            <HomeTargetsContext.Provider value={targetsSummeryCubit}>{body}</HomeTargetsContext.Provider>
+          </DirectScreenCubitContext.Provider>
+        ) : (
+          <CenterProgressBar />
+        )}
       </div>
       <nav className="home-bottom-bar" aria-label={coreTrr('bottom_bar')}>
         <div role="tablist" className="home-tabs">
@@ -273,7 +322,7 @@ export default function HomeContainer({ args, routes }: { args: HomeArgs; routes
               data-testid={`home-tab-${item.testId}`}
               onClick={() => selectTab(homeBarCubit, i, item.label)}
             >
-              <TabIcon item={item} />
+              <TabIcon item={item} targets={targetsSummeryCubit} />
               <span className="home-tab-label">{item.label}</span>
             </button>
           ))}

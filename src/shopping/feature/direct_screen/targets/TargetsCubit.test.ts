@@ -9,6 +9,7 @@ import { CoreRemoteDataSourceToken } from '../../../core/data/remote/CoreRemoteD
 import { catalogueHarness, nextState, recordStates } from '../../products/testing/catalogueHarness';
 import type { Target } from './Target';
 import { TargetsCubit } from './TargetsCubit';
+import { TargetStatus } from './TargetEnums';
 import { TargetsRepositoryImp } from './TargetsRepositoryImp';
 import { TargetsSummeryCubit } from './TargetsSummeryCubit';
 
@@ -53,6 +54,23 @@ describe('TargetsCubit', () => {
     expect(ended.gift?.isEnded).toBe(true);
     expect(ended.gift?.expireDateInDays).toBeUndefined();
     expect(standInState.requests.filter((r) => r.path === 'targets').map((r) => r.query.page)).toEqual(['1', '2']);
+  });
+
+  it('reads the showcase: every status, gifts of both kinds newly won, the running targets first', async () => {
+    scenario('targetsShowcase', { pageSize: 20 });
+    const cubit = new TargetsCubit(repository());
+    await cubit.getData();
+    const targets = cubit.loadedTargets;
+    expect(new Set(targets.map((t) => t.targetStatus))).toEqual(new Set(Object.values(TargetStatus)));
+    expect(targets.filter((t) => t.isUpdated && t.isAchieved).map((t) => t.gift?.giftType)).toEqual(['promoCode', 'physical']);
+    expect(targets.slice(-2).map((t) => t.isActive)).toEqual([false, false]);
+    expect(flags(cubit.state)).toEqual([false, false]);
+  });
+
+  it('starting again while the first page is on its way keeps one copy of each target', async () => {
+    const cubit = new TargetsCubit(repository());
+    await Promise.all([cubit.getData(), cubit.getData()]);
+    expect(ids(cubit.state)).toEqual([1, 2]);
   });
 
   it('moves active targets of a later page ahead of inactive ones of an earlier page', async () => {

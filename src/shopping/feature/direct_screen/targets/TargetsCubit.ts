@@ -13,6 +13,8 @@ export class TargetsCubit extends Cubit<ApiState<PaginatedDataWrapper<Target>>> 
   private page = 1;
   private hasNext = false;
   private targets: Target[] = [];
+  /** Counts starts from page 1, so the answer of a superseded start never lands in the new list. */
+  private loads = 0;
 
   constructor(private readonly repository: TargetsRepository = sl.get(TargetsRepositoryToken)) {
     super(States.initial());
@@ -30,19 +32,21 @@ export class TargetsCubit extends Cubit<ApiState<PaginatedDataWrapper<Target>>> 
   async getData(): Promise<void> {
     this.page = 1;
     this.targets = [];
+    const load = ++this.loads;
     this.emit(States.loading());
-    await this._getData(1);
+    await this._getData(1, load);
   }
 
   /** The list shows its progress row and asks for no further page until this one is in. */
   getNext(): void {
     this.page += 1;
     this.emit(States.success(new PaginatedDataWrapper(this.targets, true, false)));
-    void this._getData(this.page);
+    void this._getData(this.page, this.loads);
   }
 
-  private async _getData(page: number): Promise<void> {
+  private async _getData(page: number, load: number): Promise<void> {
     const result = await this.repository.targets(page);
+    if (load !== this.loads) return;
     result.when(
       () => this.emit(States.error(new ServerFailure())),
       (data) => {
