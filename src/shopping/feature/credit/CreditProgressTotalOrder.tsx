@@ -189,7 +189,12 @@ function ProgressArea({ v, credit, count, onTap }: { v: CreditProgressValues; cr
       data-testid="credit-progress"
     >
       <div className="credit-progress-line">
-        <CustomProgressLine value={v.progress} progressColor={reached ? 0xff1e7a50 : 0xfffbcb11} backgroundColor={0xffe9ecef} />
+        <CustomProgressLine
+          value={v.progress}
+          progressColor={reached ? 0xff1e7a50 : 0xfffbcb11}
+          backgroundColor={0xffe9ecef}
+          label={coreTrr('cart_min_order_remaining', { args: [ArabicNumbers.convert(v.minimumOrder)] })}
+        />
       </div>
       <div className="credit-progress-block">
         {credit &&
