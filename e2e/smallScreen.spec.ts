@@ -98,3 +98,61 @@ test('at 360 × 640 the walkthrough button, the order bar amounts and every card
   }
   await expect(listCard(page, 1002)).toBeVisible();
 });
+
+test('the login, the sign-up address page and the cart at 360 and 412: the chat button covers no field, the cart asks one thing at a time', async ({ page, request }, info) => {
+  test.setTimeout(120_000);
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.skipOnBoard', JSON.stringify({ t: 'bool', v: true })));
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('login-360.png'), animations: 'disabled' });
+  const field = (id: string) => page.getByTestId(id).locator('input:not(.cloned-input)');
+  await field('login-phone').fill('01099999999');
+  await page.getByTestId('login-submit').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'إنشاء حساب' }).click();
+  await field('register-password').fill('secret123');
+  await field('register-confirmation').fill('secret123');
+  await page.getByTestId('register-confirm').click();
+  const wizard = page.getByTestId('sign-up-wizard');
+  await page.getByTestId('wizard-next').click();
+  await expect(wizard).toHaveAttribute('data-page', '1');
+  for (const width of [360, 412]) {
+    await page.setViewportSize({ width, height: width === 360 ? 640 : 915 });
+    await page.screenshot({ path: info.outputPath(`sign-up-address-${width}.png`), animations: 'disabled' });
+    // Scrolled to the end, the last control is clear of the floating chat button.
+    await wizard.locator('ion-content').evaluate((c) => (c as HTMLElement & { scrollToBottom(d: number): Promise<void> }).scrollToBottom(0));
+    expect(await coveredBy(page.getByTestId('pick-place'))).toBe('');
+    expect(await coveredBy(page.getByTestId('address-field').locator('input:not(.cloned-input)'))).toBe('');
+  }
+
+  // A changed price: the warning first, the shop-location question only once it has closed.
+  await resetStandIn(request);
+  await page.context().clearCookies();
+  await page.evaluate(() => localStorage.clear());
+  await page.setViewportSize({ width: 360, height: 640 });
+  await serveCdnImages(page);
+  await signIn(page, request, { showOffersToolTip: { t: 'bool', v: true } });
+  await page.goto('/');
+  await expect(selectionScreen(page)).toBeVisible({ timeout: 20_000 });
+  await page.locator('[data-testid="section-card"][data-section="retail"]').getByTestId('section-title').click();
+  const home = page.getByTestId('home-container');
+  await home.getByTestId('supplier-card').filter({ hasText: 'مخازن النور' }).first().click();
+  await expect(page.getByTestId('products-screen').getByTestId('products-list')).toBeVisible();
+  await setProductCount(page, 1006, 2);
+  await setProductCount(page, 1003, 3);
+  await request.post('/api/__admin/scenario', { data: { name: 'latestPriceChanged', params: { productId: 1006, cashPrice: 25 } } });
+  await page.goBack();
+  await home.getByTestId('home-tab-cart').click();
+  const warning = page.getByRole('alertdialog').filter({ hasText: 'أسعار أو كميات' });
+  await expect(warning).toBeVisible({ timeout: 20_000 });
+  const location = page.getByTestId('store-location-dialog');
+  await expect(location).toHaveCount(0);
+  await warning.getByRole('button', { name: 'حسنًا' }).click();
+  await expect(location).toBeVisible();
+  await page.locator('.quomra-overlay').filter({ has: location }).getByRole('button', { name: 'لاحقًا' }).click();
+  await expect(location).toHaveCount(0);
+  for (const width of [360, 412]) {
+    await page.setViewportSize({ width, height: width === 360 ? 640 : 915 });
+    await page.screenshot({ path: info.outputPath(`cart-${width}.png`), animations: 'disabled' });
+  }
+});

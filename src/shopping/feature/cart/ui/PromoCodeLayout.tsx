@@ -165,7 +165,7 @@ export function PromoCodeLayout(props: PromoCodeLayoutProps) {
           onChange={(e) => notesController.setText(e.target.value)}
         />
         {loading ? (
-          <div className="order-sheet-progress" role="progressbar" aria-label={coreTrr('loading')}>
+          <div className="order-sheet-progress">
             <CenterProgressBar />
           </div>
         ) : (
