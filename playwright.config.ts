@@ -21,6 +21,12 @@ export default defineConfig({
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     baseURL: serverUrl(slot),
+    // Every test starts as a shop owner who has seen the one-time product coach mark (its dim takes every tap);
+    // the coach mark's own test starts without it.
+    storageState: {
+      cookies: [],
+      origins: [{ origin: serverUrl(slot), localStorage: [{ name: 'CapacitorStorage.originalPriceIncreaseKey', value: JSON.stringify({ t: 'bool', v: true }) }] }],
+    },
     ...devices['Pixel 7'],
     locale: 'ar',
     trace: 'retain-on-failure',

@@ -104,7 +104,7 @@ test('a section that does not pin its search bar has the search action, which re
   const bar = direct(page).getByTestId('core-appbar');
   await expect(bar.getByPlaceholder('ابحث عن منتج أو مورد')).toHaveCount(0);
   await bar.getByRole('button', { name: 'ابحث' }).click();
-  await expect(page.locator('[data-route-name="/SearchScreen"]')).toBeVisible();
+  await expect(page.getByTestId('search-screen')).toBeVisible();
   const clicks = (await trackedEvents(page)).filter((e) => e.name === 'search_click');
   expect(clicks.map((e) => e.properties)).toEqual([{ search_source_screen: 'retail', search_in: 'تجارة التجزئة' }]);
 });

@@ -8,6 +8,17 @@ export interface RecordedRequest {
   body: unknown;
 }
 
+/** Starts signed in with the seeded account's tokens, as a finished sign-in leaves them (once per tab). */
+export async function signInWithSeedSession(page: Page, request: APIRequestContext): Promise<void> {
+  const session = (await (await request.get('/api/__admin/seed-session')).json()) as { token: string; refreshToken: string };
+  await page.addInitScript((s: { token: string; refreshToken: string }) => {
+    if (sessionStorage.getItem('signed-in')) return;
+    sessionStorage.setItem('signed-in', '1');
+    localStorage.setItem('CapacitorStorage.Token', JSON.stringify({ t: 'string', v: s.token }));
+    localStorage.setItem('CapacitorStorage.refreshToken', JSON.stringify({ t: 'string', v: s.refreshToken }));
+  }, session);
+}
+
 /** Fresh back end state for each test. */
 export async function resetStandIn(request: APIRequestContext): Promise<void> {
   expect((await request.post('/api/__admin/reset')).ok()).toBe(true);
@@ -87,3 +98,21 @@ export const trackedEvents = (page: Page): Promise<TrackedEvent[]> =>
     const calls = (window as unknown as { __analytics?: { productAnalytics: { method: string; args: unknown[] }[] } }).__analytics?.productAnalytics ?? [];
     return calls.filter((c) => c.method === 'track').map((c) => ({ name: c.args[0] as string, properties: c.args[1] as Record<string, unknown> | undefined }));
   });
+
+/**
+ * Starts signed in with the seeded account's tokens, as a finished sign-in leaves them (once per tab, so a reload
+ * keeps what the app stored since), with further stored values (key without the storage prefix, stored form).
+ */
+export async function signInSeeded(page: Page, request: APIRequestContext, extra: Record<string, { t: string; v: unknown }> = {}): Promise<void> {
+  const session = (await (await request.get('/api/__admin/seed-session')).json()) as { token: string; refreshToken: string };
+  await page.addInitScript(
+    ({ s, extra }: { s: { token: string; refreshToken: string }; extra: Record<string, unknown> }) => {
+      if (sessionStorage.getItem('signed-in')) return;
+      sessionStorage.setItem('signed-in', '1');
+      localStorage.setItem('CapacitorStorage.Token', JSON.stringify({ t: 'string', v: s.token }));
+      localStorage.setItem('CapacitorStorage.refreshToken', JSON.stringify({ t: 'string', v: s.refreshToken }));
+      for (const [k, v] of Object.entries(extra)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+    },
+    { s: session, extra },
+  );
+}

@@ -64,7 +64,7 @@ test('the home of a direct section: five tabs right to left, the supplier list f
   await page.evaluate(() => (window as unknown as { __home: HomeHooks }).__home.addToCart(12, { count: 2 }));
   await expect(count).toHaveText('٢');
 
-  for (const [name, shown] of [['orders', '[data-route-name="transactions"]'], ['cart', '[data-testid="cart-screen"]'], ['wallet', '[data-route-name="wallet"]'], ['targets', '[data-route-name="targets"]']] as const) {
+  for (const [name, shown] of [['orders', '[data-testid="transactions-screen"]'], ['cart', '[data-testid="cart-screen"]'], ['wallet', '[data-route-name="wallet"]'], ['targets', '[data-route-name="targets"]']] as const) {
     await tab(page, name).click();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
     await expect(home(page).locator(shown)).toBeVisible();
@@ -105,7 +105,8 @@ test('an aggregate section opens its all-suppliers page; a start page opens that
   await tab(page, 'home').click();
   const first = homeTabFirstPage(page);
   await expect(first).toHaveAttribute('data-route', 'AggregateScreen');
-  await expect(first.getByTestId('placeholder-page')).toHaveAttribute('data-section', 'market');
+  await expect(first.getByTestId('aggregate-screen')).toBeVisible();
+  await expect(first.getByTestId('core-appbar')).toContainText('سوق الجملة');
 });
 
 test('logout from the side menu empties the store and the cart and ends on the login', async ({ page, request }) => {

@@ -65,9 +65,15 @@ test('the grid shows both sections with their weights; a tap sends "section_clic
   }
   expect((await calls(request, 'GET', 'ads')).map((r) => r.query)).toEqual([{ placementType: 'home' }]);
 
-  // The view-more link asks for its pop-up and does not open the section.
+  // The view-more link opens its pop-up and does not open the section; the pop-up takes no tap before its close
+  // time, then its close control closes it without an event.
   await card(page, 'retail').getByTestId('view-more').click();
-  await expect.poll(() => askedPrompts(page)).toContainEqual({ name: 'showPopupAd', details: { url: 'https://cdn.quomra.example/sections/retail-more.png', video: false } });
+  const popup = page.getByTestId('ads-dialog');
+  await expect(popup.getByTestId('ads-dialog-image')).toBeVisible();
+  await expect(popup).toHaveAttribute('data-show-close', 'false');
+  await expect(popup.getByTestId('ads-dialog-close')).toBeVisible({ timeout: 6_000 });
+  await popup.getByTestId('ads-dialog-close').click();
+  await expect(popup).toHaveCount(0);
   await expect(home(page)).toHaveCount(0);
 
   await card(page, 'retail').getByTestId('section-title').click();

@@ -6,18 +6,8 @@
 // Usage: node scripts/bench-products.mjs [--port 5227] [--page-size 50] [--throttle 4] [--step 300] [--products 5000]
 // (--products: a smaller supplier for a shorter run; --profile: the functions with the most self time)
 // Builds the app into a temporary folder first (with the test hooks, against the stand-in under /api).
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { preview } from 'vite';
+import { numberArg as arg, printSelfTimes, startBenchApp } from './benchApp.mjs';
 
-const arg = (name, fallback) => {
-  const i = process.argv.indexOf(`--${name}`);
-  return i > 0 ? Number(process.argv[i + 1]) : fallback;
-};
 const PORT = arg('port', Number(process.env.PORT ?? 5227));
 const PAGE_SIZE = arg('page-size', 50);
 const THROTTLE = arg('throttle', 4);
@@ -25,19 +15,8 @@ const STEP = arg('step', 300);
 const SUPPLIER = 14;
 const PRODUCTS = arg('products', 5000);
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const outDir = mkdtempSync(join(tmpdir(), 'bench-products-'));
-const chromiumPath = process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium || true'], { encoding: 'utf8' }).trim();
-
-console.log(`building into ${outDir} ...`);
-execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'warn', ...(process.argv.includes('--no-minify') ? ['--minify', 'false'] : [])], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, VITE_API_BASE_URL: '/api', VITE_EXPOSE_TEST_HOOKS: '1' },
-});
-const server = await preview({ root, configFile: `${root}vite.config.ts`, logLevel: 'warn', build: { outDir }, preview: { port: PORT, strictPort: true, host: '127.0.0.1' } });
-const base = `http://127.0.0.1:${PORT}`;
-const browser = await chromium.launch({ executablePath: chromiumPath || undefined });
+const app = await startBenchApp('bench-products', PORT);
+const { base, browser } = app;
 
 try {
   const post = (path, body) => fetch(`${base}/api/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
@@ -125,16 +104,7 @@ try {
   if (profiling) {
     // The functions that took the most time on their own while scrolling.
     const { profile } = await cdp.send('Profiler.stop');
-    const self = new Map();
-    const dt = profile.timeDeltas ?? [];
-    profile.samples?.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (dt[i] ?? 0)));
-    const byName = new Map();
-    for (const n of profile.nodes) {
-      const f = n.callFrame;
-      const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
-      byName.set(key, (byName.get(key) ?? 0) + (self.get(n.id) ?? 0));
-    }
-    for (const [k, v] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`${(v / 1000).toFixed(0).padStart(7)} ms  ${k}`);
+    printSelfTimes(profile);
   }
   const requests = (await (await fetch(`${base}/api/__admin/requests`)).json()).filter((r) => r.path === 'product' && r.method === 'GET');
   const over = result.long.filter((d) => d > 50);
@@ -145,7 +115,5 @@ try {
   console.log(`most product rows in the page at once: ${result.maxRows}`);
   console.log(over.length === 0 && result.maxRows < 60 && result.seen >= PRODUCTS ? 'PASS' : 'FAIL');
 } finally {
-  await browser.close();
-  await server.close();
-  rmSync(outDir, { recursive: true, force: true });
+  await app.close();
 }

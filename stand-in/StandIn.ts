@@ -25,6 +25,8 @@ export interface Reply {
   body?: unknown;
   /** Raw text bodies (HTML pages, broken JSON) are sent as they are. */
   text?: string;
+  /** Binary bodies (pictures, video) with their `contentType`. */
+  bytes?: Uint8Array;
   contentType?: string;
   headers?: Record<string, string>;
 }

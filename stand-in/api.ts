@@ -59,8 +59,11 @@ const match = (route: Route, method: string, path: string): Record<string, strin
 
 const send = (res: ServerResponse, reply: Reply): void => {
   const headers: Record<string, string> = { ...CORS_HEADERS, ...reply.headers };
-  let payload = '';
-  if (reply.text !== undefined) {
+  let payload: string | Uint8Array = '';
+  if (reply.bytes !== undefined) {
+    payload = reply.bytes;
+    headers['Content-Type'] = reply.contentType ?? 'application/octet-stream';
+  } else if (reply.text !== undefined) {
     payload = reply.text;
     headers['Content-Type'] = reply.contentType ?? 'text/plain; charset=utf-8';
   } else if (reply.body !== undefined) {
@@ -131,6 +134,13 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse): Prom
     }
 
     standInState.record({ method, path, query, headers: req.headers, body, at: Date.now() });
+
+    // "delay" holds every answer of one path for "ms" milliseconds, as a slow network would.
+    const delay = standInState.scenario('delay');
+    if (delay && typeof delay.params.path === 'string' && normalise(delay.params.path) === path) {
+      const ms = typeof delay.params.ms === 'number' ? delay.params.ms : 1000;
+      await new Promise((r) => setTimeout(r, ms));
+    }
 
     const failNext = standInState.scenario('failNext');
     const failOnce =

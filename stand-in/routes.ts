@@ -4,6 +4,7 @@ import { adminAuthRoutes } from './routes/adminAuthRoutes.ts';
 import { cartRoutes } from './routes/cartRoutes.ts';
 import { catalogueRoutes } from './routes/catalogueRoutes.ts';
 import { configRoutes } from './routes/configRoutes.ts';
+import { mediaRoutes } from './routes/mediaRoutes.ts';
 import { orderRoutes } from './routes/orderRoutes.ts';
 import { payPageRoutes } from './routes/payPageRoutes.ts';
 import { profileRoutes } from './routes/profileRoutes.ts';
@@ -25,5 +26,6 @@ export const routes: Route[] = [
   ...promotionRoutes,
   ...activityRoutes,
   ...payPageRoutes,
+  ...mediaRoutes,
   ...walletRoutes,
 ];

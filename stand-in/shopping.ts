@@ -12,7 +12,10 @@ interface ShoppingState {
   ratings: Json[];
 }
 
-const seed = (): ShoppingState => ({ catalogue: seedCatalogue(), orders: seedOrders(), reviews: seedReceiptReviews(), ratings: [] });
+const seed = (): ShoppingState => {
+  const catalogue = seedCatalogue();
+  return { catalogue, orders: seedOrders(catalogue.products), reviews: seedReceiptReviews(), ratings: [] };
+};
 
 let state = seed();
 standInState.onReset(() => {
@@ -46,7 +49,10 @@ const bulkOn = (): { supplier: Json; products: Json[] } | undefined => {
 /** Every supplier served now: the seeded ones, and the generated one while its scenario is on. */
 export const allSuppliers = (): Json[] => {
   const b = bulkOn();
-  return b ? [...state.catalogue.suppliers, b.supplier] : state.catalogue.suppliers;
+  if (!b) return state.catalogue.suppliers;
+  // Its "section" parameter moves it into another section ("market" for the search benchmark).
+  const section = standInState.scenario('bulkSupplier')?.params.section;
+  return [...state.catalogue.suppliers, typeof section === 'string' ? { ...b.supplier, mode: section } : b.supplier];
 };
 
 /** Every product served now, the generated supplier's included while its scenario is on. */

@@ -22,7 +22,7 @@ import { createMyDatabase } from './core/db/createMyDatabase';
 import { DatabaseCubit, DatabaseCubitToken } from './core/db/DatabaseCubit';
 import type { MyDatabase } from './core/db/MyDatabase';
 import { loadCartStatements, MyDatabaseToken } from './core/db/MyDatabase';
-import { DeepLinkCubit } from './core/deeplink/DeepLinkCubit';
+import type { DeepLinkCubit } from './core/deeplink/DeepLinkCubit';
 import { setupCoreInjection } from './core/di/setupCoreInjection';
 import { CORE_APP_ROUTE, ShoppingNavigatorToken, type ShoppingNavigator } from './core/navigation/ShoppingNavigator';
 import { ShoppingNavigatorImp } from './core/navigation/ShoppingNavigatorImp';
@@ -53,7 +53,6 @@ let runtimeLoading: Promise<ShoppingRuntime> | undefined;
  */
 export class Shopping {
   private static _analytics: Analytics | undefined;
-  private static _deepLinkCubit: DeepLinkCubit | undefined;
   private static __db: CartDatabase | undefined;
   private static __dbCubit: DatabaseCubit<Product, SupplierDataProviders> | undefined;
   private static __dynamicSectionCubit: DynamicSectionCubit | undefined;
@@ -77,11 +76,16 @@ export class Shopping {
    */
   static loadRuntime(): Promise<ShoppingRuntime> {
     // The route table and the cart's tables come with it: the module's pages are built only from here on.
-    return (runtimeLoading ??= Promise.all([import('./ShoppingRuntime'), ShoppingNavigatorImp.load(), loadCartStatements()]).then(([{ ShoppingRuntime }]) => {
+    return (runtimeLoading ??= Promise.all([
+      import('./ShoppingRuntime'),
+      import('./core/deeplink/sharedDeepLinkCubit'),
+      ShoppingNavigatorImp.load(),
+      loadCartStatements(),
+    ]).then(([{ ShoppingRuntime }, { sharedDeepLinkCubit }]) => {
       runtime = new ShoppingRuntime({
         dbCubit: () => Shopping._dbCubit,
         dynamicSectionCubit: () => Shopping._dynamicSectionCubit,
-        deepLinkCubit: () => Shopping.deepLinkCubit,
+        deepLinkCubit: sharedDeepLinkCubit,
         navigator: () => Shopping.navigator,
       });
       return runtime;
@@ -93,9 +97,9 @@ export class Shopping {
     return runtime;
   }
 
-  // Kept with the entry: the deep-link listener may need it on the first screen.
+  // The links' holder loads with the module's start; the wrapper around the application shares it.
   static get deepLinkCubit(): DeepLinkCubit {
-    return (Shopping._deepLinkCubit ??= new DeepLinkCubit());
+    return Shopping.runtime.holders.deepLinkCubit;
   }
 
   static get _appCubit(): CoreAppCubit {

@@ -1,3 +1,5 @@
+import { DeepLinkArgs } from './core/deeplink/DeepLinkArgs';
+import { DeepLinkType } from './core/deeplink/DeepLinkType';
 import type { ReactNode } from 'react';
 import { BNPLController } from '@bnpl/BNPLController';
 import type { RouteSettings } from '@core/navigation/NavigatorService';
@@ -98,6 +100,9 @@ export class ShoppingRuntime {
         </ShoppingScope>
       );
     }
+    // A link into a tab of a section's home makes that section current before its page is built.
+    const linked = settings.arguments instanceof DeepLinkArgs && settings.arguments.linkType === DeepLinkType.homeScreens ? settings.arguments.section : undefined;
+    section ??= linked;
     if (section) {
       this.base.dynamicSectionCubit().selectSection(section);
       this.onSectionSelect(section);

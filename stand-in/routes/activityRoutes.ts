@@ -8,7 +8,8 @@ import { standInState } from '../state.ts';
 
 const NOTIFICATIONS_PAGE_SIZE = 10;
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-const ORDERS_PAGE_SIZE = 10;
+// Small pages, so each tab of the seeded history has two.
+const ORDERS_PAGE_SIZE = 5;
 
 const notifications: Handler = ({ query }) => {
   const page = intParam(query.page) ?? 1;
@@ -65,12 +66,44 @@ const rate: Handler = ({ body }) => {
   return json({ status: true });
 };
 
+/** A finished order (delivered, cancelled) belongs to the "complete" tab. */
+const isFinished = (o: Json): boolean => ((o.statusDetails as Json | null)?.endState ?? 0) === 1;
+
+/** Every cancellation received since the last reset, with its order id and "mute". */
+export const cancelledOrders: Json[] = [];
+standInState.onReset(() => {
+  cancelledOrders.length = 0;
+});
+
+/**
+ * DELETE "transaction/{id}" with {"id", "mute"}: the order becomes a cancelled one of the "complete" tab.
+ * The "transactionCancelReply" scenario answers instead with its status and body (a refusal as 200 with
+ * "status" false and "err", or a 500).
+ */
+const cancelOrder: Handler = ({ params, body }) => {
+  const id = intParam(params.id);
+  const b = (body ?? {}) as Json;
+  if (id === undefined || Number.isNaN(id)) return errorBody(400, 'the path needs the order id');
+  if (b.id !== id || typeof b.mute !== 'boolean' || Object.keys(b).length !== 2) return errorBody(400, 'the body is {"id": the path\'s id, "mute": true or false}');
+  const canned = standInState.takeOnce('transactionCancelReply');
+  if (canned) return json('body' in canned.params ? canned.params.body : {}, typeof canned.params.status === 'number' ? canned.params.status : 200);
+  const order = shopping.state.orders.find((o) => o.id === id);
+  if (!order || isFinished(order)) return errorBody(422, 'لا يمكن إلغاء هذا الطلب');
+  cancelledOrders.push({ id, mute: b.mute });
+  order.state = 'cancelled';
+  order.statusDetails = { status: 'cancelled', displayText: 'ملغي', color: '#D62A1F', bgColor: null, endState: 1, actions: [], statusMessage: null };
+  return json({ status: true, err: null, data: { id } });
+};
+
 const orders: Handler = ({ query }) => {
   const status = one(query.status);
   if (status !== 'complete' && status !== 'incomplete') return errorBody(400, '"status" is "complete" or "incomplete"');
   const page = intParam(query.page) ?? 1;
   if (Number.isNaN(page) || page < 1) return errorBody(400, '"page" must be an integer from 1');
-  const all = shopping.state.orders.filter((o) => (o.state === 'complete') === (status === 'complete'));
+  // "transactionsPageReply" answers pages with its own status and body (an empty page, a 500).
+  const canned = standInState.takeOnce('transactionsPageReply');
+  if (canned) return json('body' in canned.params ? canned.params.body : {}, typeof canned.params.status === 'number' ? canned.params.status : 200);
+  const all = shopping.state.orders.filter((o) => isFinished(o) === (status === 'complete'));
   const pages = Math.max(1, Math.ceil(all.length / ORDERS_PAGE_SIZE));
   return json({
     transactions: all.slice((page - 1) * ORDERS_PAGE_SIZE, page * ORDERS_PAGE_SIZE),
@@ -86,4 +119,5 @@ export const activityRoutes: Route[] = [
   { method: 'GET', path: 'receipt/review', handler: signedIn(reviews) },
   { method: 'POST', path: 'receipt/rate', handler: signedIn(rate) },
   { method: 'GET', path: 'my/transaction', handler: signedIn(orders) },
+  { method: 'DELETE', path: 'transaction/:id', handler: signedIn(cancelOrder) },
 ];

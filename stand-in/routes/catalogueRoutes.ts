@@ -51,6 +51,7 @@ const listProducts: Handler = ({ headers, query }) => {
     return errorBody(status, `page ${n} failed`);
   }
   const name = one(query.name)?.trim().toLowerCase();
+  if (name && standInState.scenario('emptySearch')) return envelope(page([], n, []));
   let found = productsOf(sectionOf(headers)).filter(
     (p) =>
       (providerId === undefined || soldBy(p, providerId)) &&
@@ -60,11 +61,16 @@ const listProducts: Handler = ({ headers, query }) => {
       (isOffer !== 1 || hasOffer(p)) &&
       (!name || String(p.name).toLowerCase().includes(name)),
   );
-  if (one(query.minPrice) === 'true') found = [...found].sort((a, b) => lowestPrice(a) - lowestPrice(b));
+  // The search sends 1 (or 0); other lists may send a truth value.
+  if (['1', 'true'].includes(one(query.minPrice) ?? '')) found = [...found].sort((a, b) => lowestPrice(a) - lowestPrice(b));
   return envelope(page(found, n, isOffer === 1 ? [] : found.filter(hasOffer).slice(0, 5)));
 };
 
 const topDeals: Handler = ({ headers }) => {
+  const failing = standInState.scenario('topDealsFail');
+  if (failing && standInState.takeOnce('topDealsFail')) {
+    return errorBody(typeof failing.params.status === 'number' ? failing.params.status : 500, 'top deals failed');
+  }
   const deals = productsOf(sectionOf(headers)).filter(hasOffer);
   return envelope({ Products: deals, offers: [], count: deals.length, pages: 1, next: null, previous: null });
 };
@@ -88,6 +94,8 @@ const layout: Handler = () => {
   if (standInState.scenario('layoutNoData')) return json({});
   if (standInState.scenario('layoutNoRows')) return json({ data: { ...(seeded.data as Json), sectionsRow: [] } });
   if (standInState.scenario('layoutTwoRows')) return json(twoRowLayout);
+  // A pop-up is asked for only while its section has not shown one: the seeded sections already have.
+  if (standInState.scenario('adsPopup')) return json(JSON.parse(JSON.stringify(seeded).replaceAll('"adsVisibility":true', '"adsVisibility":false')) as Json);
   return json(seeded);
 };
 

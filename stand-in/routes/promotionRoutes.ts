@@ -1,6 +1,7 @@
 import { envelope, errorBody, type Route } from '../StandIn.ts';
 import { intParam, one, signedIn, type Handler } from '../routeHelpers.ts';
-import { seedAds, seedCashback, seedGiftCodes, seedPromoCodes, seedTargets, seedTargetSummary } from '../seed/promotions.ts';
+import { standInState } from '../state.ts';
+import { bannerAd, popupAd, seedAds, seedCashback, seedGiftCodes, seedPromoCodes, seedTargets, seedTargetSummary } from '../seed/promotions.ts';
 
 const TARGETS_PAGE_SIZE = 2;
 
@@ -11,7 +12,15 @@ const ads: Handler = ({ query }) => {
   const placed = seedAds().filter(
     (a) => a.placementType === type && (type === 'home' || (value !== undefined && a.placementValue === value)),
   );
-  return envelope(placed.map((a) => a.ad));
+  // Scenarios add one ad to a placement: "adsPopup" a pop-up, "adsBanner" a banner with its own fields.
+  const here = (p: Record<string, unknown>) => p.placementType === type && (type === 'home' || String(p.placementValue) === value);
+  const popup = standInState.scenario('adsPopup');
+  const banner = standInState.scenario('adsBanner');
+  const extra = [
+    ...(popup && here(popup.params) ? [popupAd(popup.params)] : []),
+    ...(banner && here(banner.params) ? [bannerAd(banner.params)] : []),
+  ];
+  return envelope([...placed.map((a) => a.ad), ...extra]);
 };
 
 const targets: Handler = ({ query }) => {

@@ -1,38 +1,44 @@
 import type { Json } from './catalogue.ts';
 
-const statusDetails = (status: string, displayText: string, color: string, bgColor: string, endState: number, actions: string[]): Json => ({
+type Actions = ('cancelTransaction' | 'editTransaction')[];
+
+const statusDetails = (status: string, o: { displayText?: string | null; color?: string | null; endState: number; actions: Actions }): Json => ({
   status,
-  displayText,
-  color,
-  bgColor,
-  endState,
-  actions: [{ quomra: actions }],
-  statusMessage: endState ? null : 'سيصلك الطلب خلال 48 ساعة',
+  displayText: o.displayText ?? null,
+  color: o.color ?? null,
+  bgColor: null,
+  endState: o.endState,
+  actions: o.actions.length === 0 ? [] : [{ quomra: o.actions }],
+  statusMessage: o.endState ? null : 'سيصلك الطلب خلال 48 ساعة',
 });
 
 const billing = (amount: number, discount: number): Json => ({
   amount,
   discountAmount: discount,
   display: [
-    { value: amount, text: 'إجمالي الطلب', textSize: 14, textStyle: 'normal', textColor: '#212121' },
-    { value: discount, text: 'الخصم', textSize: 14, textStyle: 'normal', textColor: '#E53935' },
-    { value: amount - discount, text: 'المطلوب دفعه', textSize: 16, textStyle: 'bold', textColor: '#1B5E20' },
+    { value: amount + discount, text: 'قيمة المنتجات', textSize: 14, textStyle: discount > 0 ? 'lineThrough' : 'normal', textColor: '#6A7178' },
+    ...(discount > 0 ? [{ value: discount, text: 'خصم كود الخصم', textSize: 14, textStyle: 'normal', textColor: '#D62A1F' }] : []),
+    { value: amount, text: 'الإجمالي', textSize: 16, textStyle: 'bold', textColor: '#1E7A50' },
+    { value: null, text: 'بدون قيمة', textSize: 14, textStyle: 'normal', textColor: null },
   ],
 });
 
-const item = (id: number, productId: number, name: string, quantity: number, price: number): Json => ({
-  id,
-  quantity,
-  product: { id: productId, name, image: `https://cdn.quomra.example/products/${productId}.png`, units: [{ id: productId * 10 + 1, name: 'قطعة', price, isCredit: false }] },
-  provider: { id: 11, name: 'مخازن النور', price, minOrderAmount: 500, minNumberItems: 3, isOffer: false, offer: null },
-});
+/** An order line of a seeded catalogue product, sold by `supplierId` (its own price and minimums). */
+const line = (products: Json[], id: number, productId: number, quantity: number, supplierId: number): Json => {
+  const product = products.find((p) => p.id === productId);
+  if (!product) throw new Error(`no seeded product ${productId}`);
+  const unit = (product.units as Json[])[0]!;
+  const provider = (unit.Providers as Json[]).find((p) => p.id === supplierId);
+  if (!provider) throw new Error(`product ${productId} is not sold by ${supplierId}`);
+  return { id, quantity, product, provider };
+};
 
-const receipt = (id: number, transactionId: number, status: string, items: Json[], amount: number, o: Json = {}): Json => ({
+const receipt = (id: number, transactionId: number, provider: Json, items: Json[], amount: number, status: Json): Json => ({
   id,
   transactionId,
-  status,
+  status: status.status,
   discountAmount: 0,
-  createdAt: '2026-11-28T10:15:00.000Z',
+  createdAt: '2026-12-20T09:15:00.000Z',
   notes: null,
   items,
   netAmount: amount,
@@ -43,42 +49,89 @@ const receipt = (id: number, transactionId: number, status: string, items: Json[
   itemCount: items.length,
   receiptLink: `https://receipts.quomra.example/${id}.pdf`,
   undeliver_reason: null,
-  expectedDeliveryDate: '2026-11-30',
-  provider: { id: 11, name: 'مخازن النور', price: null, minOrderAmount: 500, minNumberItems: 3, isOffer: false, offer: null },
-  billingDetails: billing(amount, 0),
-  statusDetails: statusDetails(status, status === 'completed' ? 'تم التوصيل' : 'قيد التنفيذ', '#FFFFFF', '#1E88E5', status === 'completed' ? 1 : 0, []),
-  ...o,
+  expectedDeliveryDate: '2026-12-22',
+  provider,
+  billingDetails: null,
+  statusDetails: status,
 });
 
-const transaction = (id: number, state: string, o: Json): Json => ({
+const transaction = (id: number, day: number, o: Json): Json => ({
   id,
-  orderId: String(5500 + id),
-  state,
-  createdAt: '2026-11-28T10:00:00.000Z',
+  orderId: ` ${5500 + id} `,
+  state: 'in progress',
+  createdAt: `2026-12-${String(day).padStart(2, '0')}T10:00:00.000Z`,
   notes: '',
   userId: 101,
   method: 'cash',
-  provider: 'مخازن النور',
-  billingDetails: billing(1250, 50),
-  promocode: { code: 'RAMADAN50', discount_amount: 50 },
+  provider: 'retail',
+  billingDetails: billing(1250, 0),
+  promocode: null,
   items: [],
   receipts: [],
-  transactionTargets: [{ targetId: 1, transactionId: id, createdAt: '2026-11-28T10:00:00.000Z', updatedAt: '2026-11-28T10:00:00.000Z' }],
-  statusDetails: statusDetails(state, state === 'complete' ? 'مكتمل' : 'جاري التنفيذ', '#FFFFFF', state === 'complete' ? '#43A047' : '#FB8C00', state === 'complete' ? 1 : 0, state === 'complete' ? ['reorder'] : ['cancel', 'edit']),
-  section: 'retail',
+  transactionTargets: [],
+  statusDetails: statusDetails('in progress', { displayText: 'جاري التجهيز', color: '#B35900', endState: 0, actions: ['cancelTransaction', 'editTransaction'] }),
+  section: 'تجارة التجزئة',
   points: 12,
-  promocodeId: 77,
+  promocodeId: null,
   ...o,
 });
 
-/** Orders of the seeded user: "incomplete" ones are current, "complete" ones are history. */
-export function seedOrders(): Json[] {
-  const lines = [item(1, 1001, 'زيت عباد الشمس 1 لتر', 6, 62.5), item(2, 1002, 'شاي العروسة 250 جم', 10, 34.5)];
+const finished = (status: string, displayText: string | null, color: string | null) => statusDetails(status, { displayText, color, endState: 1, actions: [] });
+
+/**
+ * The seeded user's orders, newest first. An order whose status has "endState" 1 is finished (the "complete"
+ * tab); the others are current. Between them they show every kind of status chip, receipts, a refused
+ * receipt, notes, targets, both payment methods, both sections, a section the app does not know, and a
+ * product ordered twice.
+ */
+export function seedOrders(products: Json[]): Json[] {
+  const L = (id: number, productId: number, quantity: number, supplierId = 11) => line(products, id, productId, quantity, supplierId);
   return [
-    transaction(1, 'in progress', { items: lines, receipts: [receipt(9101, 1, 'inprogress', lines, 720)] }),
-    transaction(2, 'pending', { method: 'credit', promocode: null, promocodeId: null, billingDetails: billing(480, 0), items: [item(3, 1006, 'زيت ذرة 800 مل', 8, 60)] }),
-    transaction(3, 'complete', { items: lines, receipts: [receipt(9001, 3, 'completed', lines, 720), receipt(9002, 3, 'completed', [lines[1]!], 345, { discountAmount: 15 })] }),
-    transaction(4, 'complete', { promocode: { code: 'WELCOME20', discountAmount: 20 }, promocodeId: 78, section: 'market' }),
+    transaction(31, 28, {
+      items: [L(1, 1004, 2), L(2, 1002, 3), L(3, 1001, 2), L(18, 1004, 1)],
+      billingDetails: billing(1400, 50),
+      promocode: { code: 'RAMADAN50', discount_amount: 50 },
+      promocodeId: 77,
+      transactionTargets: [{ targetId: 1, transactionId: 31, createdAt: '2026-12-28T10:00:00.000Z', updatedAt: '2026-12-28T10:00:00.000Z' }],
+    }),
+    transaction(32, 27, {
+      state: 'pending',
+      method: 'credit',
+      items: [L(4, 1201, 2, 12)],
+      billingDetails: billing(30, 0),
+      notes: 'اتصل قبل التوصيل',
+      statusDetails: statusDetails('pending', { endState: 0, actions: ['cancelTransaction'] }),
+    }),
+    transaction(33, 26, {
+      provider: 'market',
+      section: 'سوق الجملة',
+      items: [L(5, 2001, 4, 21), L(6, 2002, 2, 22)],
+      billingDetails: billing(146, 20),
+      promocode: { code: 'WELCOME20', discountAmount: 20 },
+      promocodeId: 78,
+    }),
+    transaction(34, 25, {
+      state: 'shipped',
+      items: [L(7, 1004, 1), L(8, 1201, 3, 12)],
+      receipts: [
+        receipt(9301, 34, { id: 11, name: 'مخازن النور' }, [L(7, 1004, 1)], 450, statusDetails('shipped', { displayText: 'في الطريق', color: '#1E7A50', endState: 0, actions: [] })),
+        receipt(9302, 34, { id: -2, name: 'الدلتا للتوزيع' }, [L(8, 1201, 3, 12)], 45, statusDetails('refused', { displayText: 'رفضها المورد', color: '#D62A1F', endState: 1, actions: [] })),
+      ],
+      statusDetails: statusDetails('shipped', { displayText: 'في الطريق', color: '#1E7A50', endState: 0, actions: [] }),
+    }),
+    transaction(35, 24, {
+      provider: 'pharmacy',
+      section: 'الصيدلية',
+      items: [L(9, 1002, 1)],
+    }),
+    transaction(36, 23, { items: [L(10, 1201, 1, 12)], billingDetails: billing(15, 0) }),
+    transaction(37, 22, { orderId: null, state: 'pending', items: [L(11, 1002, 2)], statusDetails: statusDetails('pending', { color: '#6F42C1', endState: 0, actions: ['editTransaction'] }) }),
+    transaction(21, 18, { state: 'complete', items: [L(12, 1004, 1)], statusDetails: finished('complete', null, null) }),
+    transaction(22, 17, { state: 'complete', method: 'credit', items: [L(13, 1002, 5)], statusDetails: finished('complete', 'تم التوصيل', '#1E7A50') }),
+    transaction(23, 16, { state: 'cancelled', items: [L(14, 1201, 2, 12)], statusDetails: finished('cancelled', null, '#D62A1F') }),
+    transaction(24, 15, { state: 'complete', provider: 'market', section: 'سوق الجملة', items: [L(15, 2003, 2, 21)], statusDetails: finished('complete', null, '#1E7A50') }),
+    transaction(25, 14, { state: 'complete', items: [L(16, 1004, 3)], notes: 'الباب الخلفي', statusDetails: finished('complete', null, null) }),
+    transaction(26, 12, { state: 'complete', items: [L(17, 1002, 1)], statusDetails: finished('complete', 'تم التوصيل', '#1E7A50') }),
   ];
 }
 

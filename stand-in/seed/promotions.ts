@@ -39,8 +39,33 @@ export const seedAds = (): PlacedAd[] => [
   },
   { placementType: 'section', placementValue: RETAIL, ad: ad(3, { navigationType: 'section', navigationValue: MARKET, actionButtonLabel: 'جرب سوق الجملة' }) },
   { placementType: 'section', placementValue: MARKET, ad: ad(4, { navigationType: 'section', navigationValue: RETAIL }) },
+  // Leads nowhere of its own: the all-suppliers page searches its keyword.
+  { placementType: 'section', placementValue: MARKET, ad: ad(6, { search_keyword: 'جبن', actionButtonLabel: 'عروض الجبن' }) },
   { placementType: 'provider', placementValue: '11', ad: ad(5, { provider: '11', search_keyword: 'زيت', actionButtonLabel: 'عروض الزيوت' }) },
+  // A banner that leads outside the app, written as the server does: no scheme, mixed case.
+  { placementType: 'provider', placementValue: '13', ad: ad(6, { provider: '13', navigationType: 'deep_link', navigationValue: 'Example.org/Offers?From=Quomra', actionButtonLabel: 'اعرف المزيد' }) },
 ];
+
+/**
+ * The pop-up of the "adsPopup" scenario: { placementType, placementValue, video, timeToOpen, timeToEnd, timeToClose }.
+ * Its picture or video is served by the stand-in itself under "media/".
+ */
+export const popupAd = (p: Record<string, unknown>): Json =>
+  ad(90, {
+    url: p.video === true ? '/api/media/ad-video.webm' : '/api/media/popup-90.svg',
+    type: 'popup',
+    navigationType: null,
+    config: { visible: true, time_to_open: p.timeToOpen ?? 0, time_to_end: p.timeToEnd ?? 10, time_to_close: p.timeToClose ?? 3, playable: p.video === true },
+  });
+
+/** The banner of the "adsBanner" scenario: { placementType, placementValue, navigationType, navigationValue, actionButtonLabel }. */
+export const bannerAd = (p: Record<string, unknown>): Json =>
+  ad(91, {
+    url: '/api/media/banner-91.svg',
+    navigationType: p.navigationType ?? null,
+    navigationValue: p.navigationValue ?? null,
+    actionButtonLabel: p.actionButtonLabel ?? null,
+  });
 
 export const seedPromoCodes = (): Json[] => [
   { uses: 1, maxUses: 3, status: 'active', code: 'RAMADAN50', discountAmount: 50, endDate: 1_893_456_000, minOrderAmount: 500, type: 'static', fromText: 'عرض رمضان' },

@@ -42,6 +42,11 @@ export abstract class AppNavigator {
   abstract navigateToWallet(appBar: ReactNode, args: WalletScreenArgs): ReactNode;
   abstract navigateToContactUs(): ReactNode;
 
+  /** The orders page of the home under the given app bar; none in an edition without order history. */
+  navigateToTransactions(_appBar: ReactNode): ReactNode {
+    return null;
+  }
+
   /** This edition has no one-time-code screen of its own. */
   navigateToRetailerOTP(): ReactNode {
     return null;

@@ -22,6 +22,8 @@ export interface PaginatedListProps {
   readonly indexController?: IndexScrollController;
   /** A stable key per row (a product's id), so a row's measured height follows it. */
   readonly getItemKey?: (index: number) => string | number;
+  /** Asks for the next page when a scroll rests with less than this many pixels left; the very end by default. */
+  readonly loadMoreExtent?: number;
   readonly 'data-testid'?: string;
 }
 
@@ -63,11 +65,11 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
     if (!el) return;
     p.controller?.attach(el);
     const onRest = () => {
-      const { isLoadingMore, isLastPage, loadMore } = latest.current;
+      const { isLoadingMore, isLastPage, loadMore, loadMoreExtent } = latest.current;
       // The virtualizer's own figures: reading the element's would force a layout at every scroll end.
       const v = virtualizer;
       const extentAfter = v.getTotalSize() - (v.scrollOffset ?? el.scrollTop) - (v.scrollRect?.height ?? el.clientHeight);
-      if (shouldLoadMore({ isLoadingMore, isLastPage, extentAfter })) loadMore();
+      if (shouldLoadMore({ isLoadingMore, isLastPage, extentAfter, threshold: loadMoreExtent })) loadMore();
     };
     // Without "scrollend" (older web views) a scroll is at rest once no scroll event came for 150 ms.
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -10,3 +10,10 @@ it.each([
 ])('loading %s, last page %s, %s px left: asks for more = %s', (isLoadingMore, isLastPage, extentAfter, expected) => {
   expect(shouldLoadMore({ isLoadingMore, isLastPage, extentAfter })).toBe(expected);
 });
+
+it.each([
+  [299, true],
+  [300, false],
+])('with a 300 px threshold, %s px left asks for more = %s', (extentAfter, expected) => {
+  expect(shouldLoadMore({ isLoadingMore: false, isLastPage: false, extentAfter, threshold: 300 })).toBe(expected);
+});

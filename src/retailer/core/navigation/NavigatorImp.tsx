@@ -7,6 +7,7 @@ import { PlaceholderPage } from '@core/widgets/PlaceholderPage';
 import { OAuthNavigatorToken, type OAuthNavigator } from '@o_auth/core/navigation/OAuthNavigator';
 
 const ContactUsScreen = lazy(() => import('../../feature/contactus/ContactUsScreen'));
+const TransactionsScreen = lazy(() => import('../../feature/transactions/TransactionsScreen'));
 
 const WALLET_ROUTE = 'wallet';
 
@@ -78,5 +79,10 @@ export class NavigatorImp extends AppNavigator {
 
   navigateToContactUs(): ReactNode {
     return <ContactUsScreen />;
+  }
+
+  /** The orders page, loaded with its first showing (the home shows its progress meanwhile). */
+  override navigateToTransactions(appBar: ReactNode): ReactNode {
+    return <TransactionsScreen appBar={appBar} />;
   }
 }

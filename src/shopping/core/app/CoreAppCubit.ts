@@ -19,8 +19,8 @@ import { CacheDataSourceToken } from '../data/remote/CacheDataSource';
 import { ConfigRepositoryToken, type ConfigRepository } from '../data/repository/ConfigRepository';
 import { DatabaseCubitToken, type DatabaseCubit } from '../db/DatabaseCubit';
 import type { DeepLinkCubit } from '../deeplink/DeepLinkCubit';
-import { DeepLinkSourcesToken, type DeepLinkSources, type EngagementPush, type LinkClient, type Unsubscribe } from '../deeplink/DeepLinkSources';
-import { defaultDeepLinkSources } from '../deeplink/defaultDeepLinkSources';
+import { type DeepLinkSources, type EngagementPush, type LinkClient, type Unsubscribe } from '../deeplink/DeepLinkSources';
+import { sharedDeepLinkSources } from '../deeplink/sharedDeepLinkSources';
 import { CoreAppState } from './CoreAppState';
 
 /** What the holder reaches besides the locator's preferences and configuration repository; tests give their own. */
@@ -67,7 +67,7 @@ export class CoreAppCubit extends Cubit<CoreAppState> {
     deps: CoreAppCubitDeps = {},
   ) {
     super(CoreAppState.initial());
-    this.links = deps.linkSources ?? sl.maybeGet(DeepLinkSourcesToken) ?? defaultDeepLinkSources();
+    this.links = deps.linkSources ?? sharedDeepLinkSources();
     this.appLinks = this.links.createAppLinks();
     this.initDeepLink().catch((error: unknown) => logger.e('Listening for incoming links failed', error));
     this._preference = deps.preference ?? sl.get(CorePreferenceToken);

@@ -374,3 +374,37 @@ describe('updateProductsList', () => {
     expect(store.bytes).toBe(saved);
   });
 });
+
+describe('insertOrderRows', () => {
+  it('keeps a stored supplier row when asked, replaces otherwise, and writes the products after them', async () => {
+    const { dao } = setup();
+    await dao.insertSupplierEntries(supplierRow({ id: '12food', rating: 1 }));
+    await dao.insertSupplierEntries(supplierRow({ id: '13food', rating: 1 }));
+    await dao.insertOrderRows(
+      [
+        { row: supplierRow({ id: '12food', rating: 2 }), keepStored: true },
+        { row: supplierRow({ id: '13food', rating: 2 }), keepStored: false },
+      ],
+      [productRow({ id: 1, count: 2, supplier: '12food' }), productRow({ id: 1, count: 5, supplier: '12food' })],
+    );
+    expect((await dao.allSupplierItems).map((s) => [s.id, s.rating])).toEqual([
+      ['12food', 1],
+      ['13food', 2],
+    ]);
+    expect((await dao.selectSupplierProduct(12)).map((r) => [r.id, r.count])).toEqual([[1, 5]]);
+  });
+
+  it('writes nothing when one product row is refused', async () => {
+    const { database, dao, store } = setup();
+    await database.write(['product_items'], ({ sqlite }) =>
+      sqlite.run(`CREATE TRIGGER refuse BEFORE INSERT ON product_items WHEN new.id = 2 BEGIN SELECT RAISE(ABORT, 'refused'); END;`),
+    );
+    const saved = store.bytes;
+    await expect(
+      dao.insertOrderRows([{ row: supplierRow({ id: '12food' }), keepStored: true }], [productRow({ id: 1 }), productRow({ id: 2 })]),
+    ).rejects.toThrow();
+    expect(await dao.allSupplierItems).toEqual([]);
+    expect(await dao.selectSupplierProduct(12)).toEqual([]);
+    expect(store.bytes).toBe(saved);
+  });
+});

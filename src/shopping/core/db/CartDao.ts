@@ -265,6 +265,21 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
     return this.batch(['supplier_items'], (tx, queries) => queries.insert(tx, i.verb, i.table, i.values));
   }
 
+  /**
+   * An edited order's rows in one transaction: the supplier rows (each replacing, or keeping a stored row of the
+   * same key when `keepStored`), then the product rows replacing theirs, in list order. Any failure rolls all of
+   * it back, so the cart gets the whole order or nothing.
+   */
+  async insertOrderRows(suppliers: readonly { row: SupplierItem; keepStored: boolean }[], rows: readonly ProductItem[]): Promise<void> {
+    const supplierInserts = suppliers.map((s) =>
+      insert(s.keepStored ? 'INSERT OR IGNORE' : 'INSERT OR REPLACE', this.database.supplierItems.spec, s.row.toColumns(false)),
+    );
+    const productInserts = rows.map((r) => insert('INSERT OR REPLACE', this.productItems.spec, r.toColumns(false)));
+    return this.batch(['supplier_items', 'product_items'], (tx, queries) => {
+      for (const i of [...supplierInserts, ...productInserts]) queries.insert(tx, i.verb, i.table, i.values);
+    });
+  }
+
   /** Updates the stored rows with the same id and mode; rows not stored are not inserted. */
   async uploadSupplierEntries(rows: readonly SupplierItem[]): Promise<void> {
     const updates = rows.map((row) => {

@@ -98,6 +98,12 @@ export class DatabaseCubit<P extends CartProductSource = CartProductSource, S ex
     this.emit(new DatabaseAddProductState(await this.getLastCartData()));
   }
 
+  /** An edited order's supplier and product rows in one transaction; a failed write rejects and emits nothing. */
+  async insertOrderEntries(suppliers: readonly { row: SupplierItem; keepStored: boolean }[], rows: readonly ProductItem[]): Promise<void> {
+    await this.dao.insertOrderRows(suppliers, rows);
+    this.emit(new DatabaseAddProductState(await this.getLastCartData()));
+  }
+
   async uploadSupplierEntries(rows: readonly SupplierItem[]): Promise<void> {
     await this.dao.uploadSupplierEntries(rows);
     this.emit(new DatabaseAddProductState(await this.getLastCartData()));

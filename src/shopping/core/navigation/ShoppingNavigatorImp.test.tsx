@@ -78,6 +78,8 @@ const described = (node: ReactNode): unknown => {
     return home(args.isDirect, args.startPage ?? 0, args.section?.sectionConfiguration?.header, args.selectedSupplier?.id?.toString());
   }
   if (e.props.args instanceof ProductScreenArgs) return { productsScreen: e.props.args.title };
+  if (e.props.args instanceof AggregateScreenArgs) return { aggregateScreen: e.props.args.section.sectionConfiguration?.header };
+  if (e.props.args instanceof SearchArgs) return { searchScreen: e.props.args.isAggregate ? 'aggregate' : 'direct' };
   if (typeName(e) === 'SelectionScreen') return { route: 'selection', screenName: (e.props.args as DeepLinkArgs | undefined)?.screenName };
   return typeName(e);
 };
@@ -123,8 +125,9 @@ describe('the shopping route table', () => {
     ['ReviewsScreen', 42, { route: 'ReviewsScreen', id: '42' }],
     ['selection', undefined, { route: 'selection', screenName: undefined }],
     ['selection', new DeepLinkArgs({ screenName: 'offers' }), { route: 'selection', screenName: 'offers' }],
-    ['AggregateScreen', new AggregateScreenArgs(aggregate), { route: 'AggregateScreen', section: 'market', category: '' }],
-    ['/SearchScreen', new SearchArgs(), { route: '/SearchScreen' }],
+    ['AggregateScreen', new AggregateScreenArgs(aggregate), { aggregateScreen: 'market' }],
+    ['/SearchScreen', new SearchArgs(), { searchScreen: 'direct' }],
+    ['/SearchScreen', new SearchArgs({ isAggregate: true }), { searchScreen: 'aggregate' }],
     ['/ProductsScreen', new ProductScreenArgs({ supplierItem: supplierRow(), title: 'مخازن النور' }), { productsScreen: 'مخازن النور' }],
     ['webview', 'https://quomra.example/form', { webView: 'https://quomra.example/form' }],
     ['changePassword', undefined, { app: 'changePassword' }],

@@ -31,6 +31,9 @@ import { ShoppingNavigator } from './ShoppingNavigator';
 const ProductsScreen = lazy(() => import('../../feature/products/ProductsScreen').then((m) => ({ default: m.ProductsScreen })));
 
 const DirectScreen = lazy(() => import('../../feature/direct_screen/DirectScreen'));
+// The all-suppliers page and the search load with their routes.
+const AggregateScreen = lazy(() => import('../../feature/aggergate_screen/AggregateScreen'));
+const SearchScreen = lazy(() => import('../../feature/search/SearchScreen'));
 
 /** The supplier list of a direct section, loaded with its route. */
 function DirectScreenRoute({ args }: { args: DirectScreenArgs }) {
@@ -214,15 +217,11 @@ export class ShoppingRouteTable extends ShoppingNavigator {
   }
 
   navigateToAggregateScreen(args: AggregateScreenArgs): ReactNode {
-    const title = args.section.uiConfiguration?.title ?? '';
-    return later(this.aggregateRoute, title ? `كل الموردين: ${title}` : 'كل الموردين', {
-      section: args.section.sectionConfiguration?.header ?? '',
-      category: args.category?.id === undefined ? '' : String(args.category.id),
-    });
+    return <AggregateScreen args={args} />;
   }
 
-  navigateToSearchScreen(_args: SearchArgs): ReactNode {
-    return later(this.searchRoute, 'البحث');
+  navigateToSearchScreen(args: SearchArgs): ReactNode {
+    return <SearchScreen args={args} />;
   }
 
   navigateToProductsScreen(args: ProductScreenArgs): ReactNode {

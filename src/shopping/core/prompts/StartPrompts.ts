@@ -10,6 +10,8 @@ export interface PopupAd {
   readonly ad: AdUnit;
   readonly image?: Uint8Array;
   readonly videoSource?: string;
+  /** Releases the video once the pop-up has closed. */
+  readonly release?: () => void;
 }
 
 /**

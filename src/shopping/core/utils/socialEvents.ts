@@ -6,9 +6,10 @@ const VIEW_CONTENT = 'fb_mobile_content_view';
 const AD_IMPRESSION = 'AdImpression';
 const AD_CLICK = 'AdClick';
 
-/** A view-content event with its content, type, id and currency. */
-export function logViewContent(client: SocialAppEventsClient | undefined, content: AnalyticsProperties, type: string, id: string, currency: string): void {
-  void client?.logEvent(VIEW_CONTENT, { fb_content: JSON.stringify(content), fb_content_type: type, fb_content_id: id, fb_currency: currency });
+/** A view-content event with its content, type, id (when it has one) and currency. */
+export function logViewContent(client: SocialAppEventsClient | undefined, content: AnalyticsProperties, type: string, id: string | undefined, currency: string): void {
+  const parameters = { fb_content: JSON.stringify(content), fb_content_type: type, ...(id === undefined ? {} : { fb_content_id: id }), fb_currency: currency };
+  void client?.logEvent(VIEW_CONTENT, parameters);
 }
 
 /** An ad impression: "banner Ad" or "Popup Ad". */

@@ -21,6 +21,7 @@ import { useShoppingScope } from '../../core/di/ShoppingScope';
 import { logAdClick, logAdImpression } from '../../core/utils/socialEvents';
 import { HomeArgs } from '../home/HomeArgs';
 import type { DynamicSectionCubit } from '../selection_screen/DynamicSectionCubit';
+import { openOutside } from '../../core/deeplink/openOutside';
 import { bannerLink } from './bannerLink';
 import './ads.css';
 
@@ -79,7 +80,7 @@ function AdsCard({ ad, onTap }: { ad: AdUnit; onTap: () => void }) {
 }
 
 /** The carousel of the banner units the shared ads holder published; nothing for any other state. */
-export function BannerAd({ onSupplierAd, onSupplierAdDone, suppliers }: BannerAdProps) {
+export function BannerAd({ onAdTapped, onSupplierAd, onSupplierAdDone, suppliers }: BannerAdProps) {
   const { adsCubit, dynamicSectionCubit } = useShoppingScope();
   const state = useCubitState(adsCubit);
   if (state.kind !== 'showBannerAds' || state.ad.length === 0) return null;
@@ -98,10 +99,12 @@ export function BannerAd({ onSupplierAd, onSupplierAdDone, suppliers }: BannerAd
       case AddUnitNavigationType.deeplink: {
         const link = bannerLink(ad.navigationValue);
         if (!link) return;
-        window.open(link, '_blank', 'noopener');
+        void openOutside(link);
         break;
       }
       default:
+        // A unit that leads nowhere of its own is the screen's to handle (a search keyword, its own event).
+        onAdTapped?.(ad);
         return;
     }
     const analytics = sl.maybeGet(AnalyticsToken);

@@ -27,15 +27,13 @@ import type { SupplierDataProviders } from '../../core/data/models/SupplierDataP
 import { SupplierConverter } from '../../core/db/SupplierConverter';
 import { currentSectionOrNone } from '../../core/di/currentSection';
 import { useShoppingScope } from '../../core/di/ShoppingScope';
-import { AnalyticsHelper } from '../../core/utils/AnalyticsHelper';
-import { AudioUtils } from '../../core/utils/AudioUtils';
 import { logViewContent } from '../../core/utils/socialEvents';
 import { BannerAd } from '../ads/BannerAd';
 import { CoreAppbar } from '../common/CoreAppbar';
 import { ProductScreenArgs } from '../products/ProductScreenArgs';
 import { ProductTabItem } from '../products/ProductTabItem';
 import { SearchArgs } from '../search/SearchArgs';
-import { ChatBtn } from './ChatBtn';
+import { SupportChatButton } from './SupportChatButton';
 import type { DirectScreenArgs } from './DirectScreenArgs';
 import { areaName, DirectScreenCubit, sellsOnCredit } from './DirectScreenCubit';
 import { useDirectScreenCubitOrNone } from './DirectScreenCubitScope';
@@ -64,8 +62,8 @@ export function providerClickProperties(s: SupplierDataProviders, position: numb
  */
 function useDirectCubit(): DirectScreenCubit | undefined {
   const given = useDirectScreenCubitOrNone();
-  const { adsCubit, dbCubit } = useShoppingScope();
-  const own = useOwnedCubit(() => (given ? undefined : new DirectScreenCubit(adsCubit, dbCubit)));
+  const { adsCubit, dbCubit, deepLinkCubit } = useShoppingScope();
+  const own = useOwnedCubit(() => (given ? undefined : new DirectScreenCubit(adsCubit, dbCubit, { fromHomepage: () => deepLinkCubit.fromHomepage })));
   return given ?? own;
 }
 
@@ -93,7 +91,7 @@ function DirectAppbar({ section, cubit, listShown }: DirectAppbarProps) {
       showNotificationAction
       drawerIcon={CurrentApp.currentApp === AppsType.retailer}
       leadingWidget={<CustomBackButton onPressed={back} />}
-      args={new SearchArgs({ isAggregate: false, directScreenCubit: cubit })}
+      args={new SearchArgs({ isAggregate: false, directScreenCubit: cubit, searchBarHint: section.uiConfiguration?.searchBar?.text })}
     />
   );
 }
@@ -211,12 +209,6 @@ function DirectView({ args, cubit, targetsSummeryCubit }: { args: DirectScreenAr
     rebuild((n) => n + 1);
   };
 
-  const openChat = () => {
-    AnalyticsHelper.trackCallSupport();
-    AudioUtils.playchatSound();
-    void sl.maybeGet(AnalyticsToken)?.chatWrapper?.showConversations();
-  };
-
   const switchOn = creditSwitch === 1;
   const creditSwitchView = (
     <button
@@ -295,20 +287,7 @@ function DirectView({ args, cubit, targetsSummeryCubit }: { args: DirectScreenAr
       <DirectAppbar section={section} cubit={cubit} listShown={state.kind === 'success'} />
       <IonContent>
         {body}
-        {CurrentApp.currentApp === AppsType.retailer && (
-          // A plain fixed button: Ionic's fab would load with the first screen for this one use.
-          <button
-            type="button"
-            slot="fixed"
-            className="direct-chat-fab"
-            aria-label={trr('open_chat')}
-            data-testid="chat-button"
-            onClick={openChat}
-            style={{ background: cssColor(AppColors.primary.get(0)) }}
-          >
-            <ChatBtn />
-          </button>
-        )}
+        <SupportChatButton slot="fixed" className="direct-chat-fab" />
       </IonContent>
     </IonPage>
   );

@@ -9,11 +9,13 @@ import { AnalyticsToken } from '@analytics/Analytics';
 import { BNPLPreferenceToken } from '@bnpl/core/data/BNPLPreference';
 import { AppsType, CurrentApp } from '@core/app/AppsType';
 import { sl } from '@core/di/ServiceLocator';
+import { AppNavigatorToken } from '@core/navigation/AppNavigator';
 import { useRouteScope } from '@core/navigation/NavigatorContext';
 import type { NavigatorService, RouteSettings } from '@core/navigation/NavigatorService';
 import { NavigatorView } from '@core/navigation/NavigatorView';
 import { logger } from '@core/utils/AppLogger';
 import { CenterProgressBar } from '@core/widgets/common/CenterProgressBar';
+import { CustomBackButton } from '@core/widgets/common/CustomBackButton';
 import { ArabicNumbers } from '@core/utils/ArabicNumbers';
 import { useCubitState } from '@core/utils/cubit/useCubitState';
 import { coreTrr } from '@core/utils/translation/coreTrr';
@@ -21,6 +23,7 @@ import type { CoreAppCubit } from '../../core/app/CoreAppCubit';
 import { Category } from '../../core/data/models/Category';
 import { SupplierDataProviders } from '../../core/data/models/SupplierDataProviders';
 import { useShoppingScope } from '../../core/di/ShoppingScope';
+import { CoreAppbar } from '../common/CoreAppbar';
 import { homeScaffold } from '../common/homeScaffold';
 import type { HomeArgs } from './HomeArgs';
 import type { HomeBarCubit } from './HomeBarCubit';
@@ -74,17 +77,26 @@ export function TabAppBar({ title }: { title: string }) {
   );
 }
 
-/** A tab whose screen comes with a later part of the app: it names what it will hold. */
-function TabPlaceholder({ routeName, title, details }: { routeName: string; title: string; details?: Record<string, string> }) {
+/** The edition's orders page, which loads with its first showing. */
+function TransactionsTab() {
+  const appBar = <TransactionsAppBar />;
   return (
-    <IonPage>
-      <TabAppBar title={title} />
-      <IonContent className="ion-padding">
-        <section data-testid="placeholder-page" data-route-name={routeName} {...Object.fromEntries(Object.entries(details ?? {}).map(([k, v]) => [`data-${k}`, v]))}>
-          <h1 className="home-tab-placeholder-title">{title}</h1>
-        </section>
-      </IonContent>
-    </IonPage>
+    <Suspense fallback={<IonPage>{appBar}<IonContent><CenterProgressBar /></IonContent></IonPage>}>
+      {sl.get(AppNavigatorToken).navigateToTransactions(appBar)}
+    </Suspense>
+  );
+}
+
+/** The orders page's bar: back to the home tab (or out of the home), and the side menu. */
+function TransactionsAppBar() {
+  const { homeBarCubit } = useShoppingScope();
+  return (
+    <CoreAppbar
+      title={coreTrr('my_orders')}
+      leadingWidget={<CustomBackButton onPressed={() => homeBarCubit.navigatePop()} />}
+      drawerIcon={CurrentApp.currentApp === AppsType.retailer}
+      showSearchIconAction={false}
+    />
   );
 }
 
@@ -98,13 +110,12 @@ function InnerNavigator({ navigator, onShown }: { navigator: NavigatorService; o
 }
 
 /** The tabs of the edition, in order; the home tab holds the section's inner navigator. */
-export function allScreens(homeTab: ReactNode, section: HomeArgs['section'], routes: (s: RouteSettings) => ReactNode): BottomNavItem[] {
+export function allScreens(homeTab: ReactNode, _section: HomeArgs['section'], routes: (s: RouteSettings) => ReactNode): BottomNavItem[] {
   const retailer = CurrentApp.currentApp === AppsType.retailer;
-  const header = section?.sectionConfiguration?.header ?? '';
   const tabs: BottomNavItem[] = [{ screen: homeTab, label: coreTrr('home'), icon: homeOutline, hasBadge: false, testId: 'home' }];
   if (retailer) {
     tabs.push({
-      screen: <TabPlaceholder routeName="transactions" title={coreTrr('my_orders')} details={{ section: header }} />,
+      screen: <TransactionsTab />,
       label: coreTrr('my_orders'),
       icon: receiptOutline,
       hasBadge: false,

@@ -1,20 +1,17 @@
-import { sl } from '@core/di/ServiceLocator';
 import { logger } from '@core/utils/AppLogger';
 import { useCubitListener } from '@core/utils/cubit/useCubitListener';
-import { recordingStartPrompts, StartPromptsToken, type PopupAd, type StartPrompts } from '../../core/prompts/StartPrompts';
+import type { PopupAd, StartPrompts } from '../../core/prompts/StartPrompts';
 import { currentSectionOrNone } from '../../core/di/currentSection';
 import type { ShoppingHolders } from '../../core/di/ShoppingScope';
+import { popupAdDialogs } from '../ads/openPopupAd';
 import type { AdsState } from '../ads/AdsState';
 import { shouldShowHomePopup } from './homePopups';
 
-let fallbackPrompts: StartPrompts | undefined;
-// The pop-up dialog itself comes with the ad views; until then the recording prompts stand in for it.
-const prompts = (): StartPrompts => sl.maybeGet(StartPromptsToken) ?? (fallbackPrompts ??= recordingStartPrompts());
 
 /** The pop-up an ads state carries, if it is one. */
 function popupOf(s: AdsState): PopupAd | undefined {
   if (s.kind === 'showImagePopupAd') return { ad: s.ad, image: s.image };
-  if (s.kind === 'showVideoPopupAd') return { ad: s.ad, videoSource: s.controller.source };
+  if (s.kind === 'showVideoPopupAd') return { ad: s.ad, videoSource: s.controller.source, release: () => s.controller.dispose() };
   return undefined;
 }
 
@@ -24,7 +21,7 @@ function popupOf(s: AdsState): PopupAd | undefined {
  */
 export function homePopupListener(
   { adsCubit, homeBarCubit }: Pick<ShoppingHolders, 'adsCubit' | 'homeBarCubit'>,
-  shown: () => StartPrompts = prompts,
+  shown: () => Pick<StartPrompts, 'showPopupAd'> = () => popupAdDialogs,
 ): (s: AdsState) => void {
   return (s) => {
     const popup = popupOf(s);

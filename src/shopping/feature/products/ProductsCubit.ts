@@ -30,7 +30,7 @@ export interface GetProductsOptions {
   category?: number;
   subcategory?: number;
   isOffer?: number;
-  minPrice?: boolean;
+  minPrice?: number | boolean;
   name?: string;
   selectedProductId?: number;
 }
@@ -155,7 +155,7 @@ export class ProductsCubit extends Cubit<ApiState<ProductsState>> {
     supplierId: number | undefined,
     supplier: SupplierDataProviders | undefined,
     isOffer: number | undefined,
-    minPrice: boolean | undefined,
+    minPrice: number | boolean | undefined,
     lists: { availableCreditSuppliers?: SupplierDataProviders[]; availableSuppliers?: SupplierDataProviders[] },
   ): Promise<PageOutcome> {
     this.emit(States.loading());
@@ -318,7 +318,12 @@ export class ProductsCubit extends Cubit<ApiState<ProductsState>> {
     return categoryNameOf(this.lastRequest);
   }
 
+  /** Back to no results; a name search still waiting or on its way is dropped, so its answer cannot come back. */
   clearSearchResult(): void {
+    this.debouncer.cancel();
+    this.query++;
+    this.cancelToken?.abort();
+    this.cancelToken = undefined;
     this.emit(States.initial());
   }
 

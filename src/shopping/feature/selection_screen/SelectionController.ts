@@ -16,11 +16,14 @@ import type { DynamicSectionData } from '../../core/data/models/DynamicSectionDa
 import type { SectionRowColumnsSection } from '../../core/data/models/SectionRowColumnsSection';
 import type { DeepLinkArgs } from '../../core/deeplink/DeepLinkArgs';
 import { DeepLinkType } from '../../core/deeplink/DeepLinkType';
+import { openOutside } from '../../core/deeplink/openOutside';
+import { isMakerAddress } from '@core/utils/isMakerAddress';
 import type { ReceiptReason } from '../../core/data/models/order/ReceiptReason';
 import type { ReceiptReview } from '../../core/data/models/order/ReceiptReview';
 import { RecordingStartPrompts, recordingStartPrompts, StartPromptsToken, type StartPrompts } from '../../core/prompts/StartPrompts';
 import type { AdsCubit } from '../ads/AdsCubit';
 import type { AdsState } from '../ads/AdsState';
+import { openPopupAd } from '../ads/openPopupAd';
 import { HomeArgs } from '../home/HomeArgs';
 import type { HomeBarCubit } from '../home/HomeBarCubit';
 import { HomePages } from '../home/HomePages';
@@ -32,7 +35,7 @@ import type { BusinessTypeState } from './BusinessTypeState';
 import type { DynamicSectionCubit } from './DynamicSectionCubit';
 import { showTermsDialog } from './TermsDialog';
 
-/** The rating sheet is shown; the wallet dialogs and pop-up ads are still recorded. */
+/** The rating sheet is shown; the wallet dialogs are still recorded (pop-up ads open their own dialog). */
 class LandingStartPrompts extends RecordingStartPrompts {
   override async showReceiptRating(context: ViewContext, receipts: readonly ReceiptReview[], reasons: readonly ReceiptReason[]): Promise<void> {
     // The sheet loads with its first showing, not with the landing screen.
@@ -141,8 +144,8 @@ export class SelectionController {
 
   /** Only pop-ups of a view-more link are this screen's. */
   onAdsState(s: AdsState): void {
-    if (s.kind === 'showImagePopupAd' && s.isKnowMore) void prompts().showPopupAd({ ad: s.ad, image: s.image });
-    if (s.kind === 'showVideoPopupAd' && s.isKnowMore) void prompts().showPopupAd({ ad: s.ad, videoSource: s.controller.source });
+    if (s.kind === 'showImagePopupAd' && s.isKnowMore) void openPopupAd({ ad: s.ad, image: s.image }, this.context);
+    if (s.kind === 'showVideoPopupAd' && s.isKnowMore) void openPopupAd({ ad: s.ad, videoSource: s.controller.source, release: () => s.controller.dispose() }, this.context);
   }
 
   /** Hands the layout's sections to the shopping core; a layout with gaps is shown all the same. */
@@ -228,12 +231,15 @@ export class SelectionController {
       await open('notifications');
       this.rebuild();
     } else if (args?.linkType === DeepLinkType.outerScreen && args.screenName) {
-      await open(args.screenName, args);
+      // The link word is "notification"; the route is "notifications".
+      await open(args.screenName === 'notification' ? 'notifications' : args.screenName, args);
       this.rebuild();
     } else if (args?.section) {
       void this.onSectionSelect(args.section, args.homeScreenIndex);
-    } else if (args?.linkType === DeepLinkType.webView) {
-      await open('webview', args.link);
+    } else if (args?.linkType === DeepLinkType.webView && args.link) {
+      // Only the maker's own pages open inside the app; any other address opens in the system browser.
+      if (isMakerAddress(args.link)) await open('webview', args.link);
+      else await openOutside(args.link);
       this.rebuild();
     }
     const wallet = this.holders.appCubit.appState.wallet;

@@ -3,6 +3,6 @@ export const EndPoints = {
   user: 'user',
   refreshToken: '/auth/refresh_token',
   transactions: 'my/transaction',
-  /** Followed by the order id. */
-  transactionDelete: 'transaction/',
+  /** The cancellation path of an order. */
+  transactionDelete: (id: number): string => `transaction/${id}`,
 } as const;

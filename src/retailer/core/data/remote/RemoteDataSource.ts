@@ -4,6 +4,7 @@ import type { ResponseWrapper } from '@o_auth/core/data/ResponseWrapper';
 import type { UserProfile } from '@o_auth/core/data/models/UserProfile';
 import type { RefreshTokenRequest } from './RefreshTokenRequest';
 import type { TokenModel } from './TokenModel';
+import type { TransactionsResponse } from '@shopping/core/data/models/order/TransactionsResponse';
 
 /**
  * The order-history requests as this data source needs them: the order models satisfy these shapes, so the
@@ -22,8 +23,8 @@ export interface TransactionCancel {
 export interface RemoteDataSource {
   getUserProfile(): Promise<UserProfile>;
   refreshToken(request: RefreshTokenRequest): Promise<TokenModel>;
-  /** The order page, read from the answer object by the order model's reader. */
-  getTransactions<T>(request: TransactionsQuery, read: (json: JsonObject) => T): Promise<T>;
+  /** One page of orders, read from the answer object (no envelope). */
+  getTransactions(request: TransactionsQuery): Promise<TransactionsResponse>;
   cancelTransaction(request: TransactionCancel): Promise<ResponseWrapper<JsonObject>>;
 }
 

@@ -6,6 +6,7 @@ import { EndPoints } from './EndPoints';
 import type { RefreshTokenRequest } from './RefreshTokenRequest';
 import type { RemoteDataSource, TransactionCancel, TransactionsQuery } from './RemoteDataSource';
 import { TokenModel } from './TokenModel';
+import type { TransactionsResponse } from '@shopping/core/data/models/order/TransactionsResponse';
 
 const body = (data: unknown): JsonObject => JsonRead.object(data, 'response body');
 
@@ -22,13 +23,17 @@ export class RemoteDataSourceImp implements RemoteDataSource {
     return TokenModel.fromJson(body(res.data));
   }
 
-  async getTransactions<T>(request: TransactionsQuery, read: (json: JsonObject) => T): Promise<T> {
-    const res = await this.helper.getData(EndPoints.transactions, { query: request.toJson() });
-    return read(body(res.data));
+  async getTransactions(request: TransactionsQuery): Promise<TransactionsResponse> {
+    // The order models load with the first page asked for, not with the start.
+    const [res, { TransactionsResponse }] = await Promise.all([
+      this.helper.getData(EndPoints.transactions, { query: request.toJson() }),
+      import('@shopping/core/data/models/order/TransactionsResponse'),
+    ]);
+    return TransactionsResponse.fromJson(body(res.data));
   }
 
   async cancelTransaction(request: TransactionCancel): Promise<ResponseWrapper<JsonObject>> {
-    const res = await this.helper.deleteData(`${EndPoints.transactionDelete}${request.id}`, request.toJson());
+    const res = await this.helper.deleteData(EndPoints.transactionDelete(request.id), request.toJson());
     return ResponseWrapper.fromJson(body(res.data), (data) => JsonRead.object(data, 'data'));
   }
 }

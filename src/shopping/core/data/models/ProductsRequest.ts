@@ -10,7 +10,8 @@ export interface ProductsRequestFields {
   providerId?: number;
   /** 1 lists only products on offer. */
   isOffer?: number;
-  minPrice?: boolean;
+  /** The search sends 1 across an aggregate section, 0 otherwise. */
+  minPrice?: number | boolean;
   /** The supplier whose products are listed; never sent. */
   supplier?: SupplierDataProviders;
   /** The suppliers a search may cover; never sent. */
@@ -26,7 +27,7 @@ export class ProductsRequest {
   readonly name?: string;
   readonly providerId?: number;
   readonly isOffer?: number;
-  readonly minPrice?: boolean;
+  readonly minPrice?: number | boolean;
   readonly supplier?: SupplierDataProviders;
   readonly availableSuppliers?: SupplierDataProviders[];
   readonly availableCreditSuppliers?: SupplierDataProviders[];

@@ -1,7 +1,7 @@
 import './productCards.css';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { KeyValueStoreToken } from '@core/data/KeyValueStore';
-import { ServiceToken, sl } from '@core/di/ServiceLocator';
+import { sl } from '@core/di/ServiceLocator';
 import { useCubitState } from '@core/utils/cubit/useCubitState';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import { ActionStyle } from '@core/widgets/dialogs/ActionStyle';
@@ -22,6 +22,7 @@ import { ProductItemProvider } from './ProductItemProvider';
 import { ProductSuggestedItem } from './ProductSuggestedItem';
 import { ProductTileMachine, maxOrderText, type ProductTileEffects } from './ProductTileMachine';
 import { dialogThreshold, minimumRuleOn } from './productLimits';
+import { openOriginalPriceTour, OriginalPriceTutorialToken } from '../../product_tour/OriginalPriceTutorialToken';
 import { addProductAnalytics, removeProductAnalytics, trackOfferLimitPopup } from './productTileAnalytics';
 import { offerLimitText, UpdateProductDialog } from './UpdateProductDialog';
 
@@ -39,8 +40,6 @@ const ALL_CATEGORIES = 'الكل';
 /** The product tour's preference: its original-price step has been shown. */
 const ORIGINAL_PRICE_TOUR_SHOWN = 'originalPriceIncreaseKey';
 
-/** The product tour's original-price tutorial, registered by the tour once it exists. */
-export const OriginalPriceTutorialToken = new ServiceToken<() => void>('OriginalPriceTutorial');
 
 export interface ProductItemListTileProps {
   readonly product: Product;
@@ -119,7 +118,7 @@ export function ProductItemListTile(props: ProductItemListTileProps) {
       trackAdd: (p) => addProductAnalytics(p, input()),
       trackRemove: (p) => removeProductAnalytics(p, input()),
       trackOfferLimitPopup,
-      scheduleOriginalPriceTutorial: () => setTimeout(() => sl.maybeGet(OriginalPriceTutorialToken)?.(), 0),
+      scheduleOriginalPriceTutorial: () => setTimeout(() => (sl.maybeGet(OriginalPriceTutorialToken) ?? openOriginalPriceTour)(), 0),
     };
     return new ProductTileMachine(holder.state.product, effects, (next) => {
       holder.set(next);

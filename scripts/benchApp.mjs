@@ -1,0 +1,53 @@
+// What the benchmarks share: the app built with the test hooks against the stand-in under /api, served by Vite's
+// preview on a port of its own, Debian's Chromium, and a summary of a CPU profile.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { preview } from 'vite';
+
+/** A number given as `--name value`, else the fallback. */
+export const numberArg = (name, fallback) => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 ? Number(process.argv[i + 1]) : fallback;
+};
+
+/** Builds into a temporary folder (`--no-minify` keeps names readable), serves it and opens the browser. */
+export async function startBenchApp(name, port) {
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const outDir = mkdtempSync(join(tmpdir(), `${name}-`));
+  const chromiumPath = process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium || true'], { encoding: 'utf8' }).trim();
+  console.log(`building into ${outDir} ...`);
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'warn', ...(process.argv.includes('--no-minify') ? ['--minify', 'false'] : [])], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, VITE_API_BASE_URL: '/api', VITE_EXPOSE_TEST_HOOKS: '1' },
+  });
+  const server = await preview({ root, configFile: `${root}vite.config.ts`, logLevel: 'warn', build: { outDir }, preview: { port, strictPort: true, host: '127.0.0.1' } });
+  const browser = await chromium.launch({ executablePath: chromiumPath || undefined });
+  return {
+    base: `http://127.0.0.1:${port}`,
+    browser,
+    async close() {
+      await browser.close();
+      await server.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Prints the functions with the most time of their own in a CPU profile (`Profiler.stop`'s answer). */
+export function printSelfTimes(profile, rows = 25) {
+  const self = new Map();
+  const dt = profile.timeDeltas ?? [];
+  profile.samples?.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (dt[i] ?? 0)));
+  const byName = new Map();
+  for (const n of profile.nodes) {
+    const f = n.callFrame;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+    byName.set(key, (byName.get(key) ?? 0) + (self.get(n.id) ?? 0));
+  }
+  for (const [k, v] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, rows)) console.log(`${(v / 1000).toFixed(0).padStart(7)} ms  ${k}`);
+}
