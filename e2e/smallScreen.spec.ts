@@ -126,6 +126,8 @@ test('the login, the sign-up address page and the cart at 360 and 412: the chat 
   }
 
   // A changed price: the warning first, the shop-location question only once it has closed.
+  // The home's guided tour is another test's subject: skipped whenever it shows.
+  await page.addLocatorHandler(page.getByTestId('product-tour-skip'), (skip) => skip.click());
   await resetStandIn(request);
   await page.context().clearCookies();
   await page.evaluate(() => localStorage.clear());
