@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { axeFindings, type AxeFinding } from './axe';
 import { resetStandIn, selectionScreen, serveCdnImages, setScenario } from './helpers';
 import { listCard, setProductCount } from './productList';
+import { signInWithStore } from './signedIn';
 
 const input = (page: Page, testId: string) => page.getByTestId(testId).locator('input:not(.cloned-input)');
 const dialog = (page: Page) => page.getByRole('alertdialog');
@@ -39,17 +40,6 @@ function recorder(page: Page) {
   };
 }
 
-async function signIn(page: Page, request: APIRequestContext, extra: Record<string, unknown> = {}): Promise<void> {
-  const session = (await (await request.get('/api/__admin/seed-session')).json()) as { token: string; refreshToken: string };
-  await page.addInitScript(
-    ({ s, extra }: { s: { token: string; refreshToken: string }; extra: Record<string, unknown> }) => {
-      localStorage.setItem('CapacitorStorage.Token', JSON.stringify({ t: 'string', v: s.token }));
-      localStorage.setItem('CapacitorStorage.refreshToken', JSON.stringify({ t: 'string', v: s.refreshToken }));
-      for (const [k, v] of Object.entries(extra)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-    },
-    { s: session, extra },
-  );
-}
 
 test.use({ geolocation: { latitude: 30.0444, longitude: 31.2357 }, permissions: ['geolocation'] });
 
@@ -125,7 +115,7 @@ test('axe finds nothing serious on the shopping road: sections, suppliers, produ
   const axe = recorder(page);
   await page.setViewportSize({ width: 360, height: 640 });
   await serveCdnImages(page);
-  await signIn(page, request);
+  await signInWithStore(page, request);
   await page.goto('/');
   await expect(selectionScreen(page)).toBeVisible({ timeout: 20_000 });
   await axe.check('selection');

@@ -1,18 +1,7 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { resetStandIn, selectionScreen, serveCdnImages } from './helpers';
 import { listCard, setProductCount } from './productList';
-
-async function signIn(page: Page, request: APIRequestContext, extra: Record<string, unknown> = {}): Promise<void> {
-  const session = (await (await request.get('/api/__admin/seed-session')).json()) as { token: string; refreshToken: string };
-  await page.addInitScript(
-    ({ s, extra }: { s: { token: string; refreshToken: string }; extra: Record<string, unknown> }) => {
-      localStorage.setItem('CapacitorStorage.Token', JSON.stringify({ t: 'string', v: s.token }));
-      localStorage.setItem('CapacitorStorage.refreshToken', JSON.stringify({ t: 'string', v: s.refreshToken }));
-      for (const [k, v] of Object.entries(extra)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-    },
-    { s: session, extra },
-  );
-}
+import { signInWithStore } from './signedIn';
 
 /**
  * Whether the element is on screen and a tap at its centre reaches it rather than something drawn over it.
@@ -38,7 +27,7 @@ test('at 360 × 640 the walkthrough button, the order bar amounts and every card
   test.setTimeout(120_000);
   await page.setViewportSize({ width: 360, height: 640 });
   await serveCdnImages(page);
-  await signIn(page, request);
+  await signInWithStore(page, request);
   await page.goto('/');
   await expect(selectionScreen(page)).toBeVisible({ timeout: 20_000 });
   // Offers above half of the cart show the meter.
@@ -133,7 +122,7 @@ test('the login, the sign-up address page and the cart at 360 and 412: the chat 
   await page.evaluate(() => localStorage.clear());
   await page.setViewportSize({ width: 360, height: 640 });
   await serveCdnImages(page);
-  await signIn(page, request, { showOffersToolTip: { t: 'bool', v: true } });
+  await signInWithStore(page, request, { showOffersToolTip: { t: 'bool', v: true } });
   await page.goto('/');
   await expect(selectionScreen(page)).toBeVisible({ timeout: 20_000 });
   await page.locator('[data-testid="section-card"][data-section="retail"]').getByTestId('section-title').click();
