@@ -106,7 +106,7 @@ test('the main road: sign in, a supplier, three products, a changed price, one o
   const sheet = page.getByTestId('order-confirmation-sheet');
   await expect(sheet).toBeVisible();
   await sheet.getByTestId('order-confirm').click();
-  await expect(page.getByRole('alertdialog').filter({ hasText: 'تم استلام طلبك رقم 5001' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('alertdialog').filter({ hasText: 'تم استلام طلبك رقم ٥٠٠١' })).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: info.outputPath('order-success.png'), animations: 'disabled' });
 
   const orders = await transactions(request);

@@ -97,7 +97,7 @@ test('a double tap opens one sheet; while a slow order is placed a tap outside a
   await expect(sheets(page)).toBeVisible();
   // Not with animations disabled: that would cancel the sheet's entrance and draw it away.
   await page.screenshot({ path: info.outputPath('order-placing.png') });
-  const success = page.getByRole('alertdialog').filter({ hasText: 'تم استلام طلبك رقم 5001' });
+  const success = page.getByRole('alertdialog').filter({ hasText: 'تم استلام طلبك رقم ٥٠٠١' });
   await expect(async () => {
     await page.clock.runFor(300);
     await expect(success).toBeVisible({ timeout: 500 });

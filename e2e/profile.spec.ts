@@ -70,7 +70,7 @@ test('the profile shows the account; an edited name is saved with the profile bo
   // Too short a name is refused under the field and nothing is sent.
   await input(page, 'profile-name').fill('أحمد علي');
   await page.getByTestId('profile-edit').click();
-  await expect(page.getByTestId('profile-name')).toContainText('يرجى كتابة الاسم بالكامل، 10 أحرف على الأقل');
+  await expect(page.getByTestId('profile-name')).toContainText('يرجى كتابة الاسم بالكامل، ١٠ أحرف على الأقل');
   // A landline equal to the phone is refused though its length is right.
   await input(page, 'profile-landline').fill(PHONE);
   await input(page, 'profile-name').fill(NEW_NAME);
@@ -175,7 +175,7 @@ test('a new password signs the user out to the login; the next sign-in takes the
   await password.fill('12345');
   await confirmation.fill('      ');
   await page.getByTestId('change-password-confirm').click();
-  await expect(page.getByTestId('new-password')).toContainText('يجب ألا تقل كلمة المرور عن 6 أحرف');
+  await expect(page.getByTestId('new-password')).toContainText('يجب ألا تقل كلمة المرور عن ٦ أحرف');
   await expect(page.getByTestId('confirm-new-password')).toContainText('هذا الحقل مطلوب');
   await password.fill(NEW_PASSWORD);
   await confirmation.fill(`${NEW_PASSWORD}x`);
@@ -300,7 +300,7 @@ test('saving with an invalid field out of sight brings that field into view and 
   await page.getByTestId('profile-edit').scrollIntoViewIfNeeded();
   await expect(input(page, 'profile-name')).not.toBeInViewport();
   await page.getByTestId('profile-edit').click();
-  await expect(page.getByTestId('profile-name')).toContainText('يرجى كتابة الاسم بالكامل، 10 أحرف على الأقل');
+  await expect(page.getByTestId('profile-name')).toContainText('يرجى كتابة الاسم بالكامل، ١٠ أحرف على الأقل');
   await expect(input(page, 'profile-name')).toBeFocused();
   await expect(input(page, 'profile-name')).toBeInViewport();
   expect(await userUpdates(request)).toEqual([]);

@@ -161,18 +161,18 @@ test('the resend appears only once the countdown has run out, and sends the code
   await typePhone(page, CODE_PHONE);
   await expect(verification(page)).toBeVisible();
   const countdown = page.getByTestId('otp-countdown');
-  await expect(countdown).toHaveText(/^0[01]:\d\d$/);
+  await expect(countdown).toHaveText(/^٠[٠١]:[٠-٩]{2}$/);
   await expect(page.getByTestId('otp-resend')).toHaveCount(0);
 
   await page.clock.fastForward(50_000);
-  await expect(countdown).toHaveText(/^00:(0\d|1\d)$/);
+  await expect(countdown).toHaveText(/^٠٠:[٠١][٠-٩]$/);
   await expect(page.getByTestId('otp-resend')).toHaveCount(0);
 
   await page.clock.fastForward(11_000);
   await expect(countdown).toHaveCount(0);
   await page.getByTestId('otp-resend').click();
   // The countdown is back at once, before the server answers.
-  await expect(countdown).toHaveText(/^0[01]:\d\d$/);
+  await expect(countdown).toHaveText(/^٠[٠١]:[٠-٩]{2}$/);
   await expect(page.getByTestId('otp-resend')).toHaveCount(0);
   await expect.poll(async () => (await calls(request, 'POST', 'auth/otp/send')).map((r) => r.body)).toEqual([
     { type: 'login', phone: CODE_PHONE, otp: null },
@@ -188,7 +188,7 @@ test('a phone of 10 digits and a password of 5 characters are refused before any
   const phoneField = page.getByTestId('login-phone');
   for (const wrong of ['0101111111', '11011111111']) {
     await typePhone(page, wrong);
-    await expect(phoneField).toContainText('يرجى إدخال رقم هاتف صحيح من 11 رقمًا يبدأ بصفر');
+    await expect(phoneField).toContainText('يرجى إدخال رقم هاتف صحيح من ١١ رقمًا يبدأ بصفر');
   }
   // Arabic-Indic digits are typed as Latin ones.
   await typePhone(page, '٠١٠١١١١١١١١');
@@ -197,7 +197,7 @@ test('a phone of 10 digits and a password of 5 characters are refused before any
 
   await passwordInput(page).fill('12345');
   await submit(page);
-  await expect(page.getByTestId('login-password')).toContainText('يجب ألا تقل كلمة المرور عن 6 أحرف');
+  await expect(page.getByTestId('login-password')).toContainText('يجب ألا تقل كلمة المرور عن ٦ أحرف');
   expect(await calls(request, 'POST', 'auth/login')).toEqual([]);
 
   // Six characters pass; a wrong password is the server's to refuse, and the field stays for another try.

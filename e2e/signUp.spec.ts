@@ -215,7 +215,7 @@ test('the wizard checks each page before it moves on, and the system back goes o
   await choose(page, 'region-field', 'الدقي', 'الدقي');
   await input(page, 'address-field').fill('شارع');
   await next(page);
-  await expect(page.getByTestId('address-field')).toContainText('يرجى كتابة العنوان، 5 أحرف على الأقل');
+  await expect(page.getByTestId('address-field')).toContainText('يرجى كتابة العنوان، ٥ أحرف على الأقل');
   await expect(page.getByTestId('industry-field')).toContainText('يرجى اختيار نشاط المحل');
   await expect(wizard(page)).toHaveAttribute('data-page', '1');
   // A city no entry matches says so under its label.
@@ -250,8 +250,8 @@ test('the password pair is checked before the wizard opens; leaving asks first',
   await dialog(page).getByRole('button', { name: 'إنشاء حساب' }).click();
   await input(page, 'register-password').fill('12345');
   await page.getByTestId('register-confirm').click();
-  await expect(page.getByTestId('register-password')).toContainText('يجب ألا تقل كلمة المرور عن 6 أحرف');
-  await expect(page.getByTestId('register-confirmation')).toContainText('يجب ألا تقل كلمة المرور عن 6 أحرف');
+  await expect(page.getByTestId('register-password')).toContainText('يجب ألا تقل كلمة المرور عن ٦ أحرف');
+  await expect(page.getByTestId('register-confirmation')).toContainText('يجب ألا تقل كلمة المرور عن ٦ أحرف');
   await input(page, 'register-password').fill('123456');
   await input(page, 'register-confirmation').fill('1234567');
   await page.getByTestId('register-confirm').click();

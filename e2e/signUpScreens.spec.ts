@@ -34,7 +34,7 @@ for (const width of [360, 412]) {
     await page.getByRole('alertdialog').getByRole('button', { name: 'إنشاء حساب' }).click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await page.getByTestId('register-confirm').click();
-    await expect(page.getByTestId('register-password')).toContainText('6 أحرف');
+    await expect(page.getByTestId('register-password')).toContainText('٦ أحرف');
     await shot('register');
     await input(page, 'register-password').fill('secret123');
     await input(page, 'register-confirmation').fill('secret123');

@@ -41,3 +41,16 @@ export const shownToasts = (page: Page): Promise<{ kind: string; message: string
   page.evaluate(() =>
     [...(window as unknown as { __toasts: Set<HTMLElement> }).__toasts].map((t) => ({ kind: t.dataset.toast ?? '', message: (t as HTMLElement & { message?: string }).message ?? '' })),
   );
+
+/** Starts signed in with the seeded account's tokens and the given stored values, as a finished sign-in leaves them. */
+export async function signInWithStore(page: Page, request: APIRequestContext, extra: Record<string, unknown> = {}): Promise<void> {
+  const session = (await (await request.get('/api/__admin/seed-session')).json()) as { token: string; refreshToken: string };
+  await page.addInitScript(
+    ({ s, extra }: { s: { token: string; refreshToken: string }; extra: Record<string, unknown> }) => {
+      localStorage.setItem('CapacitorStorage.Token', JSON.stringify({ t: 'string', v: s.token }));
+      localStorage.setItem('CapacitorStorage.refreshToken', JSON.stringify({ t: 'string', v: s.refreshToken }));
+      for (const [k, v] of Object.entries(extra)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+    },
+    { s: session, extra },
+  );
+}

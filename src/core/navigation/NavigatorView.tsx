@@ -1,4 +1,5 @@
 import { NavContext } from '@ionic/react';
+import { coreTrr } from '../utils/translation/coreTrr';
 import { IonSpinner } from '../widgets/ionic/IonSpinner';
 import { Suspense, useCallback, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { RouteScopeContext } from './NavigatorContext';
@@ -7,7 +8,7 @@ import './navigator.css';
 
 const PageFallback = () => (
   <div className="nav-page-loading">
-    <IonSpinner name="crescent" />
+    <IonSpinner name="crescent" aria-label={coreTrr('loading')} />
   </div>
 );
 

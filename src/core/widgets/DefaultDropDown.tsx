@@ -2,7 +2,7 @@ import './DefaultDropDown.css';
 import { IonSelect } from './ionic/IonSelect';
 import { IonSelectOption } from './ionic/IonSelectOption';
 import { caretDown } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useFormFieldValidation } from './useFormFieldValidation';
 
 export interface DropDownEntry<T> {
@@ -22,17 +22,38 @@ export interface DefaultDropDownProps<T> {
   readonly 'data-testid'?: string;
 }
 
+let menuListeners = 0;
+const onMenuShown = (e: Event) => {
+  const menu = e.target instanceof Element && e.target.classList.contains('default-drop-down-menu') ? e.target : null;
+  // Ionic's menu puts its radio group inside a list element, which may hold list items only.
+  for (const list of menu?.querySelectorAll('ion-list[role="list"]') ?? []) list.setAttribute('role', 'presentation');
+};
+/** Listens while any drop-down is shown; returns the clean-up. */
+function fixMenuListRoles(): () => void {
+  if (menuListeners++ === 0) document.addEventListener('ionPopoverWillPresent', onMenuShown);
+  return () => {
+    if (--menuListeners === 0) document.removeEventListener('ionPopoverWillPresent', onMenuShown);
+  };
+}
+
 /** An outlined drop-down form field; the chosen value lives here, starting from `initialValue`. */
 export function DefaultDropDown<T>(p: DefaultDropDownProps<T>) {
   const [value, setValue] = useState<T | undefined>(p.initialValue);
   const error = useFormFieldValidation(p.validator && (() => p.validator?.(value)), () => '');
+  useEffect(fixMenuListRoles, []);
   return (
     <IonSelect
       className={`default-drop-down${error !== undefined ? ' ion-invalid ion-touched' : ''}`}
       fill="outline"
       mode="md"
       interface="popover"
-      interfaceOptions={{ cssClass: 'default-drop-down-menu', side: 'bottom', alignment: 'start' }}
+      interfaceOptions={{
+        cssClass: 'default-drop-down-menu',
+        side: 'bottom',
+        alignment: 'start',
+        // Ionic marks its menu modal without a role; as a named dialog, assistive technology can say what it is.
+        htmlAttributes: { role: 'dialog', 'aria-label': p.label ?? p.hint ?? '' },
+      }}
       label={p.label}
       labelPlacement="stacked"
       placeholder={p.hint}

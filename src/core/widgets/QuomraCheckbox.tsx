@@ -20,6 +20,8 @@ export interface QuomraCheckboxProps {
   readonly uncheckedColor?: number;
   /** When given, the unchecked box gets the standard 2-wide grey outline (the colour itself is not used). */
   readonly borderColor?: number;
+  /** The id of the text that names a box drawn without a label. */
+  readonly labelledBy?: string;
   readonly 'data-testid'?: string;
 }
 
@@ -64,6 +66,7 @@ export function QuomraCheckbox({
     <div
       role="checkbox"
       aria-checked={p.value}
+      aria-labelledby={p.labelledBy}
       aria-disabled={!look.enabled || undefined}
       tabIndex={look.enabled ? 0 : -1}
       className={look.enabled ? 'ion-activatable' : undefined}
@@ -74,7 +77,7 @@ export function QuomraCheckbox({
     >
       {textAlignment === QuomraChecksTextAlignment.start && label}
       {/* Hidden from assistive technology: the row is the one checkbox it should see. */}
-      <span aria-hidden="true" style={{ display: 'inline-flex', flex: 'none' }}>
+      <span aria-hidden="true" inert style={{ display: 'inline-flex', flex: 'none' }}>
         <IonCheckbox checked={p.value} tabIndex={-1} style={boxStyle} />
       </span>
       {textAlignment === QuomraChecksTextAlignment.end && label}

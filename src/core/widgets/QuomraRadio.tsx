@@ -51,7 +51,7 @@ export function QuomraRadio<T>(p: QuomraRadioProps<T>) {
         </div>
       )}
       {/* A one-radio group: Ionic draws a radio as checked only through its group's value. */}
-      <span aria-hidden="true" style={{ display: 'inline-flex', flex: 'none' }}>
+      <span aria-hidden="true" inert style={{ display: 'inline-flex', flex: 'none' }}>
         <IonRadioGroup value={look.selected ? 'on' : 'off'} style={{ pointerEvents: 'none' }}>
           <IonRadio value="on" tabIndex={-1} style={radioStyle} />
         </IonRadioGroup>

@@ -8,8 +8,11 @@ export function checkRowCss(hasLabel: boolean, enabled: boolean): CSSProperties 
     display: hasLabel ? 'flex' : 'inline-flex',
     width: hasLabel ? '100%' : undefined,
     margin: hasLabel ? undefined : '0 auto',
+    // Without a label the box alone would be an 18-wide target: the row keeps a finger's 44.
+    minWidth: hasLabel ? undefined : 44,
+    minHeight: 44,
     alignItems: 'center',
-    justifyContent: 'flex-start',
+    justifyContent: hasLabel ? 'flex-start' : 'center',
     cursor: enabled ? 'pointer' : 'default',
     userSelect: 'none',
     WebkitTapHighlightColor: 'transparent',

@@ -1,3 +1,4 @@
+import { coreTrr } from '../../utils/translation/coreTrr';
 import { IonSpinner } from '../ionic/IonSpinner';
 import './common.css';
 
@@ -5,7 +6,7 @@ import './common.css';
 export function CenterProgressBar() {
   return (
     <div className="quomra-center-progress">
-      <IonSpinner name="circular" style={{ color: 'var(--quomra-color-primary)' }} />
+      <IonSpinner name="circular" aria-label={coreTrr('loading')} style={{ color: 'var(--quomra-color-primary)' }} />
     </div>
   );
 }

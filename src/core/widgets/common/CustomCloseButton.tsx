@@ -24,9 +24,11 @@ export function CustomCloseButton({ onPressed, iconSize, ...p }: CustomCloseButt
         e.stopPropagation();
         onPressed?.();
       }}
-      style={{ background: cssColor(AppColors.backgroundDarker), padding: 4 }}
     >
-      <IonIcon icon={close} aria-hidden="true" style={{ fontSize: iconSize, display: 'block', color: cssColor(AppColors.black) }} />
+      {/* The round surface is drawn inside a 44-wide tap target. */}
+      <span className="quomra-close-surface" style={{ background: cssColor(AppColors.backgroundDarker), padding: 4 }}>
+        <IonIcon icon={close} aria-hidden="true" style={{ fontSize: iconSize, display: 'block', color: cssColor(AppColors.black) }} />
+      </span>
     </button>
   );
 }

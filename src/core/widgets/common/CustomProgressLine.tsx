@@ -7,14 +7,17 @@ export interface CustomProgressLineProps {
   readonly backgroundColor: number;
   /** The parent's height when given; 20 otherwise. */
   readonly height?: number;
+  /** What the bar measures, read out by assistive technology. */
+  readonly label: string;
 }
 
 /** A linear progress bar with rounded ends. */
-export function CustomProgressLine({ value, progressColor, backgroundColor, height = 20 }: CustomProgressLineProps) {
+export function CustomProgressLine({ value, progressColor, backgroundColor, height = 20, label }: CustomProgressLineProps) {
   const fraction = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
   return (
     <div
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}

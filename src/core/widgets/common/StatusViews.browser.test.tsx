@@ -33,7 +33,7 @@ describe('status views and small pieces', () => {
   ])('CustomProgressLine at %s fills %s of the bar', async (value, width) => {
     await render(
       <div style={{ width: 200 }}>
-        <CustomProgressLine value={value} progressColor={AppColors.green} backgroundColor={AppColors.red} />
+        <CustomProgressLine value={value} progressColor={AppColors.green} backgroundColor={AppColors.red} label="التقدم" />
       </div>,
     );
     const bar = document.querySelector<HTMLElement>('[data-part="value"]')!;

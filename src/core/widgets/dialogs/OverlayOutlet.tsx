@@ -1,5 +1,5 @@
 import { IonModal } from '../ionic/IonModal';
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useId, useMemo, useSyncExternalStore } from 'react';
 import { OverlayHostContext, OverlayScopeContext } from './OverlayContext';
 import { OverlayHost, type OverlayEntry } from './OverlayHost';
 import { plainModalFrame } from './plainModalFrame';
@@ -11,6 +11,9 @@ function Overlay({ host, entry }: { host: OverlayHost; entry: OverlayEntry }) {
     [host, entry.key],
   );
   const sheet = entry.kind === 'sheet';
+  const bodyId = useId();
+  // An overlay opened without a title is named by what it says.
+  const named = entry.label !== undefined && entry.label.trim() !== '';
   const classes = ['quomra-overlay', `quomra-overlay-${entry.kind}`, entry.className].filter(Boolean).join(' ');
   return (
     <IonModal
@@ -29,8 +32,16 @@ function Overlay({ host, entry }: { host: OverlayHost; entry: OverlayEntry }) {
       onDidDismiss={() => setTimeout(() => host.finished(entry.key), 0)}
     >
       <OverlayScopeContext.Provider value={scope}>
-        <div className="quomra-overlay-content" role={entry.role ?? 'dialog'} aria-modal="true" aria-label={entry.label}>
-          {entry.content}
+        <div
+          className="quomra-overlay-content"
+          role={entry.role ?? 'dialog'}
+          aria-modal="true"
+          aria-label={named ? entry.label : undefined}
+          aria-labelledby={named ? undefined : bodyId}
+        >
+          <div id={bodyId} style={{ display: 'contents' }}>
+            {entry.content}
+          </div>
         </div>
       </OverlayScopeContext.Provider>
     </IonModal>

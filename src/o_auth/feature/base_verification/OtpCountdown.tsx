@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { ArabicNumbers } from '@core/utils/ArabicNumbers';
 import { CountdownController } from './CountdownController';
 
 /** The time left of the code, from `seconds` down to zero; starts when shown, so showing it again restarts it. */
@@ -16,7 +17,7 @@ export function OtpCountdown({ seconds, onDone }: { seconds: number; onDone: () 
   }, []);
   return (
     <span className="otp-countdown" dir="ltr" data-testid="otp-countdown">
-      {CountdownController.text(remaining)}
+      {ArabicNumbers.convert(CountdownController.text(remaining))}
     </span>
   );
 }

@@ -108,7 +108,7 @@ describe('the code screen', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     await open(answer(undefined, true));
     expect(boxes()).toHaveLength(4);
-    expect(shownText('otp-countdown')).toBe('03:20');
+    expect(shownText('otp-countdown')).toBe('٠٣:٢٠');
     await expect.element(page.getByTestId('verification-message')).toHaveTextContent(`أدخل رمز التحقق المرسل إلى الرقم ${PHONE}`);
     await expect.element(input()).toHaveAttribute('inputmode', 'text');
     await expect.element(input()).toHaveAttribute('autocomplete', 'one-time-code');
@@ -159,12 +159,12 @@ describe('the code screen', () => {
   it('offers the resend only when the countdown has run out; a tap shows the countdown again at once', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     await open(answer({ codeLength: 4, codeType: 'Numeric', countDownSec: 60, resendCountForWhatsapp: 2 }, true));
-    expect(shownText('otp-countdown')).toBe('01:00');
+    expect(shownText('otp-countdown')).toBe('٠١:٠٠');
     // The countdown starts in an effect; on a cold start it may not be running yet when the page is visible.
     await expect.poll(() => vi.getTimerCount()).toBeGreaterThan(0);
     vi.advanceTimersByTime(59_900);
     // React draws state set in a timer on its own schedule, not always before the next frame.
-    await expect.poll(() => [shownText('otp-countdown'), shownText('otp-resend')]).toEqual(['00:00', undefined]);
+    await expect.poll(() => [shownText('otp-countdown'), shownText('otp-resend')]).toEqual(['٠٠:٠٠', undefined]);
     vi.advanceTimersByTime(100);
     await expect.element(page.getByTestId('otp-resend')).toBeVisible();
     expect(shownText('otp-countdown')).toBeUndefined();
@@ -172,7 +172,7 @@ describe('the code screen', () => {
     let answerResend!: (r: Result<Failure, ResponseWrapper<OtpConfigData>>) => void;
     repository.resend = () => new Promise((resolve) => (answerResend = resolve));
     (page.getByTestId('otp-resend').element() as HTMLElement).click();
-    await expect.poll(() => [shownText('otp-countdown'), shownText('otp-resend')]).toEqual(['01:00', undefined]);
+    await expect.poll(() => [shownText('otp-countdown'), shownText('otp-resend')]).toEqual(['٠١:٠٠', undefined]);
     expect(repository.calls).toEqual([['send', BODY]]);
     expect(h!.events().map(([name]) => name)).toContain('اطلب الآن (request new otp)');
 

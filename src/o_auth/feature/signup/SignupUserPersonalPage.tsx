@@ -118,9 +118,10 @@ export function SignupUserPersonalPage({ cubit, phone }: { readonly cubit: SignU
             track('Terms & conditions check box clicked');
             redraw((n) => n + 1);
           }}
+          labelledBy="terms-text"
           data-testid="terms-box"
         />
-        <p className="terms-text">
+        <p className="terms-text" id="terms-text">
           {coreTrr('terms_and_condition_1')}
           <button
             type="button"

@@ -48,7 +48,7 @@ export function UpdateDialog({ updateData, packageInfo = defaultPackageDeviceInf
   if (!info) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-        <IonSpinner name="crescent" />
+        <IonSpinner name="crescent" aria-label={trr('core.loading')} />
       </div>
     );
   }

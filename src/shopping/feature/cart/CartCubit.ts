@@ -348,7 +348,29 @@ export class CartCubit extends Cubit<CartStates> {
    */
   async updateProductList(
     load = this.fullLoad,
-    { section = this.sectionKey, session = this.session }: { section?: string; session?: number } = {},
+    where: { section?: string; session?: number } = {},
+  ): Promise<void> {
+    this.priceChecks++;
+    try {
+      await this.checkLatestPrices(load, where);
+    } finally {
+      this.priceChecks--;
+    }
+  }
+
+  private priceChecks = 0;
+
+  /**
+   * Whether a price check is running, up to its warning: the screen holds its other questions back meanwhile,
+   * so the warning never opens on top of one.
+   */
+  get priceCheckRunning(): boolean {
+    return this.priceChecks > 0;
+  }
+
+  private async checkLatestPrices(
+    load: number,
+    { section = this.sectionKey, session = this.session }: { section?: string; session?: number },
   ): Promise<void> {
     // A check that outlives its section or its session must not write its rows into the new one.
     const stale = () => load !== this.fullLoad || section !== this.sectionKey || session !== this.session;

@@ -177,6 +177,9 @@ function PaymentSelector({ w, credit, bundleName }: { w: Wiring; credit: boolean
   );
 }
 
+/** A narrow bar may wrap its line, but never between an amount and its currency. */
+const amountTogether = (text: string): string => text.replace(/([٠-٩.,]) (?=ج\.م)/g, '$1\u00a0');
+
 function ProgressArea({ v, credit, count, onTap }: { v: CreditProgressValues; credit: boolean; count: number; onTap?: () => void }) {
   const reached = v.reached;
   return (
@@ -189,7 +192,12 @@ function ProgressArea({ v, credit, count, onTap }: { v: CreditProgressValues; cr
       data-testid="credit-progress"
     >
       <div className="credit-progress-line">
-        <CustomProgressLine value={v.progress} progressColor={reached ? 0xff1e7a50 : 0xfffbcb11} backgroundColor={0xffe9ecef} />
+        <CustomProgressLine
+          value={v.progress}
+          progressColor={reached ? 0xff1e7a50 : 0xfffbcb11}
+          backgroundColor={0xffe9ecef}
+          label={coreTrr('cart_min_order_remaining', { args: [ArabicNumbers.convert(v.minimumOrder)] })}
+        />
       </div>
       <div className="credit-progress-block">
         {credit &&
@@ -204,8 +212,8 @@ function ProgressArea({ v, credit, count, onTap }: { v: CreditProgressValues; cr
           ))}
         <div className="credit-progress-row">
           <div className="credit-progress-totals">
-            <span data-testid="min-order">{coreTrr('cart_min_order_remaining', { args: [ArabicNumbers.convert(v.minimumOrder)] })}</span>
-            <strong data-testid="cart-total">{coreTrr('total_cart_bar', { args: [ArabicNumbers.convert(v.total)] })}</strong>
+            <span data-testid="min-order">{amountTogether(coreTrr('cart_min_order_remaining', { args: [ArabicNumbers.convert(v.minimumOrder)] }))}</span>
+            <strong data-testid="cart-total">{amountTogether(coreTrr('total_cart_bar', { args: [ArabicNumbers.convert(v.total)] }))}</strong>
           </div>
           {v.offersSaving > 0 && (
             <div className="credit-saving" data-testid="offers-saving">

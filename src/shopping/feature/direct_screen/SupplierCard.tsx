@@ -60,7 +60,7 @@ export function SupplierCard({ supplier, onTap }: { readonly supplier: SupplierD
         {s.deliveryTime ? (
           <span className="supplier-card-line">
             <span className="supplier-card-label">{trr('deliver_within')}</span>
-            <span className="supplier-card-value">{s.deliveryTime}</span>
+            <span className="supplier-card-value">{ArabicNumbers.convert(s.deliveryTime)}</span>
           </span>
         ) : null}
         <span className="supplier-card-minimums">

@@ -58,7 +58,7 @@ function Gauge({ share, limit, radius, lineWidth, animate }: { share: number; li
         <span className="offer-meter-mark" style={{ height: lineWidth }} />
         <span className="offer-meter-number" style={{ color }} data-testid="offer-meter-value">
           {text}
-          <small>%</small>
+          <small>٪</small>
         </span>
         <span className="offer-meter-label">{coreTrr('offer_meter')}</span>
       </div>

@@ -128,7 +128,8 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
         renderPage={(p) => <ProductCard c={c} product={c.shown(p)} index={0} type="normal" />}
       />
       {ui.coach && offers.length > 0 && (
-        <div className="products-coach" data-testid="offers-coach">
+        // On a short screen the tip would start below the list's fold, its button under the order bar.
+        <div className="products-coach" data-testid="offers-coach" ref={(el) => el?.scrollIntoView({ block: 'nearest' })}>
           <OfferToolTip headline={holders.appCubit.appState.publicConfigBean?.offersHeadline ?? coreTrr('offer_daily')} onOk={() => c.dismissCoach()} />
         </div>
       )}
@@ -200,10 +201,17 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
               <SupplierProductScreenTabBar tabs={args.tabs} selected={ui.tabIndex} onTap={(i) => c.onTab(i)} />
               <div className="products-list-area">
                 {list()}
-                {/* Floats over the end of the list, just above the cart bar. */}
-                <div className="products-meter">
-                  <OfferMeter minOrderAmount={minOrderAmount} showToolTip openOfferDialog={(onAction) => c.showOfferTipDialog(onAction)} />
-                </div>
+              </div>
+              {/* A strip of its own above the cart bar: floating over the list it covered the cards' steppers. */}
+              <div className="products-meter">
+                <OfferMeter
+                  minOrderAmount={minOrderAmount}
+                  showToolTip
+                  makeMargin={false}
+                  radius={30}
+                  lineWidth={6}
+                  openOfferDialog={(onAction) => c.showOfferTipDialog(onAction)}
+                />
               </div>
               <div className="products-cart-bar">
                 <CreditProgressTotalOrder

@@ -104,7 +104,7 @@ export function ReceiptRateBottomSheet({ c }: { c: ReceiptRateSheetController })
       <div className="receipt-rate-actions">
         {c.sending ? (
           <div className="rate-sending" role="status" aria-label={coreTrr('loading')} data-testid="rate-sending">
-            <IonSpinner name="circular" />
+            <IonSpinner name="circular" aria-label={coreTrr('loading')} />
           </div>
         ) : (
           <QuomraButton

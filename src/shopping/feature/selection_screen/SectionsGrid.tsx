@@ -33,46 +33,30 @@ function SectionCard({ section, layout, onSectionTap, onViewMore }: { section: S
   const ui = section.uiConfiguration;
   const styles = layout.textStyle;
   const header = section.sectionConfiguration?.header ?? '';
+  // The card is not itself a button: its picture and texts are one (named by what it shows) and "view more" another
+  // beside it, so no control sits inside another.
   return (
-    <div
-      className="section-card"
-      role="button"
-      tabIndex={0}
-      aria-label={ui?.title ?? header}
-      data-testid="section-card"
-      data-section={header}
-      id={ui?.viewKey}
-      onClick={() => onSectionTap(section)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') onSectionTap(section);
-      }}
-    >
-      <div className="section-card-image">
-        <CachedImage imageUrl={ui?.image ?? ''} fit={BoxFit.contain} />
-      </div>
-      <div style={{ height: 10, flex: 'none' }} />
-      {ui?.title !== undefined && (
-        <div className="section-card-text" style={layoutText(styles?.textSectionTitle, 'sectionTitle')} data-testid="section-title">
-          {ui.title}
+    <div className="section-card" data-testid="section-card" data-section={header} id={ui?.viewKey}>
+      <button type="button" className="section-card-main" onClick={() => onSectionTap(section)}>
+        <div className="section-card-image">
+          <CachedImage imageUrl={ui?.image ?? ''} fit={BoxFit.contain} />
         </div>
-      )}
-      {ui?.subtitle !== undefined && (
-        <div className="section-card-text" style={layoutText(styles?.textSubtitleTitle, 'subtitle')}>
-          {ui.subtitle}
-        </div>
-      )}
-      {ui?.info?.totalSKU !== undefined && <CountText text={ui.info.totalSKU} />}
-      {ui?.info?.totalProviders !== undefined && <CountText text={ui.info.totalProviders} />}
+        <div style={{ height: 10, flex: 'none' }} />
+        {ui?.title !== undefined && (
+          <div className="section-card-text" style={layoutText(styles?.textSectionTitle, 'sectionTitle')} data-testid="section-title">
+            {ui.title}
+          </div>
+        )}
+        {ui?.subtitle !== undefined && (
+          <div className="section-card-text" style={layoutText(styles?.textSubtitleTitle, 'subtitle')}>
+            {ui.subtitle}
+          </div>
+        )}
+        {ui?.info?.totalSKU !== undefined && <CountText text={ui.info.totalSKU} />}
+        {ui?.info?.totalProviders !== undefined && <CountText text={ui.info.totalProviders} />}
+      </button>
       {ui?.knowMore?.visibility === true && (
-        <button
-          type="button"
-          className="section-view-more"
-          data-testid="view-more"
-          onClick={(e) => {
-            e.stopPropagation();
-            onViewMore(section);
-          }}
-        >
+        <button type="button" className="section-view-more" data-testid="view-more" onClick={() => onViewMore(section)}>
           <span>{coreTrr('view_more')}</span>
           <IonIcon icon={helpCircleOutline} aria-hidden="true" className="section-view-more-icon" />
         </button>

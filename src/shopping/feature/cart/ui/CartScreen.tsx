@@ -212,6 +212,12 @@ export function CartScreen({ openConfirmationSheet, resumeSource = documentResum
       .finally(() => (stepBusy.current = false));
   };
 
+  const warningOpen = useRef(false);
+  const askLocation = () => {
+    const verified = sl.maybeGet(CorePreferenceToken)?.isLocationVerified;
+    if (takeLocationDialogTurn(CurrentApp.currentApp === AppsType.retailer, verified)) showStoreLocationDialog(view, cubit.addUserLocation.bind(cubit));
+  };
+
   useCubitListener(cubit, (s) => {
     if (s instanceof LocationAddItSuccessful) Toasts.showSuccessToast(view, coreTrr('request_gps_success'));
     if (s instanceof LocationAddItFailure) Toasts.showErrorToast(view, coreTrr('request_gps_error'));
@@ -228,7 +234,12 @@ export function CartScreen({ openConfirmationSheet, resumeSource = documentResum
         void ok(coreTrr(r.messageKey));
         break;
       case 'priceChanged':
-        void ok(coreTrr('order_waring'));
+        // The shop-location question waits for this warning to close, then comes after it.
+        warningOpen.current = true;
+        void ok(coreTrr('order_waring')).then(() => {
+          warningOpen.current = false;
+          askLocation();
+        });
         break;
       case 'openSheet':
         openSheet();
@@ -361,8 +372,7 @@ export function CartScreen({ openConfirmationSheet, resumeSource = documentResum
   useEffect(() => {
     if (body !== 'list') return;
     const frame = requestAnimationFrame(() => {
-      const verified = sl.maybeGet(CorePreferenceToken)?.isLocationVerified;
-      if (takeLocationDialogTurn(CurrentApp.currentApp === AppsType.retailer, verified)) showStoreLocationDialog(view, cubit.addUserLocation.bind(cubit));
+      if (!cubit.priceCheckRunning && !warningOpen.current) askLocation();
     });
     return () => cancelAnimationFrame(frame);
   });

@@ -106,7 +106,7 @@ describe('the order confirmation sheet against the stand-in', () => {
     await expect.element(sheet().getByRole('textbox')).toHaveValue('');
     await sheet().getByRole('textbox').fill('الرجاء الاتصال قبل التوصيل');
     await confirmButton().click();
-    await expect.element(dialog()).toHaveTextContent('تم استلام طلبك رقم 5001');
+    await expect.element(dialog()).toHaveTextContent('تم استلام طلبك رقم ٥٠٠١');
     await expect.element(sheet()).not.toBeInTheDocument();
     expect((await orders()).map((o) => o.body)).toEqual([
       {

@@ -57,7 +57,7 @@ function useOutcomeDialogs(
     } else if (state instanceof CreateTransactionSuccessState) {
       close();
       AudioUtils.playCashSound();
-      const text = cartCubit.isDemo ? coreTrr('success_order_demo') : state.message || coreTrr('success_order');
+      const text = cartCubit.isDemo ? coreTrr('success_order_demo') : (state.message ? ArabicNumbers.convert(state.message) : coreTrr('success_order'));
       void DefaultDialog.showAlertDialog(context, text, {
         isShowCancel: false,
         barrierDismissible: false,
@@ -165,7 +165,7 @@ export function PromoCodeLayout(props: PromoCodeLayoutProps) {
           onChange={(e) => notesController.setText(e.target.value)}
         />
         {loading ? (
-          <div className="order-sheet-progress" role="progressbar" aria-label={coreTrr('loading')}>
+          <div className="order-sheet-progress">
             <CenterProgressBar />
           </div>
         ) : (

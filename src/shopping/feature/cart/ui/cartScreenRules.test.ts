@@ -118,8 +118,8 @@ describe('the order button checks, in order', () => {
     ['aggregate without a valid group, whatever else', { aggregate: true, groups: read([], [[s11, 0.9]]) }, { kind: 'aggregateError' }],
     ['direct, valid and invalid: only the invalid suppliers, in order', { groups: read([[s11, 0]], [[s13, 0], [s12, 0]]) }, { kind: 'supplierDialog', suppliers: [s13, s12] }],
     ['direct, only valid groups', { groups: read([[s11, 0], [s12, 0]], []) }, { kind: 'promoReminder' }],
-    ['direct, only invalid, one over the default threshold', { groups: read([], [[s11, 0.1], [s12, 0.6]]) }, { kind: 'emptyExceed', percent: '50%' }],
-    ['direct, only invalid, over a stored 0.3', { threshold: 0.3, groups: read([], [[s11, 0.31]]) }, { kind: 'emptyExceed', percent: '30%' }],
+    ['direct, only invalid, one over the default threshold', { groups: read([], [[s11, 0.1], [s12, 0.6]]) }, { kind: 'emptyExceed', percent: '50٪' }],
+    ['direct, only invalid, over a stored 0.3', { threshold: 0.3, groups: read([], [[s11, 0.31]]) }, { kind: 'emptyExceed', percent: '30٪' }],
     ['direct, only invalid, at the threshold counts as within', { groups: read([], [[s11, 0.5]]) }, { kind: 'emptyCompanyList' }],
   ];
   it.each(cases)('%s', (_, change, step) => expect(orderButtonStep({ ...base, ...change })).toEqual(step));

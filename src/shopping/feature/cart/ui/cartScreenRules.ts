@@ -114,7 +114,7 @@ export function orderButtonStep(i: OrderCheckInput): OrderStep {
   if (i.aggregate) return valid.length > 0 ? { kind: 'promoReminder' } : { kind: 'aggregateError' };
   if (valid.length > 0) return invalid.length > 0 ? { kind: 'supplierDialog', suppliers: invalid.map((g) => g.supplier) } : { kind: 'promoReminder' };
   return invalid.some((g) => g.offerPercentage > i.threshold)
-    ? { kind: 'emptyExceed', percent: `${thresholdPercentText(i.threshold)}%` }
+    ? { kind: 'emptyExceed', percent: `${thresholdPercentText(i.threshold)}٪` }
     : { kind: 'emptyCompanyList' };
 }
 

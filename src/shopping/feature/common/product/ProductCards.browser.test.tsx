@@ -216,11 +216,14 @@ describe('the quantity dialog', () => {
 
   it('takes digits only, five at most, and returns a quantity within the limits', async () => {
     const { done } = await open(1005, 4, 10051);
-    await expect.element(page.getByTestId('quantity-field')).toHaveValue('4');
+    await expect.element(page.getByTestId('quantity-field')).toHaveValue('٤');
     await page.getByTestId('quantity-field').fill('123456');
-    await expect.element(page.getByTestId('quantity-field')).toHaveValue('12345');
+    await expect.element(page.getByTestId('quantity-field')).toHaveValue('١٢٣٤٥');
     await page.getByTestId('quantity-field').fill('a1-2.');
-    await expect.element(page.getByTestId('quantity-field')).toHaveValue('12');
+    await expect.element(page.getByTestId('quantity-field')).toHaveValue('١٢');
+    // An Arabic keyboard's digits read the same.
+    await page.getByTestId('quantity-field').fill('٧');
+    await expect.element(page.getByTestId('quantity-field')).toHaveValue('٧');
     await page.screenshot({ path: `${SHOTS}/quantity-dialog.png` });
     await typeAndConfirm('10');
     expect(await done).toBe(10);

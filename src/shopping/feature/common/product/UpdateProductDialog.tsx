@@ -1,5 +1,6 @@
 import './productCards.css';
 import { useEffect, useRef, useState } from 'react';
+import { ArabicNumbers } from '@core/utils/ArabicNumbers';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import { trr } from '@core/utils/translation/trr';
 import { DialogExtension } from '@core/widgets/dialogs/DialogExtension';
@@ -88,7 +89,7 @@ function QuantityDialog({ product }: { product: Product }) {
         inputMode="numeric"
         autoComplete="off"
         maxLength={QUANTITY_MAX_DIGITS}
-        value={text}
+        value={ArabicNumbers._toArabicNumbers(text)}
         onChange={(e) => setText(filterQuantityInput(e.target.value))}
       />
       <p id="quantity-error" className="quantity-dialog-error" role="alert" data-testid="quantity-error">

@@ -26,8 +26,8 @@ describe('the quantity field', () => {
     expect(checkQuantity(text, product)).toEqual(expected);
   });
 
-  it('takes only digits, at most five of them', () => {
-    expect(['123456', '12a3', '-4', '1.5', '٣', ' 7 '].map(filterQuantityInput)).toEqual(['12345', '123', '4', '15', '', '7']);
+  it('takes only digits, Western or Arabic-Indic, at most five of them', () => {
+    expect(['123456', '12a3', '-4', '1.5', '٣', '١٢٥', ' 7 ', '١2٣'].map(filterQuantityInput)).toEqual(['12345', '123', '4', '15', '3', '125', '7', '123']);
   });
 
   it('asks about the offer above its per-order limit only', () => {

@@ -12,7 +12,12 @@ export type QuantityCheck =
   | { readonly valid: false; readonly error: 'min_order'; readonly limit: number };
 
 /** Keeps only Western digits, at most five: letters, signs and separators cannot be typed. */
-export const filterQuantityInput = (text: string): string => text.replace(/[^0-9]/g, '').slice(0, QUANTITY_MAX_DIGITS);
+// The field shows Arabic-Indic digits, and a phone's Arabic keyboard types them: both kinds read as the same digits.
+export const filterQuantityInput = (text: string): string =>
+  text
+    .replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660))
+    .replace(/[^0-9]/g, '')
+    .slice(0, QUANTITY_MAX_DIGITS);
 
 /** The field's check against the selected unit's limits per order. */
 export function checkQuantity(text: string, product: Product): QuantityCheck {
