@@ -125,7 +125,7 @@ export function CurrentWalletDetailsCard({ wallet, walletCubit, limitCubit }: { 
           <Figure name="remaining_balance" amount={wallet.balance} style={{ ...AppTextTheme.size18SemiBold, color: AppColors.green }} testId="wallet-balance" />
           <Figure name="dept" amount={walletDebt(wallet)} style={{ ...AppTextTheme.size18SemiBold, color: AppColors.red }} testId="wallet-debt" />
         </div>
-        <CustomProgressLine value={wallet.balance / wallet.limit} progressColor={AppColors.green} backgroundColor={AppColors.red} height={8} />
+        <CustomProgressLine value={wallet.balance / wallet.limit} progressColor={AppColors.green} backgroundColor={AppColors.red} height={8} label={coreTrr('remaining_balance')} />
       </div>
       <hr className="wallet-card-divider" />
       <div className="wallet-card-halves">
