@@ -141,7 +141,11 @@ export const walletRoutes: Route[] = [
   {
     method: 'GET',
     path: 'limit-requests/myRequest',
-    handler: withWallet((w) => json({ result: w.limitRequest })),
+    // "limitRequest" answers any request the tests name ({ request }): each timeline step and each button state.
+    handler: withWallet((w) => {
+      const named = standInState.scenario('limitRequest');
+      return json({ result: named ? (named.params.request ?? null) : w.limitRequest });
+    }),
   },
   {
     method: 'POST',
