@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { recordedRequests, resetStandIn, selectionScreen, serveCdnImages, setScenario, trackedEvents, watchConsole } from './helpers';
 import { AR, listCard, revealProduct } from './productList';
+import { signInWithStore } from './signedIn';
 
 interface Hooks {
   __shopping?: { openDirectSection(header: string): Promise<void>; openSupplier(section: string, supplierId: number): Promise<void> };
@@ -8,22 +9,9 @@ interface Hooks {
   __launchedLinks?: readonly string[];
 }
 
-/** Starts signed in with the seeded account's tokens, as a finished sign-in leaves them. */
-async function signIn(page: Page, request: APIRequestContext, extra: Record<string, unknown> = {}): Promise<void> {
-  const session = (await (await request.get('/api/__admin/seed-session')).json()) as { token: string; refreshToken: string };
-  await page.addInitScript(
-    ({ s, extra }: { s: { token: string; refreshToken: string }; extra: Record<string, unknown> }) => {
-      localStorage.setItem('CapacitorStorage.Token', JSON.stringify({ t: 'string', v: s.token }));
-      localStorage.setItem('CapacitorStorage.refreshToken', JSON.stringify({ t: 'string', v: s.refreshToken }));
-      for (const [k, v] of Object.entries(extra)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-    },
-    { s: session, extra },
-  );
-}
-
 async function start(page: Page, request: APIRequestContext, extra: Record<string, unknown> = {}) {
   await serveCdnImages(page);
-  await signIn(page, request, extra);
+  await signInWithStore(page, request, extra);
   await page.goto('/');
   await expect(selectionScreen(page)).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => page.evaluate(() => typeof (window as Hooks).__openLink)).toBe('function');

@@ -109,10 +109,10 @@ describe('the root route table', () => {
     sl.registerInstance(CorePreferenceToken, new CorePreferenceImpl(await KeyValueStore.load(new MemoryKeyValueBackend())));
     sl.registerInstance(ConfigRepositoryToken, {} as ConfigRepository);
     await preference.setToken('t');
-    void root.pushNamed('promoCodeScreen');
+    void root.pushNamed('ReviewsScreen', 7);
     expect(element(root).type).toBe(ShoppingScope);
     const screen = (): ReactElement<Record<string, unknown>> => element(root).props.children as ReactElement<Record<string, unknown>>;
-    expect([screen().type, screen().props.routeName]).toEqual([PlaceholderPage, 'promoCodeScreen']);
+    expect([screen().type, screen().props.routeName]).toEqual([PlaceholderPage, 'ReviewsScreen']);
     void root.pushNamed('contact_us');
     const contactUs = sl.get(AppNavigatorToken).navigateToContactUs();
     expect(isValidElement(contactUs) && screen().type === contactUs.type).toBe(true);

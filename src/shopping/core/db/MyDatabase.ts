@@ -1,3 +1,4 @@
+import type { salvageRows as SalvageRows } from './salvageRows';
 import type { Database } from 'sql.js';
 import { ServiceToken } from '@core/di/ServiceLocator';
 import { isDamage, type CartConnection } from './CartConnection';
@@ -10,7 +11,6 @@ import type { CartHandle, CartStore, CartTableName } from './CartStore';
 import type { CartTransaction } from './CartTransaction';
 import type * as CartStatementLayer from './cartStatementLayer';
 import type { ProductItems } from './ProductItems';
-import { salvageRows } from './salvageRows';
 import type { SupplierItems } from './SupplierItems';
 import { WatchQuery } from './WatchQuery';
 
@@ -159,7 +159,9 @@ export class MyDatabase<P extends CartProductSource = CartProductSource, S exten
 
   /** Keeps what can be read of a damaged database in a fresh one, which replaces it in memory and in storage. */
   private async repair(h: CartHandle, cause: unknown): Promise<CartHandle> {
-    const fresh = await this.connection.replaceDamaged(h.sqlite, cause, (sqlite) => this.salvage(h.sqlite, sqlite));
+    // The copying code loads only when an image is found damaged.
+    const { salvageRows } = await import('./salvageRows');
+    const fresh = await this.connection.replaceDamaged(h.sqlite, cause, (sqlite) => this.salvage(h.sqlite, sqlite, salvageRows));
     const repaired = this.handleOf(fresh);
     this.handle = Promise.resolve(repaired);
     // Every watcher reads again: rows on the damaged pages are gone.
@@ -167,8 +169,13 @@ export class MyDatabase<P extends CartProductSource = CartProductSource, S exten
     return repaired;
   }
 
+  private async repairAtOpen(sqlite: Database): Promise<Database> {
+    const { salvageRows } = await import('./salvageRows');
+    return this.connection.replaceDamaged(sqlite, new Error('quick_check failed'), (fresh) => this.salvage(sqlite, fresh, salvageRows));
+  }
+
   /** The tables made in `fresh` at this version; the rows of a damaged image of this version copied over. */
-  private salvage(damaged: Database, fresh: Database): number {
+  private salvage(damaged: Database, fresh: Database, copyRows: typeof SalvageRows): number {
     let version = 0;
     try {
       const v = damaged.exec('PRAGMA user_version;')[0]?.values[0]?.[0];
@@ -180,7 +187,7 @@ export class MyDatabase<P extends CartProductSource = CartProductSource, S exten
     fresh.run(`PRAGMA user_version = ${SCHEMA_VERSION};`);
     // An image of another version would be dropped by the migration anyway.
     if (version !== SCHEMA_VERSION) return 0;
-    return salvageRows(damaged, fresh, this.allTables.map((t) => t.actualTableName));
+    return copyRows(damaged, fresh, this.allTables.map((t) => t.actualTableName));
   }
 
   /** SQLite's own check of every page; a damaged image fails it or throws "malformed". */
@@ -240,9 +247,7 @@ export class MyDatabase<P extends CartProductSource = CartProductSource, S exten
       ]);
       this.Queries = CartQueries;
       // A sound header and schema can still hide a broken data page, on which every later write would fail.
-      const checked = MyDatabase.isSound(sqlite)
-        ? sqlite
-        : await this.connection.replaceDamaged(sqlite, new Error('quick_check failed'), (fresh) => this.salvage(sqlite, fresh));
+      const checked = MyDatabase.isSound(sqlite) ? sqlite : await this.repairAtOpen(sqlite);
       await this.migrate(checked);
       return this.handleOf(checked);
     })().catch((e: unknown) => {

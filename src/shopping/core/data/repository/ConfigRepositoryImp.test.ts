@@ -47,7 +47,7 @@ describe('the start-data requests against the stand-in', () => {
     expect([retailer?.group, retailer?.config.hotline, retailer?.config.isFeatureProductEnabled, retailer?.config.tipsDialogCount]).toEqual(['retailer', '16789', true, 3]);
     const receipts = valueOf(await config.getReceiptsReview());
     expect([receipts?.result?.map((r) => r.id), receipts?.reasons?.length]).toEqual([[9001, 9002], 3]);
-    expect(valueOf(await promo.getMyPromoCode())?.map((p) => p.code)).toEqual(['RAMADAN50', 'WELCOME20', 'TARGET100']);
+    expect(valueOf(await promo.getMyPromoCode())?.map((p) => p.code)).toEqual(['RAMADAN50', 'TARGET100', 'SAVE25', 'USED40', 'WELCOME20', 'PAUSED15']);
     expect(standInState.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET config/retailer', 'GET receipt/review', 'GET promocode']);
     expect(details).toEqual([]);
   });
