@@ -155,6 +155,11 @@ test('axe finds nothing serious on the shopping road: sections, suppliers, produ
   await expect(location).toHaveCount(0);
   await axe.check('cart');
   await cart.getByTestId('cart-order-now').click();
+  // The shop has unused gift codes: the order button reminds of them first.
+  const reminder = page.getByRole('alertdialog').filter({ hasText: 'لديك كود خصم لم تستخدمه بعد' });
+  await expect(reminder).toBeVisible();
+  await axe.check('gift code reminder');
+  await reminder.getByRole('button', { name: 'المتابعة بدون كود الخصم' }).click();
   const sheet = page.getByTestId('order-confirmation-sheet');
   await expect(sheet).toBeVisible();
   await axe.check('order confirmation');

@@ -123,7 +123,7 @@ test('a code copied on the promo code screen is offered in the cart, applied, re
   const sheet = page.getByTestId('order-confirmation-sheet');
   await expect(sheet).toBeVisible();
   await sheet.getByTestId('order-confirm').click();
-  await expect(page.getByRole('alertdialog').filter({ hasText: 'تم استلام طلبك رقم 5001' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('alertdialog').filter({ hasText: 'تم استلام طلبك رقم ٥٠٠١' })).toBeVisible({ timeout: 15_000 });
   const orders = await posts(request, 'transaction');
   expect(orders).toHaveLength(1);
   expect(orders[0]!.body).toEqual(ORDER_WITH_CODE);

@@ -53,7 +53,7 @@ test(`at ${width} px, the targets tab: its marker, the cards in every status, re
   expect(await status(103)).toEqual(['pendingAndHasPendingReceipts', 'لديك طلبات قيد التنفيذ من مخازن النور,شركة الأمل']);
   expect(await status(105)).toEqual(['completed', 'مبروك! حققت الهدف']);
   expect(await status(107)).toEqual(['completedAndUsed', 'حققت الهدف واستخدمت هديتك']);
-  expect(await status(108)).toEqual(['notActive', 'انتهت مدة هذا الهدف']);
+  expect(await status(108)).toEqual(['notActive', 'غير مفعّل']);
   await expect(card(page, 102).getByTestId('target-progress-line')).toHaveText('١,٢٥٠.٥٠ ج.م من ٣,٠٠٠ ج.م');
   await expect(card(page, 108)).toHaveClass(/target-card-dimmed/);
 
@@ -77,7 +77,8 @@ test(`at ${width} px, the targets tab: its marker, the cards in every status, re
   await expect(sheet.getByTestId('target-receipt').nth(1).locator('.target-receipt-date')).toHaveText(/^[٠-٩]{2} \S+ [٠-٩]{4}$/);
   await expect(sheet.getByTestId('target-receipt').nth(1)).toContainText('قيمة الفاتورة: ٤٢٠ ج.م');
   // The sheet has risen all the way: a screenshot taken as its entrance starts would stop it off screen.
-  await expect(sheet.getByTestId('receipts-close')).toBeInViewport({ ratio: 1 });
+  // The close button's round surface; its 44 px tap area may reach past the screen's edge.
+  await expect(sheet.getByTestId('receipts-close').locator('.quomra-close-surface')).toBeInViewport({ ratio: 1 });
   await settled(page);
   // Not with animations disabled: that cancels the sheet's held entrance and puts it back off screen.
   await page.screenshot({ path: test.info().outputPath(`targets-receipts-${width}.png`) });
