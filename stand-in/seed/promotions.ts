@@ -98,6 +98,28 @@ export const seedTargetSummary = (): Json => ({
   availableGiftsDisplayText: '**لديك هدايا بقيمة 150 جنيه**',
 });
 
+/** A cash receipt-count target of five receipts, not started, between `start` and `end`; `o` overrides any field. */
+const baseTarget = (id: number, start: number, end: number, o: Json): Json => ({
+  id,
+  type: 'receipt_count',
+  isUpdated: false,
+  value: 5,
+  targetProgress: 0,
+  startDate: start,
+  endDate: end,
+  deactivationDate: null,
+  conditions: 'اطلب {5 فواتير} قبل نهاية الشهر',
+  discrepancy: 0,
+  isAchieved: false,
+  isActive: true,
+  paymentMethod: 'cash',
+  receipts: [],
+  gift: null,
+  giftType: 'promocode',
+  giftDetails: null,
+  ...o,
+});
+
 export function seedTargets(): Json[] {
   const start = Date.UTC(2026, 10, 1);
   const end = Date.UTC(2026, 11, 31);
@@ -109,26 +131,13 @@ export function seedTargets(): Json[] {
     createdAt: start + id * DAY_MS,
     status,
   });
-  const target = (id: number, o: Json): Json => ({
-    id,
-    type: 'receipt_count',
-    isUpdated: false,
-    value: 5,
-    targetProgress: 2,
-    startDate: start,
-    endDate: end,
-    deactivationDate: null,
-    conditions: 'اطلب {5 فواتير} قبل نهاية الشهر',
-    discrepancy: 0,
-    isAchieved: false,
-    isActive: true,
-    paymentMethod: 'cash',
-    receipts: [receipt(1, 650, 'completed'), receipt(2, 820.5, 'inprogress')],
-    gift: null,
-    giftType: 'promocode',
-    giftDetails: { text: 'كود خصم 100 جنيه', image: `${CDN}/gifts/promo.png` },
-    ...o,
-  });
+  const target = (id: number, o: Json): Json =>
+    baseTarget(id, start, end, {
+      targetProgress: 2,
+      receipts: [receipt(1, 650, 'completed'), receipt(2, 820.5, 'inprogress')],
+      giftDetails: { text: 'كود خصم 100 جنيه', image: `${CDN}/gifts/promo.png` },
+      ...o,
+    });
   return [
     { target: target(1, {}), targetProgress: 2, isAchieved: false },
     {
@@ -214,26 +223,7 @@ export function seedTargetShowcase(now = Date.now()): Json[] {
   });
   const promo = { text: 'كود خصم', image: `${CDN}/gifts/promo.png` };
   const fridge = { text: 'ثلاجة عرض', image: `${CDN}/gifts/fridge.png` };
-  const target = (id: number, o: Json): Json => ({
-    id,
-    type: 'receipt_count',
-    isUpdated: false,
-    value: 5,
-    targetProgress: 0,
-    startDate: start,
-    endDate: end,
-    deactivationDate: null,
-    conditions: 'اطلب {5 فواتير} قبل نهاية الشهر',
-    discrepancy: 0,
-    isAchieved: false,
-    isActive: true,
-    paymentMethod: 'cash',
-    receipts: [],
-    gift: null,
-    giftType: 'promocode',
-    giftDetails: promo,
-    ...o,
-  });
+  const target = (id: number, o: Json): Json => baseTarget(id, start, end, { giftDetails: promo, ...o });
   const entry = (t: Json): Json => ({ target: t, targetProgress: t.targetProgress, isAchieved: t.isAchieved });
   return [
     // Not started; its conditions try markup and script, which must show as text and run nothing.
