@@ -111,6 +111,9 @@ const payable = (w: AccountWallet, amount: unknown): number | Reply => {
 
 const BUNDLE_SECTIONS = seedCreditBundles();
 
+/** "tourNoReceipts": the wallet and its debt list no unsettled receipt, as a wallet tour without receipts sees it. */
+const tourNoReceipts = (): boolean => standInState.scenario('tourNoReceipts') !== undefined;
+
 /** The wallet's endpoints, answered from the signed-in account's wallet. */
 export const walletRoutes: Route[] = [
   {
@@ -119,13 +122,16 @@ export const walletRoutes: Route[] = [
     handler: withWallet((w) => {
       // "walletBalance" changes only what the wallet shows as available, for the order's credit check.
       const balance = standInState.scenario('walletBalance')?.params.balance;
-      return json({ wallet: w.wallet && typeof balance === 'number' ? { ...w.wallet, balance } : w.wallet });
+      const wallet = w.wallet && typeof balance === 'number' ? { ...w.wallet, balance } : w.wallet;
+      return json({ wallet: wallet && tourNoReceipts() ? { ...wallet, unsettledReceipts: [] } : wallet });
     }),
   },
   {
     method: 'GET',
     path: 'my/indebtedness',
-    handler: withWallet((w) => json({ unsettledReceipts: w.receipts, ...(w.collectionRequest ? { collectionRequest: w.collectionRequest } : {}) })),
+    handler: withWallet((w) =>
+      json({ unsettledReceipts: tourNoReceipts() ? [] : w.receipts, ...(w.collectionRequest ? { collectionRequest: w.collectionRequest } : {}) }),
+    ),
   },
   {
     method: 'GET',

@@ -76,6 +76,8 @@ class DriverTourController implements TourController {
       stageRadius: 8,
       showButtons: [],
       popoverClass: 'wallet-tour-popover',
+      // A resize while the lit part moves is lost by the library: lay the dim out again once it arrives.
+      onHighlighted: (_element, _step, { driver: tour }) => tour.refresh(),
       onPopoverRender: (popover, { state }) => {
         const step = this.steps[state.activeIndex ?? this.index];
         if (!step) return;
