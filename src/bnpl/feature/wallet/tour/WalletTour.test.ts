@@ -121,7 +121,7 @@ describe('starting', () => {
   it('a view that went away before the coach marks loaded shows nothing', async () => {
     const p = await page();
     p.tour.start(p.wallet, false, false);
-    p.tour.dispose();
+    void p.tour.close();
     await vi.advanceTimersByTimeAsync(0);
     expect(p.tours).toEqual([]);
   });
@@ -271,7 +271,7 @@ describe('the instalment tour', () => {
 it('the view going away removes both tours', async () => {
   const p = await page();
   await p.start();
-  p.tour.dispose();
+  void p.tour.close();
   expect(p.tours.map((t) => t.removed)).toEqual([true, true]);
   expect(p.tour.refusesBack).toBe(false);
 });

@@ -180,11 +180,12 @@ export class WalletTour {
   }
 
   /** The view went away: no overlay stays behind it. */
-  dispose(): void {
+  close(): Promise<void> {
     this.disposed = true;
     this.general?.removeOverlays();
     this.installment?.removeOverlays();
     this.listeners.clear();
+    return Promise.resolve();
   }
 
   private fieldValue(): string {

@@ -1,7 +1,8 @@
-import { useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useSyncExternalStore, type RefObject } from 'react';
 import { AnalyticsToken } from '@analytics/Analytics';
 import { sl } from '@core/di/ServiceLocator';
 import { BackInterceptors } from '@core/navigation/BackInterceptors';
+import { useOwnedCubit } from '@core/utils/cubit/useOwnedCubit';
 import { BNPLPreferenceToken } from '../../../core/data/BNPLPreference';
 import { findWalletCoachTarget } from '../utils/walletCoachTarget';
 import { WalletTour } from './WalletTour';
@@ -15,11 +16,10 @@ interface ScrollingContent {
  * tour's dim is up the system back is refused; when the view goes away its overlays go with it.
  */
 export function useWalletTour(root: RefObject<HTMLElement | null>): WalletTour | undefined {
-  const [tour, setTour] = useState<WalletTour>();
-  useEffect(() => {
+  const tour = useOwnedCubit(() => {
     const preference = sl.maybeGet(BNPLPreferenceToken);
-    if (!preference) return;
-    const t = new WalletTour({
+    if (!preference) return undefined;
+    return new WalletTour({
       preference,
       analytics: sl.maybeGet(AnalyticsToken),
       loadControllers: () => import('./driverTourController').then((m) => m.driverTourController),
@@ -29,13 +29,8 @@ export function useWalletTour(root: RefObject<HTMLElement | null>): WalletTour |
         await content?.scrollToPoint(undefined, Math.max(0, offset), ms);
       },
     });
-    setTour(t);
-    const release = BackInterceptors.add(() => t.refusesBack);
-    return () => {
-      release();
-      t.dispose();
-    };
-  }, [root]);
+  });
+  useEffect(() => (tour ? BackInterceptors.add(() => tour.refusesBack) : undefined), [tour]);
   return tour;
 }
 

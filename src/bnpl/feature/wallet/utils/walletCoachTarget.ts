@@ -3,7 +3,7 @@ export const WALLET_COACH_ATTRIBUTE = 'data-wallet-coach';
 
 /** Spread on the element a wallet tour step points at. */
 export function walletCoachTarget(key: string): { 'data-wallet-coach': string } {
-  return { [WALLET_COACH_ATTRIBUTE]: key } as { 'data-wallet-coach': string };
+  return { [WALLET_COACH_ATTRIBUTE]: key };
 }
 
 /** The laid-out element carrying `key`, or null when the page does not show it. */
