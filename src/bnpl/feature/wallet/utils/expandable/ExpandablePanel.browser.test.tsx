@@ -170,15 +170,20 @@ describe('ExpandablePanel', () => {
   it('follows a new controller handed down, icon included', async () => {
     const a = new ExpandableController(true);
     const b = new ExpandableController(false);
-    let swap: () => void = () => undefined;
     function Switching() {
       const [c, setC] = useState(a);
-      swap = () => setC(b);
-      return <Panel controller={c} theme={{ collapsedIcon: chevronForward, expandedIcon: chevronUp }} />;
+      return (
+        <>
+          <button type="button" onClick={() => setC(b)}>
+            بدّل
+          </button>
+          <Panel controller={c} theme={{ collapsedIcon: chevronForward, expandedIcon: chevronUp }} />
+        </>
+      );
     }
     await render(<Switching />);
     expect(icon().dataset.icon).toBe('expanded');
-    swap();
+    await page.getByRole('button', { name: 'بدّل' }).click();
     await expect.poll(() => icon().dataset.icon).toBe('collapsed');
     await expect.element(toggle()).toHaveAttribute('aria-expanded', 'false');
     a.toggle();

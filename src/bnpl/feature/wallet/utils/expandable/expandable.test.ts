@@ -70,14 +70,17 @@ describe('ExpandableController', () => {
   it('starts collapsed unless told, and tells its listeners only of changes', () => {
     expect(new ExpandableController().expanded).toBe(false);
     const c = new ExpandableController(true);
-    const heard = vi.fn(() => c.expanded);
+    const seen: boolean[] = [];
+    const heard = vi.fn(() => {
+      seen.push(c.expanded);
+    });
     c.addListener(heard);
     c.expanded = true;
     expect(heard).not.toHaveBeenCalled();
     c.toggle();
     c.expanded = false;
     c.toggle();
-    expect(heard.mock.results.map((r) => r.value)).toEqual([false, true]);
+    expect(seen).toEqual([false, true]);
     c.removeListener(heard);
     c.toggle();
     expect(heard).toHaveBeenCalledTimes(2);
