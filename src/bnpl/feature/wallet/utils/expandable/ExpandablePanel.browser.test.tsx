@@ -102,6 +102,20 @@ describe('ExpandablePanel', () => {
     await expect.element(page.getByTestId('collapsed')).toBeVisible();
   });
 
+  it('turned back in mid-fade, ends on the view asked for last, at its height', async () => {
+    const controller = new ExpandableController();
+    await render(<Panel controller={controller} />);
+    await toggle().click();
+    await expect.poll(() => document.getAnimations().length).toBeGreaterThan(0);
+    await toggle().click();
+    finishAnimations();
+    await expect.poll(() => document.querySelectorAll('.expandable-view').length).toBe(1);
+    await expect.element(page.getByTestId('collapsed')).toBeVisible();
+    expect(document.querySelector('[data-testid="expanded"]')).toBeNull();
+    const body = document.querySelector('.expandable-body')!.getBoundingClientRect().height;
+    expect(body).toBeCloseTo(document.querySelector('[data-view="in"]')!.getBoundingClientRect().height, 0);
+  });
+
   it('swaps a different expanded icon exactly half-way through the turn, both ways', async () => {
     const ticker = manualTicker();
     const controller = new ExpandableController();
