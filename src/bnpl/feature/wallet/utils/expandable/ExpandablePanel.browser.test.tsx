@@ -1,6 +1,6 @@
 import { chevronForward, chevronUp } from 'ionicons/icons';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { manualTicker } from '../../../../testing/ManualTicker';
@@ -114,6 +114,21 @@ describe('ExpandablePanel', () => {
     expect(document.querySelector('[data-testid="expanded"]')).toBeNull();
     const body = document.querySelector('.expandable-body')!.getBoundingClientRect().height;
     expect(body).toBeCloseTo(document.querySelector('[data-view="in"]')!.getBoundingClientRect().height, 0);
+  });
+
+  it('with reduced motion asked for, swaps views and icon at once', async () => {
+    const real = window.matchMedia.bind(window);
+    const spy = vi.spyOn(window, 'matchMedia').mockImplementation((q) => (q.includes('prefers-reduced-motion') ? { ...real(q), matches: true } : real(q)));
+    try {
+      const controller = new ExpandableController();
+      await render(<Panel controller={controller} theme={{ collapsedIcon: chevronForward, expandedIcon: chevronUp }} />);
+      await toggle().click();
+      await expect.poll(() => document.querySelector('[data-testid="collapsed"]')).toBeNull();
+      expect(document.getAnimations()).toHaveLength(0);
+      expect(icon().dataset.icon).toBe('expanded');
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('swaps a different expanded icon exactly half-way through the turn, both ways', async () => {
