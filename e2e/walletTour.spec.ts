@@ -157,7 +157,7 @@ test('without receipts: six steps over the card, held against the back key, one 
   expect(console.errors).toEqual([]);
 });
 
-test('the wallet lists receipts: the pay button steps aside on the debt steps and is lit last; skip ends both tours', async ({ page, request }) => {
+test('the wallet lists receipts: the pay button steps aside on the debt steps and is lit last; skip ends both tours', async ({ page, request }, info) => {
   await openWallet(page, request, 'receipts');
   const pay = walletScreen(page).getByTestId('wallet-pay-button');
   await expectStep(page, '1', 'هذا حدك الائتماني', true);
@@ -174,6 +174,12 @@ test('the wallet lists receipts: the pay button steps aside on the debt steps an
   // The pay button comes back, and after its pause its own step lights it.
   await expect(pay).toBeVisible();
   await expectStep(page, '8', 'من هنا تسدد مديونيتك', true);
+  await settled(page);
+  const box = (await step(page).boundingBox())!;
+  const button = (await pay.boundingBox())!;
+  // The step stands clear of the button it explains.
+  expect(box.y + box.height <= button.y || box.y >= button.y + button.height).toBe(true);
+  await page.screenshot({ path: info.outputPath('wallet-tour-pay-button.png'), animations: 'disabled' });
 
   await step(page).getByRole('button', { name: 'تخطي' }).click();
   await expect(step(page)).toHaveCount(0);

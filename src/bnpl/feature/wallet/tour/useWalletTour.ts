@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type RefObject } from 'react';
+import { useCallback, useEffect, useSyncExternalStore, type RefObject } from 'react';
 import { AnalyticsToken } from '@analytics/Analytics';
 import { sl } from '@core/di/ServiceLocator';
 import { BackInterceptors } from '@core/navigation/BackInterceptors';
@@ -36,8 +36,6 @@ export function useWalletTour(root: RefObject<HTMLElement | null>): WalletTour |
 
 /** Whether the pay button shows: the tours hide it while it would cover the part they point at. */
 export function usePayButtonShown(tour: WalletTour | undefined): boolean {
-  return useSyncExternalStore(
-    (onChange) => tour?.subscribe(onChange) ?? (() => undefined),
-    () => tour?.payButtonShown ?? true,
-  );
+  const subscribe = useCallback((onChange: () => void) => tour?.subscribe(onChange) ?? (() => undefined), [tour]);
+  return useSyncExternalStore(subscribe, () => tour?.payButtonShown ?? true);
 }
