@@ -192,3 +192,28 @@ test('the wallet lists receipts: the pay button steps aside on the debt steps an
   await pay.click();
   await expect(visiblePage(page).locator('[data-route-name="paymentsWalkthrough"]')).toBeVisible();
 });
+
+test('a later visit with the general tour done: the instalment tour scrolls the first receipt with instalments 300 px below the top', async ({ page, request }) => {
+  await setScenario(request, 'walletState', { state: 'receipts' });
+  await signInSeeded(page, request, { showWalletCoach: { t: 'bool', v: true } });
+  // Stands in for a receipt with instalments far down the list, there before the view's first frame.
+  await page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      const list = document.querySelector('.wallet-active-list');
+      if (!list) return;
+      observer.disconnect();
+      list.insertAdjacentHTML('beforeend', '<div style="height:1200px"></div><div data-wallet-coach="installment_0" style="height:48px">⌄</div><div style="height:900px"></div>');
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(selectionScreen(page)).toBeVisible();
+  await pushNamed(page, 'wallet');
+  await expectStep(page, 'installment_0', 'أقساط هذا الطلب', true);
+  const target = page.locator('[data-wallet-coach="installment_0"]');
+  await expect.poll(async () => Math.round((await target.boundingBox())!.y)).toBe(300);
+  // The instalment tour leaves the back key alone.
+  await page.goBack();
+  await expect(selectionScreen(page)).toBeVisible();
+  await expect(step(page)).toHaveCount(0);
+  expect(await stored(page, 'showWalletInstallmentCoach')).toBeNull();
+});
