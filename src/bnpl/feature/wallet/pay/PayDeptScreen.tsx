@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AnalyticsToken } from '@analytics/Analytics';
 import { sl } from '@core/di/ServiceLocator';
 import { AppNavigation } from '@core/navigation/AppNavigation';
+import { AppColors } from '@core/res/AppColors';
 import { AppTextTheme } from '@core/res/AppTextTheme';
 import { logger } from '@core/utils/AppLogger';
 import { ArabicNumbers } from '@core/utils/ArabicNumbers';
@@ -160,28 +161,34 @@ export function PayDeptScreen({ walletCubit, maxAmount, methodName }: PayDeptScr
               data-testid="pay-phone"
             />
             <DefaultText className="pay-label" text={coreTrr('pay_amount')} textStyle={AppTextTheme.size14Medium} />
-            <DefaultFromFieldText
-              controller={amount}
-              hint={coreTrr('pay_amount')}
-              floatingLabelBehavior="never"
-              keyboardType={KeyboardType.decimal}
-              textAlign="end"
-              textDirection="ltr"
-              inputFormatters={[amountTypingFilter]}
-              keyboardAction="done"
-              validator={(text) => payAmountError(text, maxAmount)}
-              data-testid="pay-amount"
-            />
+            <div className="pay-ltr-field">
+              <DefaultFromFieldText
+                controller={amount}
+                hint={coreTrr('pay_amount')}
+                floatingLabelBehavior="never"
+                keyboardType={KeyboardType.decimal}
+                textAlign="end"
+                textDirection="ltr"
+                inputFormatters={[amountTypingFilter]}
+                keyboardAction="done"
+                validator={(text) => payAmountError(text, maxAmount)}
+                data-testid="pay-amount"
+              />
+            </div>
             <DefaultText className="pay-label" text={coreTrr('pay_amount_with_service')} maxLines={1} textStyle={AppTextTheme.size14Medium} />
-            <DefaultFromFieldText
-              controller={withService}
-              hint={coreTrr('pay_amount_with_service')}
-              floatingLabelBehavior="never"
-              readOnly
-              textAlign="end"
-              textDirection="ltr"
-              data-testid="pay-amount-with-service"
-            />
+            <div className="pay-ltr-field">
+              <DefaultFromFieldText
+                controller={withService}
+                hint={coreTrr('pay_amount_with_service')}
+                floatingLabelBehavior="never"
+                readOnly
+                // Read-only fields are dimmed by default; this one is read, so it keeps full contrast.
+                textStyle={{ ...AppTextTheme.size16SemiBold, color: AppColors.black }}
+                textAlign="end"
+                textDirection="ltr"
+                data-testid="pay-amount-with-service"
+              />
+            </div>
             <div className="pay-actions">
               {isLoading ? (
                 <CenterProgressBar />

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { maskAllButLastFour } from '@core/utils/maskAllButLastFour';
 import { initTranslations } from '@core/utils/translation/Translations';
@@ -128,4 +130,9 @@ it.each([
   [0, '0.0'],
 ])('the real %s is written %s', (value, text) => {
   expect(realText(value)).toBe(text);
+});
+
+it('the limit message, looked up outside the core texts, is in the app\'s file with a place for the limit', () => {
+  const app = JSON.parse(readFileSync(fileURLToPath(new URL('../../../../retailer/resources/locale/ar.json', import.meta.url)), 'utf8')) as Record<string, string>;
+  expect(app.priceErrorExceed?.split('{}').length).toBe(2);
 });
