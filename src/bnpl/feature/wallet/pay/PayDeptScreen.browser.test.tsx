@@ -201,6 +201,17 @@ describe('paying debt from a mobile-cash wallet', () => {
     expect(events().map((e) => e.name)).toEqual(['Pay by VF cash', 'VF cash payment status', 'VF payment done']);
   });
 
+  it('when the wallet cannot be read after the payment, the message goes without a balance', async () => {
+    await scenario('failNext', { path: 'my/wallet', times: 1 });
+    await open();
+    await enter(PHONE, '1');
+    await confirm();
+    await payOnPage('pay');
+    await expect.element(dialog('تم الدفع بنجاح').getByText('تم سداد المبلغ، وسيظهر رصيدك الجديد في المحفظة بعد قليل')).toBeVisible();
+    expect((await recorded()).map((r) => r.path)).toEqual(['credit/pay-vodafone-cash', 'my/wallet']);
+    expect(walletsSeen).toEqual([]);
+  });
+
   it('a failed payment shows its reason; "try_again" returns to the form as it was typed', async () => {
     await scenario('vfCashPayPage', { base: `${location.origin}/api/`, data: 'الرصيد غير كافٍ', outcome: 'fail' });
     await open();
