@@ -86,8 +86,14 @@ test('without receipts: six steps over the card, held against the back key, one 
     await page.screenshot({ path: info.outputPath(`wallet-tour-${width}.png`), animations: 'disabled' });
   }
 
-  // The device back does nothing while the tour is up.
+  // The device back does nothing while the tour is up: the browser's, and the hardware key as Ionic hands it on.
   await page.goBack();
+  await page.evaluate(() => {
+    const handlers: { priority: number; handler: () => unknown }[] = [];
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: () => unknown) => handlers.push({ priority, handler }) } }));
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+  });
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   await expectStep(page, '1', 'هذا حدك الائتماني', true);
   await expect(walletScreen(page)).toBeVisible();
 
