@@ -78,5 +78,7 @@ describe('the wallet tour on the coach-mark library', () => {
     expect(tour.hasBackgroundOverlay).toBe(false);
     expect(document.querySelector('.driver-overlay, .driver-popover')).toBeNull();
     expect(document.body.classList.contains('driver-active')).toBe(false);
+    tour.show();
+    expect(document.querySelector('.driver-popover')).toBeNull();
   });
 });

@@ -21,6 +21,7 @@ class DriverTourController implements TourController {
   private index = 0;
   private tour: Driver | undefined;
   private content: Root | undefined;
+  private removed = false;
 
   constructor(private readonly steps: readonly CoachStep[]) {}
 
@@ -37,7 +38,8 @@ class DriverTourController implements TourController {
   }
 
   show(): void {
-    if (this.finished) return;
+    // A tour ended by a skip or by its view going away never comes back.
+    if (this.finished || this.removed) return;
     if (!this.tour) this.tour = this.create();
     if (this.tour.isActive()) this.tour.moveTo(this.index);
     else this.tour.drive(this.index);
@@ -51,6 +53,7 @@ class DriverTourController implements TourController {
   }
 
   removeOverlays(): void {
+    this.removed = true;
     const tour = this.tour;
     this.tour = undefined;
     tour?.destroy();
