@@ -24,7 +24,7 @@ export function receiptFacts(receipt: UnsettledReceipt): ReceiptFacts {
     const { remainingDays, lateDays } = receipt.collectionStatus;
     return { hasInstallments, unsettled: [], next: undefined, remainingDays, lateDays, dueDate: receipt.dueDate };
   }
-  const unsettled = receipt.installments!.filter((i) => i.settled === false);
+  const unsettled = receipt.installments.filter((i) => i.settled === false);
   const next = unsettled[0];
   return {
     hasInstallments,
