@@ -25,6 +25,7 @@ import { AreaNotSupportedWidget } from './AreaNotSupportedWidget';
 import { FirstCreditOnBoarding, SecondCreditOnBoarding } from './CreditOnBoarding';
 import { CurrentWalletDetailsCard } from './CurrentWalletDetailsCard';
 import { InActiveWalletStatusPage } from './InActiveWalletStatusPage';
+import { IndebtednessSection } from './indebtedness/IndebtednessSection';
 import { LimitRequestCubit } from './LimitRequestCubit';
 import { RequestWalletStatusWidget } from './RequestWalletStatusWidget';
 import { UnsettledReceiptCubit } from './UnsettledReceiptCubit';
@@ -57,6 +58,7 @@ function ActiveWalletView({ wallet, receipts, walletCubit, limitCubit }: { walle
     <div className="wallet-active" data-testid="wallet-active">
       <div className="wallet-active-list">
         <CurrentWalletDetailsCard wallet={wallet} walletCubit={walletCubit} limitCubit={limitCubit} />
+        <IndebtednessSection receipts={receipts} wallet={wallet} />
       </div>
       <div className="wallet-pay-bar">
         <QuomraButton
