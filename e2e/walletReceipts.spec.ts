@@ -100,7 +100,7 @@ test('every receipt shows its amounts, warnings and chip; opening one lists its 
   await expect(instalments.getByTestId('receipt-collector-fee')).toHaveText('رسوم زيارة المحصل : ١٥ ج.م');
   await expect(instalments.getByTestId('receipt-next-amount')).toHaveText('قيمة القسط القادم: ٣٤٩.٧٥ ج.م');
   await expect(instalments.getByTestId('receipt-supplier')).toHaveText('المورد : مخازن النور');
-  await expect(instalments.getByTestId('receipt-chip')).toHaveText('باقٍ ٢٠ يوم');
+  await expect(instalments.getByTestId('receipt-chip')).toHaveText('الأيام المتبقية: ٢٠');
   await expect(instalments.getByTestId('receipt-warning')).toHaveCount(0);
   // The instalment tour has run: every card starts closed and nothing was reported.
   await expect(section(page).getByTestId('installment-entry')).toHaveCount(0);
@@ -117,14 +117,14 @@ test('every receipt shows its amounts, warnings and chip; opening one lists its 
       })),
     );
   expect(looks).toEqual([
-    { id: '8101', chip: 'باقٍ ٢٠ يوم', warnings: [] },
+    { id: '8101', chip: 'الأيام المتبقية: ٢٠', warnings: [] },
     { id: '8102', chip: 'آخر يوم للسداد', warnings: ['pay_debts_warning_one_day'] },
-    { id: '8103', chip: 'متأخر ٠ يوم', warnings: ['pay_debts_warning_one_day'] },
-    { id: '8104', chip: 'متأخر ٣ يوم', warnings: ['pay_debts_warning'] },
-    { id: '8105', chip: 'متأخر ٣ يوم', warnings: ['pay_debts_suspended_installment'] },
-    { id: '8106', chip: 'باقٍ ١٢ يوم', warnings: [] },
+    { id: '8103', chip: 'أيام التأخير: ٠', warnings: ['pay_debts_warning_one_day'] },
+    { id: '8104', chip: 'أيام التأخير: ٣', warnings: ['pay_debts_warning'] },
+    { id: '8105', chip: 'أيام التأخير: ٣', warnings: ['pay_debts_suspended_installment'] },
+    { id: '8106', chip: 'الأيام المتبقية: ١٢', warnings: [] },
   ]);
-  await expect(card(page, 8106).getByTestId('receipt-tier')).toHaveText('ادفع ٢,٥٤٩.٥٠ ج.م خلال ١٢ يوم لتبقى في شريحتك الحالية');
+  await expect(card(page, 8106).getByTestId('receipt-tier')).toHaveText('ادفع ٢,٥٤٩.٥٠ ج.م لتبقى في شريحتك الحالية (الأيام المتبقية: ١٢)');
   // A receipt with nothing collected has nothing to open.
   await expect(card(page, 8103).locator('.expandable-icon')).toHaveCount(0);
   // The tour's places: the section, the first due date, the first receipt paid in part.
@@ -133,6 +133,8 @@ test('every receipt shows its amounts, warnings and chip; opening one lists its 
   await expect(card(page, 8102).locator('[data-wallet-coach="8"]')).toHaveCount(1);
   await expect(section(page).locator('[data-wallet-coach="installment_0"], [data-wallet-coach="installment_1"]')).toHaveCount(0);
 
+  await instalments.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: info.outputPath('wallet-receipts-closed-360.png') });
   await toggle(instalments).click();
   await expect(toggle(instalments)).toHaveAttribute('aria-expanded', 'true');
   const entries = instalments.getByTestId('installment-entry');
@@ -149,7 +151,7 @@ test('every receipt shows its amounts, warnings and chip; opening one lists its 
   const late = card(page, 8105);
   await toggle(late).click();
   const notes = await late.getByTestId('installment-entry').evaluateAll((es) => es.map((e) => [...e.querySelectorAll('[data-testid="installment-note"]')].map((n) => n.textContent)));
-  expect(notes).toEqual([['هذا القسط متأخر ٢ يوم، يرجى سداد ٥٠٠ ج.م'], ['هذا القسط متأخر يومًا واحدًا، يرجى سداد ٦٠٠ ج.م'], []]);
+  expect(notes).toEqual([['أيام تأخير هذا القسط: ٢، يرجى سداد ٥٠٠ ج.م'], ['هذا القسط متأخر يومًا واحدًا، يرجى سداد ٦٠٠ ج.م'], []]);
 
   const partial = card(page, 8102);
   await toggle(partial).click();

@@ -75,11 +75,11 @@ export const showcaseReceipts = (): Json[] => [
   receipt(8104, GOMLA, { actualAmount: 3200.75, remainAmount: 3200.75, dueDate: '2026-12-28T00:00:00.000Z', collectorFees: 20, collectionStatus: status(-3, 3) }),
   receipt(8105, DELTA, {
     actualAmount: 1800,
-    remainAmount: 1300,
+    remainAmount: 1700,
     installments: [
       installment('i-8105-1', '2026-12-29T00:00:00.000Z', { initialAmount: 600, collectedAmount: 100, remainAmount: 500, collectionStatus: status(-2, 2) }),
       installment('i-8105-2', '2026-12-30T00:00:00.000Z', { initialAmount: 600, collectedAmount: 0, remainAmount: 600, collectionStatus: status(-1, 1) }),
-      installment('i-8105-3', '2027-01-30T00:00:00.000Z', { initialAmount: 600, collectedAmount: 0, remainAmount: 200, collectionStatus: status(30, 0) }),
+      installment('i-8105-3', '2027-01-30T00:00:00.000Z', { initialAmount: 600, collectedAmount: 0, remainAmount: 600, collectionStatus: status(30, 0) }),
     ],
     collectedData: [collected(100, 'ctx-8105')],
     collectionStatus: status(-2, 3),
