@@ -134,7 +134,7 @@ test('every receipt shows its amounts, warnings and chip; opening one lists its 
   await expect(section(page).locator('[data-wallet-coach="installment_0"], [data-wallet-coach="installment_1"]')).toHaveCount(0);
 
   await instalments.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: info.outputPath('wallet-receipts-closed-360.png') });
+  await page.screenshot({ path: info.outputPath('wallet-receipts-closed-412.png') });
   await toggle(instalments).click();
   await expect(toggle(instalments)).toHaveAttribute('aria-expanded', 'true');
   const entries = instalments.getByTestId('installment-entry');
