@@ -165,6 +165,12 @@ test('every receipt shows its amounts, warnings and chip; opening one lists its 
   expect(await opened(page)).toHaveLength(3);
   await toggle(partial).click();
   await expect.poll(async () => (await opened(page)).length).toBe(4);
+  // Without an icon the header still opens the card, onto nothing, and that is reported too.
+  const plain = card(page, 8103);
+  await toggle(plain).click();
+  await expect(toggle(plain)).toHaveAttribute('aria-expanded', 'true');
+  await expect(plain.locator('.receipt-body')).toHaveCount(0);
+  await expect.poll(async () => (await opened(page)).length).toBe(5);
 
   await looksRight(page, 'wallet-receipts', info);
   expect(console.errors).toEqual([]);
