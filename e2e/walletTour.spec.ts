@@ -102,8 +102,7 @@ test('without receipts: six steps over the card, held against the back key, one 
     await expectStep(page, String(i + 1), text, true);
     await next(page);
   }
-  // The indebtedness section is not on this page: its step shows in the middle of the dim.
-  await expectStep(page, '6', 'هنا تجد طلباتك الآجلة', false);
+  await expectStep(page, '6', 'هنا تجد طلباتك الآجلة', true);
   await expect(walletScreen(page).getByTestId('wallet-pay-button')).toBeVisible();
   await next(page);
 
@@ -171,10 +170,11 @@ test('the wallet lists receipts: the pay button steps aside on the debt steps an
     await expect(step(page)).toHaveAttribute('data-key', String(n));
     await next(page);
   }
-  await expect(step(page)).toHaveAttribute('data-key', '6');
+  await expectStep(page, '6', 'هنا تجد طلباتك الآجلة', true);
   await expect(pay).toHaveCount(0);
   await next(page);
-  await expect(step(page)).toHaveAttribute('data-key', '7');
+  // The first receipt's due date.
+  await expectStep(page, '7', 'موعد استحقاق الطلب', true);
   await expect(pay).toHaveCount(0);
   await next(page);
   // The pay button comes back, and after its pause its own step lights it.
@@ -199,24 +199,29 @@ test('the wallet lists receipts: the pay button steps aside on the debt steps an
   await expect(visiblePage(page).locator('[data-route-name="paymentsWalkthrough"]')).toBeVisible();
 });
 
-test('a later visit with the general tour done: the instalment tour scrolls the first receipt with instalments 300 px below the top', async ({ page, request }) => {
+test('a later visit with the general tour done: the instalment tour scrolls the first receipt with instalments to 300 px below the top', async ({ page, request }, info) => {
   await setScenario(request, 'walletState', { state: 'receipts' });
   await signInSeeded(page, request, { showWalletCoach: { t: 'bool', v: true } });
-  // Stands in for a receipt with instalments far down the list, there before the view's first frame.
+  // Pushes the receipts far down the list (as a taller card would), before the view's first frame.
   await page.addInitScript(() => {
     new MutationObserver((_changes, observer) => {
       const list = document.querySelector('.wallet-active-list');
       if (!list) return;
       observer.disconnect();
-      list.insertAdjacentHTML('beforeend', '<div style="height:1200px"></div><div data-wallet-coach="installment_0" style="height:48px">⌄</div><div style="height:900px"></div>');
+      list.insertAdjacentHTML('afterbegin', '<div style="height:1200px"></div>');
+      list.insertAdjacentHTML('beforeend', '<div style="height:900px"></div>');
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
   await expect(selectionScreen(page)).toBeVisible();
   await pushNamed(page, 'wallet');
+  // The expand icon of the first receipt with instalments.
   await expectStep(page, 'installment_0', 'أقساط هذا الطلب', true);
   const target = page.locator('[data-wallet-coach="installment_0"]');
+  await expect(target).toHaveCount(1);
   await expect.poll(async () => Math.round((await target.boundingBox())!.y)).toBe(300);
+  await settled(page);
+  await page.screenshot({ path: info.outputPath('wallet-tour-installment.png'), animations: 'disabled' });
   // The instalment tour leaves the back key alone.
   await page.goBack();
   await expect(selectionScreen(page)).toBeVisible();
