@@ -228,3 +228,27 @@ test('a later visit with the general tour done: the instalment tour scrolls the 
   await expect(step(page)).toHaveCount(0);
   expect(await stored(page, 'showWalletInstallmentCoach')).toBeNull();
 });
+
+test('all three conditions: nine steps, the eighth on the first receipt paid in part, the ninth on the pay button, then the instalment tour', async ({ page, request }) => {
+  await setScenario(request, 'receiptsShowcase');
+  await openWallet(page, request, 'receipts');
+  const pay = walletScreen(page).getByTestId('wallet-pay-button');
+  for (let n = 1; n <= 7; n++) {
+    await expect(step(page)).toHaveAttribute('data-key', String(n));
+    await next(page);
+  }
+  // Shown again after step 7, before its pause ends.
+  await expect(pay).toBeVisible();
+  await expectStep(page, '8', 'المبالغ التي سددتها من هذا الطلب', true);
+  await next(page);
+  await expectStep(page, '9', 'من هنا تسدد مديونيتك', true);
+  await expect(page.locator('[data-wallet-coach="9"] [data-testid="wallet-pay-button"]')).toHaveCount(1);
+  await next(page);
+  await expectStep(page, 'installment_0', 'أقساط هذا الطلب', true);
+  await step(page).getByRole('button', { name: 'تخطي' }).click();
+  await expect(step(page)).toHaveCount(0);
+  expect([await stored(page, 'showWalletCoach'), await stored(page, 'showWalletInstallmentCoach')]).toEqual([DONE, DONE]);
+  const events = (await trackedEvents(page)).filter((e) => e.name === 'Credit Tips Clicked');
+  expect(events.map((e) => e.properties!['Click Value'])).toEqual(Array.from({ length: 9 }, () => 'Next'));
+  expect(events.at(-1)!.properties!['Field Value']).toBe('من هنا تسدد مديونيتك وتتعرف على طرق السداد');
+});
