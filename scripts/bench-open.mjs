@@ -5,7 +5,7 @@
 // first card in the page and to the frame after it, the main-thread tasks over 50 ms from the tap until a second
 // after the first card, and the script chunks the opening fetched.
 // Usage: node scripts/bench-open.mjs [--runs 5] [--throttle 4] [--supplier 0] [--port 5232] [--dist <dir>]
-// (--supplier: the card's place in the list; --profile: the functions with the most self time over the runs;
+// (--supplier: the card's place in the list; --tasks: each run's long tasks; --profile: the functions with the most self time over the runs;
 // --dist: serve a build made with the test hooks against /api instead of building one)
 import { numberArg as arg, printSelfTimes, signedInPage, startBenchApp } from './benchApp.mjs';
 
@@ -66,7 +66,9 @@ try {
     if (profiling) profiles.push((await cdp.send('Profiler.stop')).profile);
     const m = await page.evaluate(() => window.__openMarks);
     const until = m.card + 1000;
-    const long = m.long.filter((t) => t.at + t.duration >= m.tap && t.at <= until).map((t) => t.duration);
+    const tasks = m.long.filter((t) => t.at + t.duration >= m.tap && t.at <= until);
+    const long = tasks.map((t) => t.duration);
+    if (process.argv.includes('--tasks')) console.log(`run ${run + 1}: card at ${(m.card - m.tap).toFixed(0)} ms; tasks over 50 ms (start after the tap: length) ${tasks.map((t) => `${(t.at - m.tap).toFixed(0)}: ${t.duration.toFixed(0)}`).join(', ')}`);
     runs.push({ card: m.card - m.tap, frame: m.frame - m.tap, long, scripts: m.scripts });
     await context.close();
   }
