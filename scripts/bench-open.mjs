@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-/* global window, document, MutationObserver, PerformanceObserver, requestAnimationFrame, setTimeout */
+/* global window, document, MutationObserver, requestAnimationFrame */
 // Opening a supplier in Chromium, production build against the stand-in: from the tap on a supplier card of the
 // retail section's list to the first product card, under CPU throttling. Prints, over the runs, the time to the
 // first card in the page and to the frame after it, the main-thread tasks over 50 ms from the tap until a second
