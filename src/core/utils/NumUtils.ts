@@ -8,4 +8,9 @@ export const NumUtils = {
     debugPrint(`percentageOfferRounded ${rounded}`);
     return rounded;
   },
+
+  /** The shortest text that reads back as x, always with a fraction: 300 is "300.0", 12.5 is "12.5". */
+  realText(x: number): string {
+    return Number.isInteger(x) ? `${x}.0` : String(x);
+  },
 };
