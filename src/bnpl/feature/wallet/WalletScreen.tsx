@@ -19,7 +19,6 @@ import { useViewContext, type ViewContext } from '@core/widgets/dialogs/OverlayC
 import { useOverlayScope } from '@core/widgets/dialogs/useOverlayScope';
 import { QuomraButton } from '@core/widgets/QuomraButton';
 import { QuomraButtonType } from '@core/widgets/QuomraButtonType';
-import { BNPLPreferenceToken } from '../../core/data/BNPLPreference';
 import type { Wallet } from '../../core/data/models/Wallet';
 import { NationalIdFailure } from '../../core/data/NationalIdFailure';
 import { AreaNotSupportedWidget } from './AreaNotSupportedWidget';
@@ -29,19 +28,16 @@ import { InActiveWalletStatusPage } from './InActiveWalletStatusPage';
 import { LimitRequestCubit } from './LimitRequestCubit';
 import { RequestWalletStatusWidget } from './RequestWalletStatusWidget';
 import { UnsettledReceiptCubit } from './UnsettledReceiptCubit';
-import { walletAnalyticsProperties } from './walletAnalyticsProperties';
+import { walletAnalyticsProperties, walletPaymentProperties } from './walletAnalyticsProperties';
 import { WalletCubit } from './WalletCubit';
 import { showWalletCreatedDialog, showWalletNationalIdErrorFailedDialog } from './walletDialogs';
-import { PaymentsWalkthroughScreenPlaceholder, RequestCreditWalletScreenPlaceholder } from './WalletPlaceholderScreens';
+import { PaymentsWalkthroughScreen } from './payments/PaymentsWalkthroughScreen';
+import { RequestCreditWalletScreenPlaceholder } from './WalletPlaceholderScreens';
 import type { WalletState } from './WalletState';
 import './wallet.css';
 
-const PAY_KEYS = ['Credit Enabled', 'Credit Balance', 'Credit Limit', 'On Hold', 'Locked Balance', 'Penalty', 'Due Amount', 'Next Due Date', 'Wallet Status'];
-
 function payAnalytics(wallet: Wallet, hasReceipts: boolean): void {
-  const all = walletAnalyticsProperties(wallet, sl.maybeGet(BNPLPreferenceToken)?.isShownWalletCoachBefore ?? false);
-  const properties = Object.fromEntries(PAY_KEYS.map((k) => [k, all[k]]));
-  sl.maybeGet(AnalyticsToken)?.trackEvent(hasReceipts ? 'Pay through e-wallets' : 'Discover how to pay credit dues', { properties });
+  sl.maybeGet(AnalyticsToken)?.trackEvent(hasReceipts ? 'Pay through e-wallets' : 'Discover how to pay credit dues', { properties: walletPaymentProperties(wallet) });
 }
 
 /** The active wallet: its card, and the way to pay. */
@@ -55,7 +51,7 @@ function ActiveWalletView({ wallet, receipts, walletCubit, limitCubit }: { walle
   }, [wallet, context]);
   const pay = async () => {
     payAnalytics(wallet, hasReceipts);
-    await AppNavigation.instance.push(<PaymentsWalkthroughScreenPlaceholder />, 'paymentsWalkthrough');
+    await AppNavigation.instance.push(<PaymentsWalkthroughScreen walletCubit={walletCubit} wallet={wallet} />, 'paymentsWalkthrough');
   };
   return (
     <div className="wallet-active" data-testid="wallet-active">

@@ -23,3 +23,11 @@ export function walletAnalyticsProperties(wallet: Wallet | undefined, walletCoac
     'Credit New Label': onboarding,
   };
 }
+
+const PAYMENT_KEYS = ['Credit Enabled', 'Credit Balance', 'Credit Limit', 'On Hold', 'Locked Balance', 'Penalty', 'Due Amount', 'Next Due Date', 'Wallet Status'] as const;
+
+/** The nine of them that the payment events carry, in their order. */
+export function walletPaymentProperties(wallet: Wallet | undefined): AnalyticsProperties {
+  const all = walletAnalyticsProperties(wallet, false);
+  return Object.fromEntries(PAYMENT_KEYS.map((k) => [k, all[k]]));
+}

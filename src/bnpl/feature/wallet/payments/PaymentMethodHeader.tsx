@@ -1,0 +1,16 @@
+import { AppTextTheme } from '@core/res/AppTextTheme';
+import { coreTrr } from '@core/utils/translation/coreTrr';
+import { DefaultText } from '@core/widgets/DefaultText';
+import { BoxFit } from '@core/widgets/images/BoxFit';
+import { CachedImage } from '@core/widgets/images/CachedImage';
+import type { BnblPaymentMethod } from '../../../core/data/models/BnblPaymentMethod';
+
+/** A method's picture and name, as each card of the walkthrough starts. */
+export function PaymentMethodHeader({ method }: { method: BnblPaymentMethod }) {
+  return (
+    <div className="payments-method-header">
+      <CachedImage imageUrl={method.icon ?? ''} width={36} height={36} fit={BoxFit.fill} />
+      <DefaultText text={coreTrr('by_payment_method', { args: [method.name ?? ''] })} textStyle={AppTextTheme.size14Bold} />
+    </div>
+  );
+}
