@@ -27,6 +27,8 @@ interface AccountWallet {
   visit: { id: number } | null;
   /** The "paymentsVisitPending" visit was put in place once; a cancel then stays cancelled. */
   visitSeeded?: boolean;
+  /** The "paymentsWallet" amounts were put in place; payments then move them as usual. */
+  amountsSet?: boolean;
 }
 
 const wallets = new Map<number, AccountWallet>();
@@ -76,9 +78,14 @@ const walletOf = (account: Account): AccountWallet => {
   const forced = standInState.scenario('walletState')?.params.state;
   const existing = wallets.get(account.id);
   const wanted: WalletStateName = isWalletState(forced) ? forced : (existing?.state ?? DEFAULT_WALLET_STATES[account.id] ?? 'none');
-  if (existing && existing.state === wanted) return existing;
-  const w = fresh(wanted, account.id);
+  const w = existing && existing.state === wanted ? existing : fresh(wanted, account.id);
   wallets.set(account.id, w);
+  // "paymentsWallet" sets the amounts a payments test needs ({ internalBalance, outstanding, ... }), once.
+  const amounts = standInState.scenario('paymentsWallet');
+  if (amounts && w.wallet && !w.amountsSet) {
+    w.amountsSet = true;
+    Object.assign(w.wallet, amounts.params);
+  }
   return w;
 };
 

@@ -56,7 +56,9 @@ function InAppMethodCard({ method, wallet, walletCubit }: { method: BnblPaymentM
 function MethodSection({ heading, testId, children, empty }: { heading: string; testId: string; children: ReactNode[]; empty: ReactNode }) {
   return (
     <section className="payments-section" data-testid={testId} aria-label={heading}>
-      <DefaultText text={heading} textStyle={AppTextTheme.size16SemiBold} />
+      <h2 className="payments-heading">
+        <DefaultText text={heading} textStyle={AppTextTheme.size16SemiBold} />
+      </h2>
       {children.length > 0 ? children : empty}
     </section>
   );
