@@ -253,3 +253,39 @@ test('the internal balance the server sends as text is shown and offered as a nu
   await internalScreen(page).getByRole('button', { name: 'رجوع' }).click();
   await expect(walkthrough(page)).toBeVisible();
 });
+
+test('a slow list shows its spinner; of the methods the server names only in-app 1 and 0 are listed, an empty list says so', async ({ page, request }, info) => {
+  await setScenario(request, 'delay', { path: 'paymentMethods', ms: 1500 });
+  await setScenario(request, 'paymentsMethods', {
+    methods: [
+      { id: 10, name: 'الرصيد الداخلي', icon: null, steps: null, visible: 1, custom: false, in_app: 1 },
+      { id: 8, name: 'طريقة أخرى', icon: null, steps: ['خطوة'], visible: 1, custom: false, in_app: 2 },
+      { id: 9, name: 'بدون مكان', icon: null, steps: ['خطوة'], visible: 1, custom: false },
+    ],
+  });
+  await setScenario(request, 'walletState', { state: 'active' });
+  await signInSeeded(page, request);
+  await page.goto('/');
+  await expect(selectionScreen(page)).toBeVisible();
+  await pushNamed(page, 'wallet');
+  await visiblePage(page).getByTestId('wallet-pay-button').click();
+  await expect(body(page)).toHaveAttribute('data-state', 'loading');
+  await expect(body(page).getByRole('progressbar')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('walkthrough-loading-360.png') });
+  await expect(body(page)).toHaveAttribute('data-state', 'success');
+  await expect(walkthrough(page).getByTestId('payment-method-card')).toHaveCount(1);
+  await expect(walkthrough(page).getByTestId('payments-out-app')).toContainText('لا توجد طرق سداد متاحة هنا حاليًا');
+  await looksRight(page, walkthrough(page), 'walkthrough-empty', info);
+});
+
+test('while a payment is sent its button gives way to a spinner, so one press sends one payment', async ({ page, request }) => {
+  await openWalkthrough(page, request, 'active');
+  await methodCard(page, 10).click();
+  await setScenario(request, 'delay', { path: 'credit/collection/internal-balance', ms: 1500 });
+  const confirm = internalScreen(page).getByTestId('pay-confirm');
+  await confirm.click();
+  await expect(confirm).toHaveCount(0);
+  await expect(internalScreen(page).getByRole('progressbar')).toBeVisible();
+  await expect(alert(page, 'تم الدفع بنجاح')).toContainText('رصيدك المتاح الآن ٣,٦٢٠.٥٠ ج.م');
+  expect(await sent(request, 'POST', /internal-balance/)).toEqual([{ path: 'credit/collection/internal-balance', body: { amount: 120.5 } }]);
+});
