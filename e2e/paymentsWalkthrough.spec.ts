@@ -188,7 +188,7 @@ test('paying from the internal balance: bounded by the balance, the body sent wh
   for (const [typed, message] of [
     ['250.01', 'المبلغ أكبر من رصيدك الداخلي'],
     ['12.', 'من فضلك اكتب مبلغًا صحيحًا، بحد أقصى رقمين بعد العلامة العشرية'],
-  ]) {
+  ] as const) {
     await amountField(page).fill(typed);
     await confirm.click();
     await expect(internalScreen(page)).toContainText(message);

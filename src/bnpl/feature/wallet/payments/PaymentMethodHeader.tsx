@@ -5,12 +5,14 @@ import { BoxFit } from '@core/widgets/images/BoxFit';
 import { CachedImage } from '@core/widgets/images/CachedImage';
 import type { BnblPaymentMethod } from '../../../core/data/models/BnblPaymentMethod';
 
+export const paymentMethodTitle = (method: BnblPaymentMethod): string => coreTrr('by_payment_method', { args: [method.name ?? ''] });
+
 /** A method's picture and name, as each card of the walkthrough starts. */
 export function PaymentMethodHeader({ method }: { method: BnblPaymentMethod }) {
   return (
     <div className="payments-method-header">
       <CachedImage imageUrl={method.icon ?? ''} width={36} height={36} fit={BoxFit.fill} />
-      <DefaultText text={coreTrr('by_payment_method', { args: [method.name ?? ''] })} textStyle={AppTextTheme.size14Bold} />
+      <DefaultText text={paymentMethodTitle(method)} textStyle={AppTextTheme.size14Bold} />
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { chevronForward, chevronUp } from 'ionicons/icons';
-import { IonIcon } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AnalyticsToken } from '@analytics/Analytics';
 import { sl } from '@core/di/ServiceLocator';
 import { AppColors } from '@core/res/AppColors';
@@ -14,7 +13,10 @@ import type { Wallet } from '../../../core/data/models/Wallet';
 import { walletPaymentProperties } from '../walletAnalyticsProperties';
 import type { WalletCubit } from '../WalletCubit';
 import type { BnplpaymentMethodsCubit } from './BnplpaymentMethodsCubit';
-import { PaymentMethodHeader } from './PaymentMethodHeader';
+import { useExpandableController } from '../utils/expandable/ExpandableController';
+import { ExpandablePanel } from '../utils/expandable/ExpandablePanel';
+import { ExpandablePanelHeaderAlignment, type ExpandableThemeData } from '../utils/expandable/ExpandableThemeData';
+import { PaymentMethodHeader, paymentMethodTitle } from './PaymentMethodHeader';
 import { PaymentMethodSteps } from './PaymentMethodSteps';
 
 /** A collector method's request or cancel; the wallet behind reloads once the call has finished. */
@@ -38,26 +40,41 @@ function CollectorVisitPart({ method, methodsCubit, walletCubit }: { method: Bnb
   );
 }
 
+const CARD_THEME: ExpandableThemeData = {
+  withIcon: true,
+  iconTint: AppColors.black,
+  collapsedIcon: chevronForward,
+  expandedIcon: chevronUp,
+  headerCrossAlignment: ExpandablePanelHeaderAlignment.center,
+};
+
 /** A method paid outside the app: its name, and when opened its steps or its collector visit. */
 export function PaymentWalkthroughCard({ method, wallet, walletCubit, methodsCubit }: { method: BnblPaymentMethod; wallet: Wallet; walletCubit: WalletCubit; methodsCubit: BnplpaymentMethodsCubit }) {
-  const [expanded, setExpanded] = useState(false);
+  const controller = useExpandableController(false);
   useEffect(() => {
-    if (expanded) sl.maybeGet(AnalyticsToken)?.trackEvent('e-payment method details', { properties: walletPaymentProperties(wallet) });
-  }, [expanded, wallet]);
+    const opened = () => {
+      if (controller.expanded) sl.maybeGet(AnalyticsToken)?.trackEvent('e-payment method details', { properties: walletPaymentProperties(wallet) });
+    };
+    controller.addListener(opened);
+    return () => controller.removeListener(opened);
+  }, [controller, wallet]);
   const pendingCollector = method.custom && method.isPending;
   return (
     <div className="payments-card" data-testid="payment-method-card" data-method-id={String(method.id)} data-pending={String(method.isPending)}>
-      <button type="button" className="payments-card-toggle" aria-expanded={expanded} onClick={() => setExpanded((e) => !e)}>
-        <PaymentMethodHeader method={method} />
-        <IonIcon icon={expanded ? chevronUp : chevronForward} aria-hidden="true" />
-      </button>
-      {expanded && (
-        <div className="payments-card-body">
-          <hr className="payments-divider" />
-          {!pendingCollector && <PaymentMethodSteps steps={method.steps ?? []} />}
-          {method.custom && <CollectorVisitPart method={method} methodsCubit={methodsCubit} walletCubit={walletCubit} />}
-        </div>
-      )}
+      <ExpandablePanel
+        controller={controller}
+        theme={CARD_THEME}
+        header={<PaymentMethodHeader method={method} />}
+        headerLabel={paymentMethodTitle(method)}
+        collapsed={null}
+        expanded={
+          <div className="payments-card-body">
+            <hr className="payments-divider" />
+            {!pendingCollector && <PaymentMethodSteps steps={method.steps ?? []} />}
+            {method.custom && <CollectorVisitPart method={method} methodsCubit={methodsCubit} walletCubit={walletCubit} />}
+          </div>
+        }
+      />
     </div>
   );
 }
