@@ -27,8 +27,10 @@ export async function refreshedBalance(walletCubit: WalletCubit): Promise<number
   const answer = await walletCubit.fetchWallet();
   if (!answer.isSuccess()) return undefined;
   const wallet = answer.value.wallet;
+  // An answer without a wallet tells nothing new: the rest of the app keeps the wallet it has.
+  if (!wallet) return undefined;
   sl.maybeGet(BNPLControllerToken)?.onWallet?.(wallet);
-  return wallet?.balance;
+  return wallet.balance;
 }
 
 /** Pays debt from the wallet's internal balance: an amount no greater than the balance or the debt. */
