@@ -289,3 +289,16 @@ test('while a payment is sent its button gives way to a spinner, so one press se
   await expect(alert(page, 'تم الدفع بنجاح')).toContainText('رصيدك المتاح الآن ٣,٦٢٠.٥٠ ج.م');
   expect(await sent(request, 'POST', /internal-balance/)).toEqual([{ path: 'credit/collection/internal-balance', body: { amount: 120.5 } }]);
 });
+
+test('a payment whose wallet refresh fails still says it went through, without a balance', async ({ page, request }) => {
+  await openWalkthrough(page, request, 'active');
+  await methodCard(page, 10).click();
+  await amountField(page).fill('20');
+  await setScenario(request, 'failNext', { path: 'my/wallet', status: 500, times: 1 });
+  await internalScreen(page).getByTestId('pay-confirm').click();
+  const done = alert(page, 'تم الدفع بنجاح');
+  await expect(done).toContainText('تم سداد المبلغ، وسيظهر رصيدك الجديد في المحفظة خلال لحظات');
+  await done.getByRole('button', { name: 'حسنًا' }).click();
+  await expect(walkthrough(page)).toBeVisible();
+  expect(await sent(request, 'POST', /internal-balance/)).toEqual([{ path: 'credit/collection/internal-balance', body: { amount: 20 } }]);
+});
