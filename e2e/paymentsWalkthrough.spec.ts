@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { axeFindings } from './axe';
 import { recordedRequests, resetStandIn, selectionScreen, serveCdnImages, setScenario, signInSeeded, trackedEvents, visiblePage, watchConsole } from './helpers';
 
 type Info = { outputPath(n: string): string };
@@ -53,6 +54,9 @@ async function looksRight(page: Page, root: Locator, shot: string, info: Info): 
     expect(look).toEqual({ dir: 'rtl', outside: 0, small: [] });
     await page.screenshot({ path: info.outputPath(`${shot}-${width}.png`) });
   }
+  // The page settled: axe reads it once.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  expect(await axeFindings(page, shot)).toEqual([]);
   await page.setViewportSize({ width: 412, height: 760 });
 }
 
@@ -250,6 +254,7 @@ test('the internal balance the server sends as text is shown and offered as a nu
   await methodCard(page, 10).click();
   await expect(internalScreen(page).getByTestId('pay-internal-balance')).toContainText('١٢٠.٥٠ ج.م');
   await expect(amountField(page)).toHaveValue('120.5');
+  await expect(internalScreen(page).getByRole('textbox', { name: 'المبلغ المراد دفعه' })).toHaveValue('120.5');
   await internalScreen(page).getByRole('button', { name: 'رجوع' }).click();
   await expect(walkthrough(page)).toBeVisible();
 });

@@ -75,8 +75,8 @@ export function PayInternalScreen({ walletCubit, internalBalance, maxAmount, met
               textDirection="ltr"
               inputFormatters={[payAmountFormatter]}
               keyboardAction="done"
-              label={coreTrr('pay_amount')}
               floatingLabelBehavior="never"
+              aria-label={coreTrr('pay_amount')}
               validator={(text) => internalPayAmountError(text, internalBalance, maxAmount)}
               data-testid="pay-amount"
             />

@@ -11,7 +11,10 @@ export const paymentMethodTitle = (method: BnblPaymentMethod): string => coreTrr
 export function PaymentMethodHeader({ method }: { method: BnblPaymentMethod }) {
   return (
     <div className="payments-method-header">
-      <CachedImage imageUrl={method.icon ?? ''} width={36} height={36} fit={BoxFit.fill} />
+      {/* The name beside it says what the picture shows. */}
+      <span className="payments-method-icon" aria-hidden="true">
+        <CachedImage imageUrl={method.icon ?? ''} width={36} height={36} fit={BoxFit.fill} />
+      </span>
       <DefaultText text={paymentMethodTitle(method)} textStyle={AppTextTheme.size14Bold} />
     </div>
   );
