@@ -103,7 +103,7 @@ test('the walkthrough lists the visible methods apart; mobile cash opens its pay
   const loads = await walletLoads(request);
   await methodCard(page, 7).click();
   const payDept = shownPage(page, 'pay-dept-screen');
-  await expect(payDept).toHaveAttribute('data-max-amount', '1500');
+  await expect(payDept.getByTestId('pay-amount').locator('input')).toHaveValue('1500.0');
   await expect(payDept).toContainText('ادفع المديونية عن طريق محفظة فودافون كاش');
   await payDept.getByRole('button', { name: 'رجوع' }).click();
   await expect(walkthrough(page)).toBeVisible();
@@ -191,7 +191,7 @@ test('paying from the internal balance: bounded by the balance, the body sent wh
   const confirm = internalScreen(page).getByTestId('pay-confirm');
   for (const [typed, message] of [
     ['250.01', 'المبلغ أكبر من رصيدك الداخلي'],
-    ['12.', 'من فضلك اكتب مبلغًا صحيحًا، بحد أقصى رقمين بعد العلامة العشرية'],
+    ['12.', 'أدخل مبلغًا صحيحًا'],
   ] as const) {
     await amountField(page).fill(typed);
     await confirm.click();
@@ -227,13 +227,13 @@ test('paying from the internal balance is bounded by the debt, and a refusal kee
   const confirm = internalScreen(page).getByTestId('pay-confirm');
   await amountField(page).fill('600');
   await confirm.click();
-  await expect(internalScreen(page)).toContainText('المبلغ أكبر من المديونية المستحقة (٥٠٠ ج.م)');
+  await expect(internalScreen(page)).toContainText('لا يمكن أن يزيد المبلغ عن ٥٠٠ ج.م');
 
   await setScenario(request, 'paymentsFail', { call: 'internal', status: 400, message: 'الرصيد الداخلي غير متاح', times: 1 });
   await amountField(page).fill('12.55');
   await confirm.click();
   const failed = alert(page, 'لم تتم عملية الدفع');
-  await expect(failed).toContainText('لم يتم خصم أي مبلغ، يرجى المحاولة مرة أخرى');
+  await expect(failed).toContainText('تعذر إتمام الدفع من محفظتك.');
   await looksRight(page, failed, 'pay-internal-failed', info);
   await failed.getByRole('button', { name: 'حاول مرة أخرى' }).click();
   await expect(failed).toHaveCount(0);
@@ -302,7 +302,7 @@ test('a payment whose wallet refresh fails still says it went through, without a
   await setScenario(request, 'failNext', { path: 'my/wallet', status: 500, times: 1 });
   await internalScreen(page).getByTestId('pay-confirm').click();
   const done = alert(page, 'تم الدفع بنجاح');
-  await expect(done).toContainText('تم سداد المبلغ، وسيظهر رصيدك الجديد في المحفظة خلال لحظات');
+  await expect(done).toContainText('تم سداد المبلغ، وسيظهر رصيدك الجديد في المحفظة بعد قليل');
   await done.getByRole('button', { name: 'حسنًا' }).click();
   await expect(walkthrough(page)).toBeVisible();
   expect(await sent(request, 'POST', /internal-balance/)).toEqual([{ path: 'credit/collection/internal-balance', body: { amount: 20 } }]);

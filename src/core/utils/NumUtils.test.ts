@@ -27,6 +27,7 @@ describe('NumUtils.realText', () => {
     [12.5, '12.5'],
     [120.05, '120.05'],
     [0.1 + 0.2, '0.30000000000000004'],
+    [1e21, '1e+21'],
   ])('%d reads "%s"', (x, text) => {
     expect(NumUtils.realText(x)).toBe(text);
   });

@@ -9,8 +9,9 @@ export const NumUtils = {
     return rounded;
   },
 
-  /** The shortest text that reads back as x, always with a fraction: 300 is "300.0", 12.5 is "12.5". */
+  /** A real number's shortest decimal text, as the server and analytics have it: 300 is "300.0", 12.5 "12.5", 1e21 "1e+21". */
   realText(x: number): string {
-    return Number.isInteger(x) ? `${x}.0` : String(x);
+    const text = String(x);
+    return Number.isInteger(x) && !text.includes('e') ? `${text}.0` : text;
   },
 };

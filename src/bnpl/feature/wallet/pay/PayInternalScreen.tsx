@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useMemo, useState } from 'react';
-import { sl } from '@core/di/ServiceLocator';
+import { useMemo, useRef, useState } from 'react';
 import { AppNavigation } from '@core/navigation/AppNavigation';
 import { AppTextTheme } from '@core/res/AppTextTheme';
 import { ArabicNumbers } from '@core/utils/ArabicNumbers';
@@ -14,24 +13,15 @@ import { FormScope } from '@core/widgets/FormScope';
 import { KeyboardType } from '@core/widgets/KeyboardType';
 import { QuomraButton } from '@core/widgets/QuomraButton';
 import { TextEditingController } from '@core/widgets/TextEditingController';
-import { BNPLControllerToken } from '../../../BNPLController';
 import { WalletBackAppBar } from '../WalletBackAppBar';
 import type { WalletCubit } from '../WalletCubit';
-import { initialInternalAmount, internalPayAmountError, parsePayAmount, payAmountFormatter } from './payAmountRules';
-import { showPayFailedDialog, showPaySuccessDialog } from './payOutcomeDialogs';
+import { initialInternalAmount, internalPayAmountError } from './payAmountRules';
+import { amountTypingFilter, parseAmount } from './payDeptRules';
+import { refreshedBalance } from './refreshedBalance';
+import { showPayFailedDialog, showPaySuccessDialog } from './payResultDialogs';
 import { PayHeader } from './PayHeader';
+import '../wallet.css';
 import './pay.css';
-
-/** The wallet after a payment, handed to the rest of the app; its balance, or none when it could not be read. */
-export async function refreshedBalance(walletCubit: WalletCubit): Promise<number | undefined> {
-  const answer = await walletCubit.fetchWallet();
-  if (!answer.isSuccess()) return undefined;
-  const wallet = answer.value.wallet;
-  // An answer without a wallet tells nothing new: the rest of the app keeps the wallet it has.
-  if (!wallet) return undefined;
-  sl.maybeGet(BNPLControllerToken)?.onWallet?.(wallet);
-  return wallet.balance;
-}
 
 /** Pays debt from the wallet's internal balance: an amount no greater than the balance or the debt. */
 export function PayInternalScreen({ walletCubit, internalBalance, maxAmount, methodName }: { walletCubit: WalletCubit; internalBalance: number; maxAmount: number; methodName?: string }) {
@@ -39,18 +29,27 @@ export function PayInternalScreen({ walletCubit, internalBalance, maxAmount, met
   const form = useMemo(() => new FormController(), []);
   const amount = useMemo(() => new TextEditingController(initialInternalAmount(internalBalance, maxAmount)), [internalBalance, maxAmount]);
   const [isLoading, setLoading] = useState(false);
+  // A second press before the spinner is drawn must not pay twice.
+  const busy = useRef(false);
+  const stopLoading = () => {
+    busy.current = false;
+    setLoading(false);
+  };
 
   const payConfirmPressed = async () => {
-    if (isLoading || !form.validate()) return;
+    if (busy.current || !form.validate()) return;
+    const value = parseAmount(amount.text);
+    if (value === undefined) return;
+    busy.current = true;
     setLoading(true);
-    const paid = await walletCubit.payByInternalBalance(parsePayAmount(amount.text));
+    const paid = await walletCubit.payByInternalBalance(value);
     if (!paid) {
-      setLoading(false);
+      stopLoading();
       void showPayFailedDialog(context, coreTrr('pay_vf_cash_failed_message', { args: [''] }).trim());
       return;
     }
     const balance = await refreshedBalance(walletCubit);
-    setLoading(false);
+    stopLoading();
     const message =
       balance === undefined ? coreTrr('pay_vf_cash_success_message_without_balance') : coreTrr('pay_vf_cash_success_message', { args: [ArabicNumbers.convert(balance)] });
     void showPaySuccessDialog(context, message, () => AppNavigation.instance.pop());
@@ -67,19 +66,21 @@ export function PayInternalScreen({ walletCubit, internalBalance, maxAmount, met
               <DefaultText text={coreTrr('your_intenal_balance')} textStyle={AppTextTheme.size14Medium} />
               <DefaultText text={coreTrr('price', { args: [ArabicNumbers.convert(internalBalance)] })} textStyle={AppTextTheme.size18SemiBold} />
             </div>
-            <DefaultText text={coreTrr('pay_amount')} textStyle={AppTextTheme.size14Medium} maxLines={1} />
-            <DefaultFromFieldText
-              controller={amount}
-              keyboardType={KeyboardType.decimal}
-              textAlign="end"
-              textDirection="ltr"
-              inputFormatters={[payAmountFormatter]}
-              keyboardAction="done"
-              floatingLabelBehavior="never"
-              aria-label={coreTrr('pay_amount')}
-              validator={(text) => internalPayAmountError(text, internalBalance, maxAmount)}
-              data-testid="pay-amount"
-            />
+            <DefaultText className="pay-label" text={coreTrr('pay_amount')} textStyle={AppTextTheme.size14Medium} maxLines={1} />
+            <div className="pay-ltr-field">
+              <DefaultFromFieldText
+                controller={amount}
+                keyboardType={KeyboardType.decimal}
+                textAlign="end"
+                textDirection="ltr"
+                inputFormatters={[amountTypingFilter]}
+                keyboardAction="done"
+                floatingLabelBehavior="never"
+                aria-label={coreTrr('pay_amount')}
+                validator={(text) => internalPayAmountError(text, internalBalance, maxAmount)}
+                data-testid="pay-amount"
+              />
+            </div>
             <div className="pay-actions">
               {isLoading ? <CenterProgressBar /> : <QuomraButton text={coreTrr('pay_confirm')} onPressed={() => void payConfirmPressed()} data-testid="pay-confirm" />}
             </div>

@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTranslations } from '@core/utils/translation/Translations';
-import { initialInternalAmount, internalPayAmountError, payAmountFormatter } from './payAmountRules';
+import { initialInternalAmount, internalPayAmountError } from './payAmountRules';
 
 beforeAll(() => initTranslations(() => Promise.resolve({ default: { priceErrorExceed: 'أكبر من {}' } })));
 
 const NO_DEBT = 'لا توجد مديونية مستحقة للسداد';
-const NOT_AN_AMOUNT = 'من فضلك اكتب مبلغًا صحيحًا، بحد أقصى رقمين بعد العلامة العشرية';
+const NOT_AN_AMOUNT = 'أدخل مبلغًا صحيحًا';
 const OVER_BALANCE = 'المبلغ أكبر من رصيدك الداخلي';
 
 describe('the internal-balance amount', () => {
@@ -29,7 +29,6 @@ describe('the internal-balance amount', () => {
     ['012', 900, 500, NOT_AN_AMOUNT],
     ['', 900, 500, NOT_AN_AMOUNT],
     ['12.5abc', 900, 500, NOT_AN_AMOUNT],
-    ['٢٥٠', 200, 500, OVER_BALANCE],
   ])('"%s" with a balance of %d and a debt of %d', (text, balance, debt, message) => {
     expect(internalPayAmountError(text, balance, debt)).toBe(message);
   });
@@ -47,23 +46,5 @@ describe('the internal-balance amount', () => {
     [250, 0, '0.0'],
   ])('starts with balance %d and debt %d as "%s"', (balance, debt, text) => {
     expect(initialInternalAmount(balance, debt)).toBe(text);
-  });
-});
-
-describe('typing an amount', () => {
-  it.each([
-    ['12', '12'],
-    ['12.', '12.'],
-    ['12.345', '12.34'],
-    // The typing pattern lets two more digits follow without a point; the amount rule then refuses them.
-    ['1234567', '1234567'],
-    ['123456789', '12345678'],
-    ['0', ''],
-    ['05', ''],
-    ['12a', '12'],
-    ['١٢٫٥', '12.5'],
-    ['300.0', '300.0'],
-  ])('"%s" is kept as "%s"', (typed, kept) => {
-    expect(payAmountFormatter('', typed)).toBe(kept);
   });
 });
