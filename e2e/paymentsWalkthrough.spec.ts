@@ -104,7 +104,7 @@ test('the walkthrough lists the visible methods apart; mobile cash opens its pay
   await methodCard(page, 7).click();
   const payDept = shownPage(page, 'pay-dept-screen');
   await expect(payDept.getByTestId('pay-amount').locator('input')).toHaveValue('1500.0');
-  await expect(payDept).toContainText('ادفع المديونية عن طريق محفظة فودافون كاش');
+  await expect(payDept).toContainText('ادفع مديونيتك عن طريق محفظة فودافون كاش');
   await payDept.getByRole('button', { name: 'رجوع' }).click();
   await expect(walkthrough(page)).toBeVisible();
   // Nothing was paid, and the wallet is loaded again all the same.
@@ -183,7 +183,7 @@ test('paying from the internal balance: bounded by the balance, the body sent wh
   // A balance of 250 against a debt of 3,749.50.
   await openWalkthrough(page, request, 'receipts');
   await methodCard(page, 10).click();
-  await expect(internalScreen(page)).toContainText('ادفع المديونية عن طريق الرصيد الداخلي');
+  await expect(internalScreen(page)).toContainText('ادفع مديونيتك عن طريق الرصيد الداخلي');
   await expect(internalScreen(page).getByTestId('pay-internal-balance')).toContainText('٢٥٠ ج.م');
   await expect(amountField(page)).toHaveValue('250.0');
   await looksRight(page, internalScreen(page), 'pay-internal', info);
