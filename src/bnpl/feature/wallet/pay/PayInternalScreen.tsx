@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useMemo, useRef, useState } from 'react';
 import { AppNavigation } from '@core/navigation/AppNavigation';
 import { AppTextTheme } from '@core/res/AppTextTheme';
@@ -9,19 +8,15 @@ import { DefaultFromFieldText } from '@core/widgets/DefaultFromFieldText';
 import { DefaultText } from '@core/widgets/DefaultText';
 import { useViewContext } from '@core/widgets/dialogs/OverlayContext';
 import { FormController } from '@core/widgets/FormController';
-import { FormScope } from '@core/widgets/FormScope';
 import { KeyboardType } from '@core/widgets/KeyboardType';
 import { QuomraButton } from '@core/widgets/QuomraButton';
 import { TextEditingController } from '@core/widgets/TextEditingController';
-import { WalletBackAppBar } from '../WalletBackAppBar';
 import type { WalletCubit } from '../WalletCubit';
 import { initialInternalAmount, internalPayAmountError } from './payAmountRules';
 import { amountTypingFilter, parseAmount } from './payDeptRules';
 import { refreshedBalance } from './refreshedBalance';
-import { showPayFailedDialog, showPaySuccessDialog } from './payResultDialogs';
-import { PayHeader } from './PayHeader';
-import '../wallet.css';
-import './pay.css';
+import { paySuccessMessage, showPayFailedDialog, showPaySuccessDialog } from './payResultDialogs';
+import { PayFormPage } from './PayFormPage';
 
 /** Pays debt from the wallet's internal balance: an amount no greater than the balance or the debt. */
 export function PayInternalScreen({ walletCubit, internalBalance, maxAmount, methodName }: { walletCubit: WalletCubit; internalBalance: number; maxAmount: number; methodName?: string }) {
@@ -50,43 +45,33 @@ export function PayInternalScreen({ walletCubit, internalBalance, maxAmount, met
     }
     const balance = await refreshedBalance(walletCubit);
     stopLoading();
-    const message =
-      balance === undefined ? coreTrr('pay_vf_cash_success_message_without_balance') : coreTrr('pay_vf_cash_success_message', { args: [ArabicNumbers.convert(balance)] });
-    void showPaySuccessDialog(context, message, () => AppNavigation.instance.pop());
+    void showPaySuccessDialog(context, paySuccessMessage(balance), () => AppNavigation.instance.pop());
   };
 
   return (
-    <IonPage data-testid="pay-internal-screen">
-      <WalletBackAppBar title={coreTrr('pay_dept')} />
-      <IonContent className="wallet-content">
-        <FormScope controller={form}>
-          <div className="wallet-scroll pay-form">
-            <PayHeader methodName={methodName} />
-            <div className="pay-balance-box" data-testid="pay-internal-balance">
-              <DefaultText text={coreTrr('your_intenal_balance')} textStyle={AppTextTheme.size14Medium} />
-              <DefaultText text={coreTrr('price', { args: [ArabicNumbers.convert(internalBalance)] })} textStyle={AppTextTheme.size18SemiBold} />
-            </div>
-            <DefaultText className="pay-label" text={coreTrr('pay_amount')} textStyle={AppTextTheme.size14Medium} maxLines={1} />
-            <div className="pay-ltr-field">
-              <DefaultFromFieldText
-                controller={amount}
-                keyboardType={KeyboardType.decimal}
-                textAlign="end"
-                textDirection="ltr"
-                inputFormatters={[amountTypingFilter]}
-                keyboardAction="done"
-                floatingLabelBehavior="never"
-                aria-label={coreTrr('pay_amount')}
-                validator={(text) => internalPayAmountError(text, internalBalance, maxAmount)}
-                data-testid="pay-amount"
-              />
-            </div>
-            <div className="pay-actions">
-              {isLoading ? <CenterProgressBar /> : <QuomraButton text={coreTrr('pay_confirm')} onPressed={() => void payConfirmPressed()} data-testid="pay-confirm" />}
-            </div>
-          </div>
-        </FormScope>
-      </IonContent>
-    </IonPage>
+    <PayFormPage testId="pay-internal-screen" form={form} methodName={methodName}>
+      <div className="pay-balance-box" data-testid="pay-internal-balance">
+        <DefaultText text={coreTrr('your_intenal_balance')} textStyle={AppTextTheme.size14Medium} />
+        <DefaultText text={coreTrr('price', { args: [ArabicNumbers.convert(internalBalance)] })} textStyle={AppTextTheme.size18SemiBold} />
+      </div>
+      <DefaultText className="pay-label" text={coreTrr('pay_amount')} textStyle={AppTextTheme.size14Medium} maxLines={1} />
+      <div className="pay-ltr-field">
+        <DefaultFromFieldText
+          controller={amount}
+          keyboardType={KeyboardType.decimal}
+          textAlign="end"
+          textDirection="ltr"
+          inputFormatters={[amountTypingFilter]}
+          keyboardAction="done"
+          floatingLabelBehavior="never"
+          aria-label={coreTrr('pay_amount')}
+          validator={(text) => internalPayAmountError(text, internalBalance, maxAmount)}
+          data-testid="pay-amount"
+        />
+      </div>
+      <div className="pay-actions">
+        {isLoading ? <CenterProgressBar /> : <QuomraButton text={coreTrr('pay_confirm')} onPressed={() => void payConfirmPressed()} data-testid="pay-confirm" />}
+      </div>
+    </PayFormPage>
   );
 }
