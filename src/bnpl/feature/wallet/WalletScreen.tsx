@@ -25,10 +25,11 @@ import { AreaNotSupportedWidget } from './AreaNotSupportedWidget';
 import { FirstCreditOnBoarding, SecondCreditOnBoarding } from './CreditOnBoarding';
 import { CurrentWalletDetailsCard } from './CurrentWalletDetailsCard';
 import { InActiveWalletStatusPage } from './InActiveWalletStatusPage';
+import { IndebtednessSection } from './indebtedness/IndebtednessSection';
 import { LimitRequestCubit } from './LimitRequestCubit';
 import { RequestWalletStatusWidget } from './RequestWalletStatusWidget';
 import { UnsettledReceiptCubit } from './UnsettledReceiptCubit';
-import { walletAnalyticsProperties, walletPaymentProperties } from './walletAnalyticsProperties';
+import { walletAnalyticsProperties, walletSummaryProperties } from './walletAnalyticsProperties';
 import { WalletCubit } from './WalletCubit';
 import { showWalletCreatedDialog, showWalletNationalIdErrorFailedDialog } from './walletDialogs';
 import { PaymentsWalkthroughScreen } from './payments/PaymentsWalkthroughScreen';
@@ -37,7 +38,8 @@ import type { WalletState } from './WalletState';
 import './wallet.css';
 
 function payAnalytics(wallet: Wallet, hasReceipts: boolean): void {
-  sl.maybeGet(AnalyticsToken)?.trackEvent(hasReceipts ? 'Pay through e-wallets' : 'Discover how to pay credit dues', { properties: walletPaymentProperties(wallet) });
+  const properties = walletSummaryProperties(wallet);
+  sl.maybeGet(AnalyticsToken)?.trackEvent(hasReceipts ? 'Pay through e-wallets' : 'Discover how to pay credit dues', { properties });
 }
 
 /** The active wallet: its card, and the way to pay. */
@@ -57,6 +59,7 @@ function ActiveWalletView({ wallet, receipts, walletCubit, limitCubit }: { walle
     <div className="wallet-active" data-testid="wallet-active">
       <div className="wallet-active-list">
         <CurrentWalletDetailsCard wallet={wallet} walletCubit={walletCubit} limitCubit={limitCubit} />
+        <IndebtednessSection receipts={receipts} wallet={wallet} />
       </div>
       <div className="wallet-pay-bar">
         <QuomraButton

@@ -10,7 +10,7 @@ import { QuomraButton } from '@core/widgets/QuomraButton';
 import { QuomraButtonType } from '@core/widgets/QuomraButtonType';
 import type { BnblPaymentMethod } from '../../../core/data/models/BnblPaymentMethod';
 import type { Wallet } from '../../../core/data/models/Wallet';
-import { walletPaymentProperties } from '../walletAnalyticsProperties';
+import { walletSummaryProperties } from '../walletAnalyticsProperties';
 import type { WalletCubit } from '../WalletCubit';
 import type { BnplpaymentMethodsCubit } from './BnplpaymentMethodsCubit';
 import { useExpandableController } from '../utils/expandable/ExpandableController';
@@ -53,7 +53,7 @@ export function PaymentWalkthroughCard({ method, wallet, walletCubit, methodsCub
   const controller = useExpandableController(false);
   useEffect(() => {
     const opened = () => {
-      if (controller.expanded) sl.maybeGet(AnalyticsToken)?.trackEvent('e-payment method details', { properties: walletPaymentProperties(wallet) });
+      if (controller.expanded) sl.maybeGet(AnalyticsToken)?.trackEvent('e-payment method details', { properties: walletSummaryProperties(wallet) });
     };
     controller.addListener(opened);
     return () => controller.removeListener(opened);
