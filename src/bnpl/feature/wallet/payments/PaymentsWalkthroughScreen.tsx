@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppNavigation } from '@core/navigation/AppNavigation';
@@ -9,6 +9,7 @@ import { useOwnedCubit } from '@core/utils/cubit/useOwnedCubit';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import { CenterProgressBar } from '@core/widgets/common/CenterProgressBar';
 import { NoInternetWidget } from '@core/widgets/common/NoInternetWidget';
+import { IonIcon } from '@core/widgets/ionic/IonIcon';
 import { DefaultText } from '@core/widgets/DefaultText';
 import { useViewContext } from '@core/widgets/dialogs/OverlayContext';
 import { Toasts } from '@core/widgets/dialogs/Toasts';
