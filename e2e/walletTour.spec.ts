@@ -196,7 +196,7 @@ test('the wallet lists receipts: the pay button steps aside on the debt steps an
   expect(events.at(-1)).toEqual(['Skip', 'هذا موعد استحقاق الطلب، سدّده قبله لتتجنب غرامة التأخير']);
   // Nothing holds the page any more: the pay button opens the payments page.
   await pay.click();
-  await expect(visiblePage(page).locator('[data-route-name="paymentsWalkthrough"]')).toBeVisible();
+  await expect(page.locator('.ion-page:not(.ion-page-hidden)[data-testid="payments-walkthrough"]')).toBeVisible();
 });
 
 test('a later visit with the general tour done: the instalment tour scrolls the first receipt with instalments to 300 px below the top', async ({ page, request }, info) => {
