@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import logoPng from '../../assets/images/logo.png';
 import { cssColor } from '../../res/cssColor';
-import { CenterProgressBar } from '../common/CenterProgressBar';
+import { PlainSpinner } from '../common/PlainSpinner';
 import { BoxFit, boxFitCss } from './BoxFit';
 
 export interface CachedImageProps {
@@ -53,7 +53,7 @@ export function CachedImage({ imageUrl, height, width, fit = BoxFit.contain, col
     <div data-testid={p['data-testid']} data-image-state={phase} style={box}>
       {phase === 'loading' && (
         <div style={{ position: 'absolute', inset: 0 }}>
-          <CenterProgressBar />
+          <PlainSpinner />
         </div>
       )}
       <img
