@@ -18,11 +18,28 @@ export interface CachedImageProps {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
+/**
+ * A picture still loading after this long shows the spinner. A row of a long list scrolled past within it never
+ * draws one: an animated spinner in every passing row cost a cheap phone's scrolling frames most of their time.
+ */
+export const SPINNER_DELAY_MS = 500;
+
+/** True once `url` has been loading for `SPINNER_DELAY_MS`; a new address waits again. */
+function useSlowLoad(url: string, loading: boolean): boolean {
+  const [slowUrl, setSlowUrl] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (!loading) return;
+    const timer = setTimeout(() => setSlowUrl(url), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [url, loading]);
+  return loading && slowUrl === url;
+}
+
 const px = (v: number | undefined): string | undefined => (v === undefined || !Number.isFinite(v) ? undefined : `${v}px`);
 
 /**
- * A network image kept in the platform's image cache (the web view's HTTP cache): a spinner while it loads,
- * the app logo at the same size after a failure, the image once loaded.
+ * A network image kept in the platform's image cache (the web view's HTTP cache): a spinner while it loads
+ * (after a short wait), the app logo at the same size after a failure, the image once loaded.
  */
 export function CachedImage({ imageUrl, height, width, fit = BoxFit.contain, color, onLoadStateChanged, ...p }: CachedImageProps) {
   // Keyed by address, so a new address starts loading again instead of showing the last one's outcome.
@@ -31,6 +48,7 @@ export function CachedImage({ imageUrl, height, width, fit = BoxFit.contain, col
   const set = (next: Phase) => setState({ url: imageUrl, phase: next });
   const shownPhase: Phase = imageUrl.trim() === '' ? 'failed' : phase;
   useEffect(() => onLoadStateChanged?.(shownPhase === 'loaded'), [shownPhase, onLoadStateChanged]);
+  const spinner = useSlowLoad(imageUrl, shownPhase === 'loading');
   const box: CSSProperties = { width: px(width) ?? '100%', height: px(height) ?? '100%', position: 'relative', display: 'block', flex: 'none' };
   const css = boxFitCss(fit);
 
@@ -51,7 +69,7 @@ export function CachedImage({ imageUrl, height, width, fit = BoxFit.contain, col
 
   return (
     <div data-testid={p['data-testid']} data-image-state={phase} style={box}>
-      {phase === 'loading' && (
+      {spinner && (
         <div style={{ position: 'absolute', inset: 0 }}>
           <PlainSpinner />
         </div>
