@@ -198,11 +198,11 @@ describe('what a cart state redraws', () => {
   it('a tile redraws for its own count and for the payment method, not for another product or a cart state alone', async () => {
     const env = environment();
     const draws = new Map<string, number>();
-    const counted = (id: string) => (drawn: string) => draws.set(drawn, (draws.get(drawn) ?? 0) + 1);
+    const counted = (drawn: string) => void draws.set(drawn, (draws.get(drawn) ?? 0) + 1);
     // No picture: its load would draw the tile's subtree again at a time of its own.
     const shown = (id: number) => Product.fromJson({ ...catalogue.productJson.get(id)!, image: '' });
     const tile = (id: number) => (
-      <Profiler id={String(id)} onRender={counted(String(id))}>
+      <Profiler id={String(id)} onRender={counted}>
         <div data-testid={`tile-${id}`}>
           <ProductItemListTile product={shown(id)} type={ProductItemType.normal} providerId={11} afterAdd={() => undefined} />
         </div>
