@@ -55,5 +55,21 @@ describe('CachedImage', () => {
       // The plain spinner draws no custom element.
       expect(page.getByTestId('slow').element().querySelector('ion-spinner')).toBeNull();
     });
+
+    it('stops its download when taken off the page; a loaded one keeps its address', async () => {
+      const screen = await render(
+        <>
+          <CachedImage data-testid="img" imageUrl={logoPng} width={40} height={40} />
+          <div style={{ marginTop: 20_000 }}>
+            <CachedImage data-testid="slow" imageUrl="/slow/c.png" width={60} height={60} />
+          </div>
+        </>,
+      );
+      await expect.poll(() => state('img'), { timeout: 10_000 }).toBe('loaded');
+      const [loaded, loading] = (['img', 'slow'] as const).map((id) => page.getByTestId(id).element().querySelector('img')!);
+      expect(loading!.getAttribute('src')).toBe('/slow/c.png');
+      await screen.rerender(<p>غيرها</p>);
+      expect([loaded!.getAttribute('src'), loading!.hasAttribute('src')]).toEqual([logoPng, false]);
+    });
   });
 });

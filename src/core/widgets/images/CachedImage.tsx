@@ -24,6 +24,18 @@ type Phase = 'loading' | 'loaded' | 'failed';
  */
 export const SPINNER_DELAY_MS = 500;
 
+/**
+ * A picture taken off the page while still loading stops its download: a fast scroll over a slow network would
+ * otherwise leave one queued per row passed, ahead of the rows in view, and the browser re-ranks all of them at
+ * every layout.
+ */
+const stopLoadOnRemoval = (img: HTMLImageElement | null) => {
+  if (!img) return;
+  return () => {
+    if (!img.complete) img.removeAttribute('src');
+  };
+};
+
 /** True once `url` has been loading for `SPINNER_DELAY_MS`; a new address waits again. */
 function useSlowLoad(url: string, loading: boolean): boolean {
   const [slowUrl, setSlowUrl] = useState<string | undefined>(undefined);
@@ -75,6 +87,7 @@ export function CachedImage({ imageUrl, height, width, fit = BoxFit.contain, col
         </div>
       )}
       <img
+        ref={stopLoadOnRemoval}
         src={imageUrl}
         alt=""
         // The browser decodes at the drawn size; lazy loading keeps off-screen rows from fetching early.
