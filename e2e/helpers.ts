@@ -87,6 +87,9 @@ export interface AskedPrompt {
 export const askedPrompts = (page: Page): Promise<AskedPrompt[]> =>
   page.evaluate(() => [...((window as unknown as { __shoppingPrompts?: AskedPrompt[] }).__shoppingPrompts ?? [])]);
 
+/** Stored values of an installation that has been through both wallet tours (their dim takes every tap). */
+export const WALLET_TOURS_SEEN = { showWalletCoach: { t: 'bool', v: true }, showWalletInstallmentCoach: { t: 'bool', v: true } };
+
 export interface TrackedEvent {
   name: string;
   properties: Record<string, unknown> | undefined;

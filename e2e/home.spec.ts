@@ -64,6 +64,8 @@ test('the home of a direct section: five tabs right to left, the supplier list f
   await page.evaluate(() => (window as unknown as { __home: HomeHooks }).__home.addToCart(12, { count: 2 }));
   await expect(count).toHaveText('٢');
 
+  // The wallet's tour is another test's subject: skipped whenever it shows.
+  await page.addLocatorHandler(page.getByTestId('wallet-tour-step'), (step) => step.getByRole('button', { name: 'تخطي' }).click());
   for (const [name, shown] of [['orders', '[data-testid="transactions-screen"]'], ['cart', '[data-testid="cart-screen"]'], ['wallet', '[data-testid="wallet-screen"]'], ['targets', '[data-testid="targets-page"]']] as const) {
     await tab(page, name).click();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');

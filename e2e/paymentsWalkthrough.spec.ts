@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { axeFindings } from './axe';
-import { recordedRequests, resetStandIn, selectionScreen, serveCdnImages, setScenario, signInSeeded, trackedEvents, visiblePage, watchConsole } from './helpers';
+import { recordedRequests, resetStandIn, selectionScreen, serveCdnImages, setScenario, signInSeeded, trackedEvents, visiblePage, WALLET_TOURS_SEEN, watchConsole } from './helpers';
 
 type Info = { outputPath(n: string): string };
 type Request = Parameters<typeof signInSeeded>[1];
@@ -17,10 +17,11 @@ const walletLoads = async (request: Request) => (await recordedRequests(request)
 const sent = async (request: Request, method: string, path: RegExp) =>
   (await recordedRequests(request)).filter((r) => r.method === method && path.test(r.path)).map((r) => ({ path: r.path, body: r.body }));
 
-/** Signs in with the wallet in `state` and opens the payments walkthrough from the wallet page's pay button. */
+/** Signs in with the wallet in `state` (its tours seen before) and opens the payments walkthrough from the wallet page's pay button. */
 async function openWalkthrough(page: Page, request: Request, state: string): Promise<void> {
   await setScenario(request, 'walletState', { state });
-  await signInSeeded(page, request);
+  // Past the wallet page's tours, whose dim would take the pay button's tap.
+  await signInSeeded(page, request, WALLET_TOURS_SEEN);
   await page.goto('/');
   await expect(selectionScreen(page)).toBeVisible();
   await pushNamed(page, 'wallet');
@@ -269,7 +270,8 @@ test('a slow list shows its spinner; of the methods the server names only in-app
     ],
   });
   await setScenario(request, 'walletState', { state: 'active' });
-  await signInSeeded(page, request);
+  // Past the wallet page's tours, whose dim would take the pay button's tap.
+  await signInSeeded(page, request, WALLET_TOURS_SEEN);
   await page.goto('/');
   await expect(selectionScreen(page)).toBeVisible();
   await pushNamed(page, 'wallet');

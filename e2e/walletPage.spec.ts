@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { recordedRequests, resetStandIn, selectionScreen, serveCdnImages, setScenario, signInSeeded, trackedEvents, visiblePage, watchConsole } from './helpers';
+import { recordedRequests, resetStandIn, selectionScreen, serveCdnImages, setScenario, signInSeeded, trackedEvents, visiblePage, WALLET_TOURS_SEEN, watchConsole } from './helpers';
 
 const walletScreen = (page: Page) => visiblePage(page).getByTestId('wallet-screen');
 const pushNamed = (page: Page, name: string) => page.evaluate((n) => (window as unknown as { __navigation: { pushNamed(n: string): void } }).__navigation.pushNamed(n), name);
 
-/** Opens the wallet page for the stand-in wallet in `state`, over the sections page. */
+/** Opens the wallet page for the stand-in wallet in `state`, over the sections page (its tours seen before). */
 async function openWallet(page: Page, request: Parameters<typeof signInSeeded>[1], state: string): Promise<void> {
   await setScenario(request, 'walletState', { state });
-  await signInSeeded(page, request);
+  await signInSeeded(page, request, WALLET_TOURS_SEEN);
   // The dialler is the device's: record the links the page hands to it.
   await page.addInitScript(() => {
     const opened: string[] = [];
@@ -122,7 +122,7 @@ test('an area not served takes one vote: the button dims, and a second press onl
 
 test('a failed wallet load shows the no-connection view; retry shows the wallet', async ({ page, request }) => {
   await setScenario(request, 'walletState', { state: 'active' });
-  await signInSeeded(page, request);
+  await signInSeeded(page, request, WALLET_TOURS_SEEN);
   await page.goto('/');
   await expect(selectionScreen(page)).toBeVisible();
   await setScenario(request, 'failNext', { path: 'my/wallet', status: 500, times: 1 });

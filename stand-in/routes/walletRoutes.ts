@@ -173,6 +173,9 @@ const vfCashPage = ({ req, headers }: RouteContext, id: number): string => {
 
 const BUNDLE_SECTIONS = seedCreditBundles();
 
+/** "tourNoReceipts": the wallet and its debt list no unsettled receipt, as a wallet tour without receipts sees it. */
+const tourNoReceipts = (): boolean => standInState.scenario('tourNoReceipts') !== undefined;
+
 /** The wallet's endpoints, answered from the signed-in account's wallet. */
 export const walletRoutes: Route[] = [
   {
@@ -181,7 +184,8 @@ export const walletRoutes: Route[] = [
     handler: withWallet((w) => {
       // "walletBalance" changes only what the wallet shows as available, for the order's credit check.
       const balance = standInState.scenario('walletBalance')?.params.balance;
-      return json({ wallet: w.wallet && typeof balance === 'number' ? { ...w.wallet, balance } : w.wallet });
+      const wallet = w.wallet && typeof balance === 'number' ? { ...w.wallet, balance } : w.wallet;
+      return json({ wallet: wallet && tourNoReceipts() ? { ...wallet, unsettledReceipts: [] } : wallet });
     }),
   },
   {
@@ -194,7 +198,7 @@ export const walletRoutes: Route[] = [
       if (slow) await new Promise<void>((resolve) => setTimeout(resolve, typeof slow.params.ms === 'number' ? slow.params.ms : 1500));
       const failing = standInState.takeOnce('receiptsFail');
       if (failing) return errorBody(typeof failing.params.status === 'number' ? failing.params.status : 500, 'تعذّر تحميل المديونية');
-      const receipts = standInState.scenario('receiptsEmpty') ? [] : standInState.scenario('receiptsShowcase') ? showcaseReceipts() : w.receipts;
+      const receipts = standInState.scenario('receiptsEmpty') || tourNoReceipts() ? [] : standInState.scenario('receiptsShowcase') ? showcaseReceipts() : w.receipts;
       return json({ unsettledReceipts: receipts, ...(w.collectionRequest ? { collectionRequest: w.collectionRequest } : {}) });
     }),
   },

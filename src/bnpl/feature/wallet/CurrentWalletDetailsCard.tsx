@@ -31,6 +31,7 @@ import { useViewContext } from '@core/widgets/dialogs/OverlayContext';
 import { DefaultText } from '@core/widgets/DefaultText';
 import type { Wallet } from '../../core/data/models/Wallet';
 import { showChangeStatusBottomSheet } from './showChangeStatusBottomSheet';
+import { walletCoachTarget } from './utils/walletCoachTarget';
 
 const label: TextStyle = { fontSize: 12, fontWeight: 400, color: AppColors.colorGray };
 const cash = (amount: number) => coreTrr('total_cash', { args: [ArabicNumbers.convert(amount)] });
@@ -40,9 +41,9 @@ export const walletDebt = (w: Wallet): number => (w.outstanding === 0 ? w.totalD
 /** The amount on hold: the locked balance, or the held amount while nothing is locked. */
 export const walletOnHold = (w: Wallet): number => (w.lockedBalance === 0 ? w.heldAmount : w.lockedBalance);
 
-function Figure({ name, amount, style, testId, extra, labelStyle = label }: { name: string; amount: number; style: TextStyle; testId: string; extra?: ReactNode; labelStyle?: TextStyle }) {
+function Figure({ name, amount, style, testId, tourKey, extra, labelStyle = label }: { name: string; amount: number; style: TextStyle; testId: string; tourKey?: string; extra?: ReactNode; labelStyle?: TextStyle }) {
   return (
-    <div className="wallet-figure" data-testid={testId}>
+    <div className="wallet-figure" data-testid={testId} {...(tourKey ? walletCoachTarget(tourKey) : {})}>
       <div className="wallet-figure-label">
         <DefaultText text={coreTrr(name)} textStyle={labelStyle} maxLines={1} />
         {extra}
@@ -80,7 +81,7 @@ function LimitButton({ response, wallet, walletCubit, limitCubit }: { response: 
     }
   };
   return (
-    <div className="wallet-limit-button" style={{ borderColor: cssColor(frame) }} data-testid="limit-button" data-kind={b.kind} data-action={b.action}>
+    <div className="wallet-limit-button" style={{ borderColor: cssColor(frame) }} data-testid="limit-button" data-kind={b.kind} data-action={b.action} {...walletCoachTarget('2')}>
       <QuomraButton
         text={coreTrr(b.label)}
         type={b.kind === 'info' ? QuomraButtonType.info : QuomraButtonType.dimmed}
@@ -116,14 +117,14 @@ export function CurrentWalletDetailsCard({ wallet, walletCubit, limitCubit }: { 
   return (
     <section className="wallet-card" data-testid="wallet-card">
       <div className="wallet-card-ends">
-        <Figure name="credit_limit" amount={wallet.limit} style={{ ...AppTextTheme.size24SemiBold, color: AppColors.black }} testId="wallet-limit" labelStyle={{ ...label, fontWeight: 700 }} />
+        <Figure name="credit_limit" amount={wallet.limit} style={{ ...AppTextTheme.size24SemiBold, color: AppColors.black }} testId="wallet-limit" tourKey="1" labelStyle={{ ...label, fontWeight: 700 }} />
         {limitState.kind === 'success' && <LimitButton response={limitState.value} wallet={wallet} walletCubit={walletCubit} limitCubit={limitCubit} />}
         {limitState.kind === 'loading' && <CenterProgressBar />}
       </div>
       <div className="wallet-card-band">
         <div className="wallet-card-ends">
-          <Figure name="remaining_balance" amount={wallet.balance} style={{ ...AppTextTheme.size18SemiBold, color: AppColors.green }} testId="wallet-balance" />
-          <Figure name="dept" amount={walletDebt(wallet)} style={{ ...AppTextTheme.size18SemiBold, color: AppColors.red }} testId="wallet-debt" />
+          <Figure name="remaining_balance" amount={wallet.balance} style={{ ...AppTextTheme.size18SemiBold, color: AppColors.green }} testId="wallet-balance" tourKey="3" />
+          <Figure name="dept" amount={walletDebt(wallet)} style={{ ...AppTextTheme.size18SemiBold, color: AppColors.red }} testId="wallet-debt" tourKey="4" />
         </div>
         <CustomProgressLine value={wallet.balance / wallet.limit} progressColor={AppColors.green} backgroundColor={AppColors.red} height={8} label={coreTrr('remaining_balance')} />
       </div>
@@ -135,6 +136,7 @@ export function CurrentWalletDetailsCard({ wallet, walletCubit, limitCubit }: { 
           amount={walletOnHold(wallet)}
           style={{ ...AppTextTheme.size16SemiBold, color: AppColors.black }}
           testId="wallet-on-hold"
+          tourKey="5"
           extra={<QuestionMark onTap={() => void showChangeStatusBottomSheet(context, coreTrr('on_holding_amount_info'))} />}
         />
       </div>

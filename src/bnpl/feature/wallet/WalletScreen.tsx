@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AnalyticsToken } from '@analytics/Analytics';
 import { sl } from '@core/di/ServiceLocator';
 import { AppNavigation } from '@core/navigation/AppNavigation';
@@ -35,6 +35,10 @@ import { showWalletCreatedDialog, showWalletNationalIdErrorFailedDialog } from '
 import { PaymentsWalkthroughScreen } from './payments/PaymentsWalkthroughScreen';
 import { RequestCreditWalletScreenPlaceholder } from './WalletPlaceholderScreens';
 import type { WalletState } from './WalletState';
+import { payButtonTourKey } from './tour/walletCoachLists';
+import type { WalletTour } from './tour/WalletTour';
+import { usePayButtonShown, useWalletTour } from './tour/useWalletTour';
+import { walletCoachTarget } from './utils/walletCoachTarget';
 import './wallet.css';
 
 function payAnalytics(wallet: Wallet, hasReceipts: boolean): void {
@@ -43,14 +47,21 @@ function payAnalytics(wallet: Wallet, hasReceipts: boolean): void {
 }
 
 /** The active wallet: its card, and the way to pay. */
-function ActiveWalletView({ wallet, receipts, walletCubit, limitCubit }: { wallet: Wallet; receipts: UnsettledReceiptCubit; walletCubit: WalletCubit; limitCubit: LimitRequestCubit }) {
+function ActiveWalletView({ wallet, receipts, walletCubit, limitCubit, tour }: { wallet: Wallet; receipts: UnsettledReceiptCubit; walletCubit: WalletCubit; limitCubit: LimitRequestCubit; tour: WalletTour | undefined }) {
   const context = useViewContext();
   // Redrawn when the receipts arrive, so the button's label follows the list.
   useCubitState(receipts);
   const hasReceipts = receipts.unsettledReceipts.length > 0;
+  const payShown = usePayButtonShown(tour);
   useEffect(() => {
     if (wallet.userNotified === false && !wallet.creditRequest) void showWalletCreatedDialog(context, () => undefined);
   }, [wallet, context]);
+  // After each frame: the tour starts once the view is laid out, and only once per view.
+  useEffect(() => {
+    if (!tour) return;
+    const frame = requestAnimationFrame(() => tour.start(wallet, walletCubit.hasUnsettledReceipts, walletCubit.hasCollectedNoInstallment));
+    return () => cancelAnimationFrame(frame);
+  });
   const pay = async () => {
     payAnalytics(wallet, hasReceipts);
     await AppNavigation.instance.push(<PaymentsWalkthroughScreen walletCubit={walletCubit} wallet={wallet} />, 'paymentsWalkthrough');
@@ -61,14 +72,18 @@ function ActiveWalletView({ wallet, receipts, walletCubit, limitCubit }: { walle
         <CurrentWalletDetailsCard wallet={wallet} walletCubit={walletCubit} limitCubit={limitCubit} />
         <IndebtednessSection receipts={receipts} wallet={wallet} />
       </div>
-      <div className="wallet-pay-bar">
-        <QuomraButton
-          text={coreTrr(hasReceipts ? 'pay_dept' : 'how_to_pay')}
-          type={QuomraButtonType.success}
-          onPressed={() => void pay()}
-          data-testid="wallet-pay-button"
-        />
-      </div>
+      {payShown && (
+        <div className="wallet-pay-bar">
+          <div {...walletCoachTarget(payButtonTourKey(walletCubit.hasUnsettledReceipts, walletCubit.hasCollectedNoInstallment))}>
+            <QuomraButton
+              text={coreTrr(hasReceipts ? 'pay_dept' : 'how_to_pay')}
+              type={QuomraButtonType.success}
+              onPressed={() => void pay()}
+              data-testid="wallet-pay-button"
+            />
+          </div>
+        </div>
+      )}
     </div>
   );
 }
@@ -145,13 +160,13 @@ function CreditOnboardingView({ wallet, walletCubit, args }: { wallet: Wallet | 
   return <SecondCreditOnBoarding settleCreditWays={args.settleCreditWays} minimum={args.minTrxBeforeCredit} receipts={receipts} onRequest={request} />;
 }
 
-function WalletBody({ state, walletCubit, receipts, limitCubit, args }: { state: WalletState; walletCubit: WalletCubit; receipts: UnsettledReceiptCubit; limitCubit: LimitRequestCubit; args: WalletScreenArgs }): ReactNode {
+function WalletBody({ state, walletCubit, receipts, limitCubit, args, tour }: { state: WalletState; walletCubit: WalletCubit; receipts: UnsettledReceiptCubit; limitCubit: LimitRequestCubit; args: WalletScreenArgs; tour: WalletTour | undefined }): ReactNode {
   return state.when<ReactNode>({
     initial: () => null,
     loading: () => <CenterProgressBar />,
     noInternet: () => <NoInternetWidget onRetry={() => void walletCubit.init()} />,
     error: () => <SomethingWrongWidget />,
-    success: (wallet) => <ActiveWalletView wallet={wallet} receipts={receipts} walletCubit={walletCubit} limitCubit={limitCubit} />,
+    success: (wallet) => <ActiveWalletView wallet={wallet} receipts={receipts} walletCubit={walletCubit} limitCubit={limitCubit} tour={tour} />,
     // A new state starts the onboarding on its first page.
     noWallet: (wallet) => <CreditOnboardingView key={stateKey(state)} wallet={wallet} walletCubit={walletCubit} args={args} />,
     inActiveWallet: () => <InActiveWalletStatusPage hotline={args.hotline} />,
@@ -163,12 +178,14 @@ function WalletBody({ state, walletCubit, receipts, limitCubit, args }: { state:
 function WalletView({ walletCubit, receipts, limitCubit, args }: { walletCubit: WalletCubit; receipts: UnsettledReceiptCubit; limitCubit: LimitRequestCubit; args: WalletScreenArgs }) {
   const context = useViewContext();
   const state = useCubitState(walletCubit);
+  const root = useRef<HTMLDivElement>(null);
+  const tour = useWalletTour(root);
   useCubitListener(walletCubit, (s) => {
     if (s.kind === 'error' && s.failure instanceof NationalIdFailure) void showWalletNationalIdErrorFailedDialog(context);
   });
   return (
-    <div className="wallet-body" data-testid="wallet-screen" data-state={state.kind}>
-      <WalletBody state={state} walletCubit={walletCubit} receipts={receipts} limitCubit={limitCubit} args={args} />
+    <div className="wallet-body" data-testid="wallet-screen" data-state={state.kind} ref={root}>
+      <WalletBody state={state} walletCubit={walletCubit} receipts={receipts} limitCubit={limitCubit} args={args} tour={tour} />
     </div>
   );
 }
