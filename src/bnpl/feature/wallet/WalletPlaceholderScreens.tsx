@@ -15,7 +15,3 @@ function WalletPlaceholder({ routeName, title, appBar, details }: { routeName: s
 export function PaymentsWalkthroughScreenPlaceholder() {
   return <WalletPlaceholder routeName="paymentsWalkthrough" title={coreTrr('pay_dept')} />;
 }
-
-export function RequestCreditWalletScreenPlaceholder() {
-  return <WalletPlaceholder routeName="requestCreditWallet" title={coreTrr('request_wallet')} />;
-}

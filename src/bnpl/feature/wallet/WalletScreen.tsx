@@ -32,7 +32,8 @@ import { UnsettledReceiptCubit } from './UnsettledReceiptCubit';
 import { walletAnalyticsProperties } from './walletAnalyticsProperties';
 import { WalletCubit } from './WalletCubit';
 import { showWalletCreatedDialog, showWalletNationalIdErrorFailedDialog } from './walletDialogs';
-import { PaymentsWalkthroughScreenPlaceholder, RequestCreditWalletScreenPlaceholder } from './WalletPlaceholderScreens';
+import { PaymentsWalkthroughScreenPlaceholder } from './WalletPlaceholderScreens';
+import { RequestCreditWalletScreen } from './request/RequestCreditWalletScreen';
 import type { WalletState } from './WalletState';
 import './wallet.css';
 
@@ -126,7 +127,10 @@ function CreditOnboardingView({ wallet, walletCubit, args }: { wallet: Wallet | 
       showNotEligibleDialog(context, receipts, minimum, args.onBack);
     } else {
       void AppNavigation.instance
-        .push(<RequestCreditWalletScreenPlaceholder />, 'requestCreditWallet')
+        .push(
+          <RequestCreditWalletScreen creditUsageReasons={args.creditUsageReasons ?? []} referralSources={args.creditRequestsReferralSource ?? []} walletCubit={walletCubit} />,
+          'requestCreditWallet',
+        )
         .then(() => walletCubit.init());
     }
     sl.maybeGet(AnalyticsToken)?.trackAdjust('c7e2u5');
@@ -156,7 +160,14 @@ function WalletBody({ state, walletCubit, receipts, limitCubit, args }: { state:
     // A new state starts the onboarding on its first page.
     noWallet: (wallet) => <CreditOnboardingView key={stateKey(state)} wallet={wallet} walletCubit={walletCubit} args={args} />,
     inActiveWallet: () => <InActiveWalletStatusPage hotline={args.hotline} />,
-    requestWalletStatus: (wallet) => <RequestWalletStatusWidget wallet={wallet} walletCubit={walletCubit} />,
+    requestWalletStatus: (wallet) => (
+      <RequestWalletStatusWidget
+        wallet={wallet}
+        creditUsageReasons={args.creditUsageReasons ?? []}
+        walletCubit={walletCubit}
+        referralSources={args.creditRequestsReferralSource ?? []}
+      />
+    ),
     areaNotSupported: (isVoteActive) => <AreaNotSupportedWidget isVoteActive={isVoteActive} walletCubit={walletCubit} />,
   });
 }
