@@ -83,7 +83,7 @@ async function looksRight(page: Page, root: Locator, shot: string, info: { outpu
 
 /** Nothing the run logged or reported to analytics holds the national ID in full. */
 async function nationalIdKeptPrivate(page: Page, logged: string[], ids: string[]): Promise<void> {
-  const recorded = await page.evaluate(() => JSON.stringify(window.__analytics, (_k, v: unknown) => (v instanceof Error ? `${v.name}: ${v.message} ${v.stack}` : v)));
+  const recorded = await page.evaluate(() => JSON.stringify((window as unknown as { __analytics?: unknown }).__analytics, (_k, v: unknown) => (v instanceof Error ? `${v.name}: ${v.message} ${v.stack}` : v)));
   expect(recorded.length).toBeGreaterThan(100);
   for (const id of ids) {
     expect(recorded).not.toContain(id);
