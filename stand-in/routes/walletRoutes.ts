@@ -10,7 +10,6 @@ import {
   seedWallet,
   type WalletStateName,
 } from '../seed/wallet.ts';
-import { seedRetailerConfig } from '../seed/promotions.ts';
 import { standInState } from '../state.ts';
 
 type Json = Record<string, unknown>;
@@ -123,10 +122,8 @@ const creditRequestError = (body: unknown): string | undefined => {
   for (const key of CREDIT_REQUEST_KEYS) {
     if (b[key] !== undefined && (typeof b[key] !== 'string' || !b[key].trim() || b[key] !== b[key].trim())) return `"${key}" must be trimmed, non-empty text`;
   }
-  if (typeof b.nationalId !== 'string' || !NATIONAL_ID.test(b.nationalId)) return 'الرقم القومي غير صحيح';
-  const config = seedRetailerConfig().config as { creditUsageReasons: string[]; credit_requests_referral_source: string[] };
-  if (b.creditUsage !== undefined && !config.creditUsageReasons.includes(b.creditUsage as string)) return 'سبب الاستخدام غير معروف';
-  if (b.referralSource !== undefined && !config.credit_requests_referral_source.includes(b.referralSource as string)) return 'مصدر المعرفة غير معروف';
+  if (typeof b.nationalId !== 'string' || !/^\d{14}$/.test(b.nationalId)) return 'الرقم القومي يجب أن يكون 14 رقمًا';
+  if (!NATIONAL_ID.test(b.nationalId)) return 'الرقم القومي غير صحيح';
   if (b.ruzuvadCode !== undefined && !/^\d+$/.test(b.ruzuvadCode as string)) return 'كود المندوب أرقام فقط';
   return undefined;
 };
