@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { axeFindings } from './axe';
-import { recordedRequests, resetStandIn, selectionScreen, serveCdnImages, setScenario, signInSeeded, trackedEvents, visiblePage, watchConsole } from './helpers';
+import { recordedRequests, resetStandIn, selectionScreen, serveCdnImages, setScenario, signInSeeded, smallTargets, trackedEvents, visiblePage, watchConsole } from './helpers';
 
 const NATIONAL_ID = '29001011234567';
 const NATIONAL_ID_FAILED = 'عذرًا، لم نتمكن من قبول الرقم القومي. راجعه وحاول مرة أخرى';
@@ -38,20 +38,6 @@ async function fillForm(page: Page, nationalId = NATIONAL_ID): Promise<void> {
   await choose(page, 'referral-source', 'صديق');
 }
 
-/** The controls on screen smaller than a finger's 44 × 44. */
-const smallTargets = (page: Page): Promise<string[]> =>
-  page.evaluate(() => {
-    const out: string[] = [];
-    for (const el of document.querySelectorAll<HTMLElement>('button, [role="button"], [role="radio"], ion-select, input')) {
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0 || el.closest('[aria-hidden="true"], [inert], .ion-page-hidden')) continue;
-      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      if (!hit || !(el === hit || el.contains(hit) || hit.contains(el))) continue;
-      if (r.width < 43.5 || r.height < 43.5) out.push(`${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30)} ${Math.round(r.width)}×${Math.round(r.height)}`);
-    }
-    return out;
-  });
-
 /** At both phone widths: inside the screen, right to left, fingers' targets, no serious axe finding; a screenshot of each. */
 async function looksRight(page: Page, root: Locator, shot: string, info: { outputPath(n: string): string }): Promise<void> {
   for (const width of [360, 412]) {
@@ -67,7 +53,7 @@ async function looksRight(page: Page, root: Locator, shot: string, info: { outpu
     );
     expect(outside).toEqual([]);
     expect(await root.evaluate((e) => getComputedStyle(e).direction)).toBe('rtl');
-    expect(await smallTargets(page)).toEqual([]);
+    expect(await smallTargets(page, 'button, [role="button"], [role="radio"], ion-select, input')).toEqual([]);
     // White on the yellow of every normal button is the shared button's look, not this screen's choice.
     expect((await axeFindings(page, shot)).filter((f) => !f.summary.endsWith('[#ffffff on #ffcc00]'))).toEqual([]);
     await page.screenshot({ path: info.outputPath(`${shot}-${width}.png`) });

@@ -44,6 +44,22 @@ function FieldLabel({ text }: { text: string }) {
   return <DefaultText className="credit-request-label" text={text} maxLines={1} textStyle={AppTextTheme.size14SemiBold} />;
 }
 
+/** A question answered from a configured list; nothing chosen does not pass. */
+function Question(p: { label: string; answers: readonly string[]; onChanged: (answer: string | undefined) => void; 'data-testid': string }) {
+  return (
+    <>
+      <FieldLabel text={p.label} />
+      <DefaultDropDown
+        entries={p.answers.map((text) => ({ value: text, label: text }))}
+        hint={coreTrr('request_wallet_choose_answer')}
+        onChanged={p.onChanged}
+        validator={chosen}
+        data-testid={p['data-testid']}
+      />
+    </>
+  );
+}
+
 /** The credit request form: the national ID, the agent who helped (outside production), usage and referral. */
 export function RequestCreditWalletScreen({ creditUsageReasons, referralSources, walletCubit }: RequestCreditWalletScreenProps) {
   const context = useViewContext();
@@ -96,7 +112,6 @@ export function RequestCreditWalletScreen({ creditUsageReasons, referralSources,
     }
   };
 
-  const entries = (list: readonly string[]) => list.map((text) => ({ value: text, label: text }));
   return (
     <IonPage data-testid="request-credit-wallet">
       <WalletBackAppBar title={coreTrr('request_wallet_title')} onBack={() => showCancelRequestDialog(context, { closeControl: true })} />
@@ -129,22 +144,8 @@ export function RequestCreditWalletScreen({ creditUsageReasons, referralSources,
                 />
               </>
             )}
-            <FieldLabel text={coreTrr('request_wallet_question')} />
-            <DefaultDropDown
-              entries={entries(creditUsageReasons)}
-              hint={coreTrr('request_wallet_choose_answer')}
-              onChanged={setCreditUsage}
-              validator={chosen}
-              data-testid="credit-usage"
-            />
-            <FieldLabel text={coreTrr('credit_refferal_wallet_question')} />
-            <DefaultDropDown
-              entries={entries(referralSources)}
-              hint={coreTrr('request_wallet_choose_answer')}
-              onChanged={setReferralSource}
-              validator={chosen}
-              data-testid="referral-source"
-            />
+            <Question label={coreTrr('request_wallet_question')} answers={creditUsageReasons} onChanged={setCreditUsage} data-testid="credit-usage" />
+            <Question label={coreTrr('credit_refferal_wallet_question')} answers={referralSources} onChanged={setReferralSource} data-testid="referral-source" />
             <div className="credit-request-actions">
               {loading ? <CenterProgressBar /> : <QuomraButton text={coreTrr('next')} onPressed={() => void next()} data-testid="credit-request-next" />}
             </div>
