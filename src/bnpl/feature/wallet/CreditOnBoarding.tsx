@@ -19,6 +19,7 @@ import { ArabicNumbers } from '@core/utils/ArabicNumbers';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import { DefaultText } from '@core/widgets/DefaultText';
 import { QuomraButton } from '@core/widgets/QuomraButton';
+import { Dash } from './utils/Dash';
 
 /** The share of the minimum reached, for the ring: full once reached, also when no receipts are asked for. */
 export function receiptsProgress(count: number, minimum: number): number {
@@ -49,7 +50,12 @@ function Step({ icon, line, lineHeight = 60, children }: { icon: string; line: b
     <li className="wallet-onboarding-step">
       <div className="wallet-onboarding-lead">
         <StepIcon icon={icon} />
-        {line && <span className="wallet-onboarding-line" style={{ height: lineHeight }} />}
+        {line && (
+          <span className="wallet-onboarding-line">
+            {/* Round dots of 2 about 2 apart, as a dotted border draws them. */}
+            <Dash color="var(--quomra-divider)" length={lineHeight} segmentLength={2} segmentGap={2} segmentThickness={2} segmentRadius={1} />
+          </span>
+        )}
       </div>
       <div className="wallet-onboarding-body">{children}</div>
     </li>
