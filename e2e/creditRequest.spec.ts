@@ -277,3 +277,37 @@ test('leaving the form asks first, by the arrow and by the system back; only "ca
   await expect(walletScreen(page)).toHaveAttribute('data-state', 'noWallet');
   expect(await creditRequests(request)).toEqual([]);
 });
+
+test('a profile that cannot be loaded still leads to the review, its rows reading not found, and the request goes out', async ({ page, request }) => {
+  await openForm(page, request);
+  await fillForm(page);
+  await setScenario(request, 'failNext', { path: 'my/profile', status: 500, times: 1 });
+  await form(page).getByTestId('credit-request-next').click();
+  const values = () => review(page).getByTestId('review-row').evaluateAll((els) => Object.fromEntries(els.map((e) => [e.getAttribute('data-key'), e.querySelector('[data-testid="review-value"]')?.textContent])));
+  await expect(review(page)).toBeVisible();
+  expect(await values()).toMatchObject({ full_name: 'غير متوفر', store_name: 'غير متوفر', phone_number: 'غير متوفر', request_wallet_id: NATIONAL_ID, governorate: 'غير متوفر' });
+  await review(page).getByTestId('send-credit-request').click();
+  await page.getByRole('alertdialog', { name: SUCCESS }).getByRole('button', { name: 'حسنًا' }).click();
+  await expect(walletScreen(page)).toHaveAttribute('data-state', 'requestWalletStatus');
+  expect(await creditRequests(request)).toEqual([['POST', { nationalId: NATIONAL_ID, creditUsage: 'زيادة المخزون', referralSource: 'صديق' }]]);
+});
+
+for (const status of ['REFUSED_TO_SIGN', 'CALL_DONE']) {
+  test(`a request that ended ${status} can be made again from its status, with the configured answers`, async ({ page, request }) => {
+    await setScenario(request, 'walletState', { state: 'pending' });
+    await setScenario(request, 'creditRequestStatus', { status });
+    await signInSeeded(page, request);
+    await page.goto('/');
+    await expect(selectionScreen(page)).toBeVisible();
+    await pushNamed(page, 'wallet');
+    await expect(walletScreen(page).getByTestId('wallet-request-status')).toHaveAttribute('data-status', status);
+    await walletScreen(page).getByTestId('request-status-button').click();
+    await expect(form(page)).toBeVisible();
+    await fillForm(page);
+    await form(page).getByTestId('credit-request-next').click();
+    await review(page).getByTestId('send-credit-request').click();
+    await page.getByRole('alertdialog', { name: SUCCESS }).getByRole('button', { name: 'حسنًا' }).click();
+    await expect(walletScreen(page).getByTestId('wallet-request-status')).toHaveAttribute('data-status', 'SUBMITTED');
+    expect(await creditRequests(request)).toEqual([['POST', { nationalId: NATIONAL_ID, creditUsage: 'زيادة المخزون', referralSource: 'صديق' }]]);
+  });
+}

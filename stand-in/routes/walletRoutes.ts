@@ -138,7 +138,12 @@ export const walletRoutes: Route[] = [
     handler: withWallet((w) => {
       // "walletBalance" changes only what the wallet shows as available, for the order's credit check.
       const balance = standInState.scenario('walletBalance')?.params.balance;
-      return json({ wallet: w.wallet && typeof balance === 'number' ? { ...w.wallet, balance } : w.wallet });
+      const wallet = w.wallet && typeof balance === 'number' ? { ...w.wallet, balance } : w.wallet;
+      // "creditRequestStatus" ({ status }) puts a request under way in that status, until the user asks again.
+      const status = standInState.scenario('creditRequestStatus')?.params.status;
+      const asked = obj(wallet?.creditRequest)?.requestStatus === 'SUBMITTED';
+      if (wallet && typeof status === 'string' && !asked) return json({ wallet: { ...wallet, creditRequest: { requestStatus: status, collector: null } } });
+      return json({ wallet });
     }),
   },
   {
