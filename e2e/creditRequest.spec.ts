@@ -283,7 +283,11 @@ test('a profile that cannot be loaded still leads to the review, its rows readin
   await fillForm(page);
   await setScenario(request, 'failNext', { path: 'my/profile', status: 500, times: 1 });
   await form(page).getByTestId('credit-request-next').click();
-  const values = () => review(page).getByTestId('review-row').evaluateAll((els) => Object.fromEntries(els.map((e) => [e.getAttribute('data-key'), e.querySelector('[data-testid="review-value"]')?.textContent])));
+  const values = () =>
+    review(page)
+      .getByTestId('review-row')
+      .evaluateAll((els) => els.map((e): [string, string] => [e.getAttribute('data-key') ?? '', e.querySelector('[data-testid="review-value"]')?.textContent ?? '']))
+      .then((pairs) => Object.fromEntries(pairs));
   await expect(review(page)).toBeVisible();
   expect(await values()).toMatchObject({ full_name: 'غير متوفر', store_name: 'غير متوفر', phone_number: 'غير متوفر', request_wallet_id: NATIONAL_ID, governorate: 'غير متوفر' });
   await review(page).getByTestId('send-credit-request').click();
