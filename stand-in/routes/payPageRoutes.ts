@@ -15,19 +15,23 @@ const page = (title: string, body: string): Reply => ({
 });
 
 /**
- * Stand-in pages of a payment provider for the in-app web view: a payment page whose two links lead to the
- * success and failure addresses the wallet watches for. "data" on the payment page is carried to the success
- * address.
+ * Stand-in pages of a payment provider for the in-app web view: a payment page whose links lead to the success
+ * and failure addresses the wallet watches for. The pay link carries the page's "data" (none when the page has
+ * none) to the success address, or to the failure address when the page has "end" = "fail"; the cancel link
+ * leads to the failure address without it.
  */
 export const payPageRoutes: Route[] = [
   {
     method: 'GET',
     path: 'pay/page',
     handler: ({ query }) => {
-      const data = text(query, 'data') ?? 'paid';
+      const data = text(query, 'data');
+      const withData = data === undefined ? '' : `?data=${encodeURIComponent(data)}`;
+      const end = text(query, 'end') === 'fail' ? 'fail' : 'success';
+      const again = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, Array.isArray(v) ? (v[0] ?? '') : v]));
       return page(
         'الدفع',
-        `<h1>صفحة الدفع</h1><p><a id="pay" href="success?data=${encodeURIComponent(data)}">ادفع الآن</a></p><p><a id="fail" href="fail">إلغاء الدفع</a></p><p><a id="again" href="page?data=${encodeURIComponent(data)}">إعادة تحميل</a></p>`,
+        `<h1>صفحة الدفع</h1><p><a id="pay" href="${end}${withData}">ادفع الآن</a></p><p><a id="fail" href="fail">إلغاء الدفع</a></p><p><a id="again" href="page?${escapeHtml(again.toString())}">إعادة تحميل</a></p>`,
       );
     },
   },
@@ -39,6 +43,6 @@ export const payPageRoutes: Route[] = [
   {
     method: 'GET',
     path: 'pay/fail',
-    handler: () => page('فشل الدفع', '<h1 id="result">لم يتم الدفع</h1>'),
+    handler: ({ query }) => page('فشل الدفع', `<h1 id="result">لم يتم الدفع</h1><p>${escapeHtml(text(query, 'data') ?? '')}</p>`),
   },
 ];

@@ -3,6 +3,7 @@ import { SEED_ACCESS_TOKEN } from '../auth.ts';
 import { startStandIn, standInState, type RunningStandIn } from '../testServer.ts';
 import { LimitAmountResponse } from '../../src/bnpl/core/data/models/LimitAmountResponse.ts';
 import { LimitRequestStatus } from '../../src/bnpl/core/enums/LimitRequestStatus.ts';
+import { VFCashResponse } from '../../src/bnpl/core/data/models/VFCashResponse.ts';
 
 let standIn: RunningStandIn;
 beforeAll(async () => (standIn = await startStandIn()));
@@ -72,4 +73,36 @@ it('answers a credit request with the failure a test names, as many times as it 
     expect(await postCreditRequest(creditRequest)).toEqual({ status, body: { status: false, err: message, message } });
     expect((await postCreditRequest(creditRequest)).status).toBe(200);
   }
+});
+
+it('starts a mobile-cash payment of the debt with its fee, on a payment page under the address it was asked at', async () => {
+  const pay = (body: unknown) =>
+    fetch(`${standIn.url}credit/pay-vodafone-cash`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${SEED_ACCESS_TOKEN}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const wallet = async () =>
+    ((await (await fetch(`${standIn.url}my/wallet`, { headers: { Authorization: `Bearer ${SEED_ACCESS_TOKEN}` } })).json()) as { wallet: { outstanding: number; balance: number } })
+      .wallet;
+  // The whole debt of 1500 costs 1515.25 with the fee.
+  const res = await pay({ phoneNumber: '01012345678', amount: 1515.25 });
+  const answer = VFCashResponse.fromJson(await res.json());
+  expect([res.status, answer.result.iframeRedirectionUrl]).toEqual([200, `${standIn.url}pay/page?ref=vf-${answer.result.id}`]);
+  expect(await wallet()).toMatchObject({ outstanding: 0, balance: 5000 });
+  expect(standInState.requests.at(-2)).toMatchObject({ path: 'credit/pay-vodafone-cash', body: { phoneNumber: '01012345678', amount: 1515.25 } });
+
+  standInState.reset();
+  expect((await pay({ phoneNumber: '01012345678', amount: 1515.75 })).status).toBe(400);
+  expect((await pay({ phoneNumber: '02012345678', amount: 10 })).status).toBe(400);
+
+  standInState.setScenario({ name: 'vfCashPayPage', params: { base: 'http://app.test/api/', data: 'رفض', outcome: 'fail' } });
+  const shaped = VFCashResponse.fromJson(await (await pay({ phoneNumber: '01012345678', amount: 101.25 })).json());
+  expect(new URL(shaped.result.iframeRedirectionUrl).searchParams.toString()).toBe(new URLSearchParams({ ref: `vf-${shaped.result.id}`, data: 'رفض', end: 'fail' }).toString());
+  expect(shaped.result.iframeRedirectionUrl.startsWith('http://app.test/api/pay/page?')).toBe(true);
+
+  standInState.setScenario({ name: 'vfCashRefused', params: { times: 1 } });
+  const refused = await pay({ phoneNumber: '01012345678', amount: 101.25 });
+  expect([refused.status, ((await refused.json()) as { err: string }).err]).toEqual([400, 'تعذر بدء الدفع من المحفظة']);
+  expect((await pay({ phoneNumber: '01012345678', amount: 101.25 })).status).toBe(200);
 });

@@ -128,6 +128,35 @@ const creditRequestError = (body: unknown): string | undefined => {
   return undefined;
 };
 
+/** What the mobile-cash wallet service adds to the amount paid. */
+const VF_CASH_FEE_FACTOR = 1.010102;
+
+/** A positive charge no greater than the whole debt with the service's fee, or the 400 answer to send. */
+const vfCashCharge = (w: AccountWallet, amount: unknown): number | Reply => {
+  if (!w.wallet) return errorBody(400, 'لا توجد محفظة');
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) return errorBody(400, 'المبلغ غير صحيح');
+  // The fee is raised to the next quarter, so the whole debt may cost up to 0.25 more than the product.
+  if (amount > round2(num(w.wallet.outstanding) * VF_CASH_FEE_FACTOR) + 0.25) return errorBody(400, 'المبلغ أكبر من المديونية');
+  return amount;
+};
+
+/**
+ * The payment page's address, under the address the request came to (so the app's web view, on the same
+ * origin, can follow it). "vfCashPayPage" shapes it: "base" puts it under another address (a test whose app
+ * runs on another origin than this stand-in), "data" is the value the success (or failure) address carries,
+ * "outcome" "fail" makes the page's pay link end on the failure address.
+ */
+const vfCashPage = ({ req, headers }: RouteContext, id: number): string => {
+  const p = standInState.scenario('vfCashPayPage')?.params ?? {};
+  const mounted = (req as { originalUrl?: string }).originalUrl ?? req.url ?? '';
+  const prefix = req.url && mounted.endsWith(req.url) ? mounted.slice(0, mounted.length - req.url.length) : '';
+  const base = typeof p.base === 'string' ? p.base : `http://${headers.host ?? '127.0.0.1'}${prefix}/`;
+  const query = new URLSearchParams({ ref: `vf-${id}` });
+  if (typeof p.data === 'string') query.set('data', p.data);
+  if (p.outcome === 'fail') query.set('end', 'fail');
+  return `${base}pay/page?${query.toString()}`;
+};
+
 const BUNDLE_SECTIONS = seedCreditBundles();
 
 /** The wallet's endpoints, answered from the signed-in account's wallet. */
@@ -255,22 +284,24 @@ export const walletRoutes: Route[] = [
   {
     method: 'POST',
     path: 'credit/pay-vodafone-cash',
-    handler: withWallet((w, { body }) => {
-      const b = obj(body);
+    handler: withWallet((w, ctx) => {
+      // "vfCashRefused" turns the request down, as the server does when the wallet service is unavailable.
+      const refused = standInState.takeOnce('vfCashRefused');
+      if (refused) {
+        const status = typeof refused.params.status === 'number' ? refused.params.status : 400;
+        return errorBody(status, typeof refused.params.err === 'string' ? refused.params.err : 'تعذر بدء الدفع من المحفظة');
+      }
+      const b = obj(ctx.body);
       if (typeof b?.phoneNumber !== 'string' || !/^01\d{9}$/.test(b.phoneNumber)) return errorBody(400, 'رقم المحفظة غير صحيح');
-      const amount = payable(w, b.amount);
+      const amount = vfCashCharge(w, b.amount);
       if (typeof amount !== 'number') return amount;
       const id = nextId++;
-      applyPayment(w, amount);
+      // The debt part of the charge; the rest is the wallet service's fee.
+      applyPayment(w, Math.min(num(w.wallet?.outstanding), round2(amount / VF_CASH_FEE_FACTOR)));
+      const page = vfCashPage(ctx, id);
       return json({
         err: null,
-        result: {
-          id,
-          pending: true,
-          amount_cents: round2(amount * 100),
-          redirect_url: `/pay/success?data=vf-${id}`,
-          iframe_redirection_url: `/pay/page?data=vf-${id}`,
-        },
+        result: { id, pending: true, amount_cents: round2(amount * 100), redirect_url: page.replace('/page?', '/success?'), iframe_redirection_url: page },
       });
     }),
   },

@@ -321,7 +321,7 @@ describe('the wallet\'s writes against the stand-in', () => {
     const answer = await h.cubit.requestVFCashPayment('01012345678', 250);
     expect(standInState.requests.map((r) => r.body)).toEqual([{ phoneNumber: '01012345678', amount: 250 }]);
     if (what === 'success') {
-      expect(answer?.result.iframeRedirectionUrl).toMatch(/^\/pay\/page\?data=vf-/);
+      expect(answer?.result.iframeRedirectionUrl).toMatch(/\/pay\/page\?ref=vf-\d+$/);
       expect(h.cubit.state.kind).toBe('initial');
     } else {
       expect([answer, h.cubit.state.toString()]).toEqual([undefined, stateAfter[what]]);

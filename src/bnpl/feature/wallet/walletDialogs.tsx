@@ -46,7 +46,7 @@ function RichLine({ parts, testId }: { parts: readonly [string, TextStyle][]; te
 }
 
 /** The dialog's one button; it closes the dialog (or runs `onPressed`, which closes it when done). */
-function DialogButton({ text, type = QuomraButtonType.normal, onPressed }: { text: string; type?: QuomraButtonType; onPressed?: (close: () => void) => void }) {
+export function DialogButton({ text, type = QuomraButtonType.normal, onPressed }: { text: string; type?: QuomraButtonType; onPressed?: (close: () => void) => void }) {
   const scope = useOverlayScope();
   const close = () => scope.close();
   return <QuomraButton text={text} type={type} onPressed={() => (onPressed ? onPressed(close) : close())} data-testid="wallet-dialog-button" />;

@@ -4,7 +4,7 @@ import { logger } from '@core/utils/AppLogger';
 import type { Item } from '@shopping/core/data/models/order/Item';
 import type { BillingDetailsDisplay } from '@shopping/core/data/models/order/BillingDetailsDisplay';
 import type { StatusDetails } from '@shopping/core/data/models/order/StatusDetails';
-import { Money } from '@shopping/core/utils/Money';
+import { Money } from '@core/utils/Money';
 
 const DEFAULT_CHIP = { text: 0xff0085ff, background: 0xffe5f5fc };
 

@@ -1,4 +1,4 @@
-import { Money } from '../utils/Money';
+import { Money } from '@core/utils/Money';
 import type { CartEnvironment } from './CartEnvironment';
 
 export interface CartBarDataFields {

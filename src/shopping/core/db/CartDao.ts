@@ -7,7 +7,7 @@ import type { CartStore } from './CartStore';
 import type { CartTransaction } from './CartTransaction';
 import { ProductBySupplier } from './ProductBySupplier';
 import { ProductBySupplierWithCount } from './ProductBySupplierWithCount';
-import { Money } from '../utils/Money';
+import { Money } from '@core/utils/Money';
 import { ProductConverter } from './ProductConverter';
 import type { ProductItem } from './ProductItem';
 import { SupplierConverter } from './SupplierConverter';

@@ -1,6 +1,6 @@
 import type { CartProductSource, CartSupplierSource } from './CartProductSource';
 import { NumUtils } from '@core/utils/NumUtils';
-import { Money } from '../utils/Money';
+import { Money } from '@core/utils/Money';
 
 /** One supplier's share of the cart of the current section. */
 export class ProductBySupplier<P extends CartProductSource = CartProductSource, S extends CartSupplierSource = CartSupplierSource> {

@@ -1,5 +1,5 @@
 import { PAYMENT_CREDIT } from '@core/model/CorePreference';
-import { Decimal10 } from './Decimal10';
+import { Decimal10 } from '@core/utils/Decimal10';
 import { currentPriceContext } from './PriceContext';
 
 /** Prices for the current payment method. Nothing is cached: each call reads the inputs again. */

@@ -1,6 +1,6 @@
 import { MAX_MONEY } from '@core/utils/json/JsonRead';
-import { Decimal10 } from './Decimal10';
-import { Money } from './Money';
+import { Decimal10 } from '@core/utils/Decimal10';
+import { Money } from '@core/utils/Money';
 
 /** The next instalment: floor(amount ÷ count), with count (the bundle's instalments, 1 when it gives none) above 0. */
 export function calculateNextInstallmentValue(amount: number, count: number): number {

@@ -23,7 +23,7 @@ import type { MyDatabase } from '../../core/db/MyDatabase';
 import type { ProductItem } from '../../core/db/ProductItem';
 import type { SupplierItem } from '../../core/db/SupplierItem';
 import { supplierKey } from '../../core/db/supplierKey';
-import { Money } from '../../core/utils/Money';
+import { Money } from '@core/utils/Money';
 import { NoCurrentSectionError, currentSectionOrNone } from '../../core/di/currentSection';
 import {
   AddPromoCodeLoadingState,

@@ -2,7 +2,7 @@ import axios from 'axios';
 import type { AnalyticsProperties } from '@analytics/ProductAnalyticsClient';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import type { Product } from '../../core/data/models/Product';
-import { Money } from '../../core/utils/Money';
+import { Money } from '@core/utils/Money';
 import {
   CreateTransactionFailureState,
   CreateTransactionFailureWithErrorState,

@@ -1,5 +1,5 @@
 import type { Transaction } from '../../core/data/models/order/Transaction';
-import { Money } from '../../core/utils/Money';
+import { Money } from '@core/utils/Money';
 import type { OrderAttempt } from './OrderAttempt';
 
 /** Server and device clocks differ; an order this much older than the attempt still counts as it. */

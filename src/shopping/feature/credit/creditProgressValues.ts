@@ -1,6 +1,6 @@
 import { PAYMENT_CASH } from '@core/model/CorePreference';
 import type { CartBarData } from '../../core/db/CartBarData';
-import { Money } from '../../core/utils/Money';
+import { Money } from '@core/utils/Money';
 
 /** What the order bar needs of the screen's supplier. */
 export interface ProgressSupplier {

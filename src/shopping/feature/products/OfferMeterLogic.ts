@@ -2,7 +2,7 @@ import { sl } from '@core/di/ServiceLocator';
 import { CorePreferenceToken } from '@core/model/CorePreference';
 import { ArabicNumbers } from '@core/utils/ArabicNumbers';
 import { NumUtils } from '@core/utils/NumUtils';
-import { Money } from '../../core/utils/Money';
+import { Money } from '@core/utils/Money';
 import { DEFAULT_OFFER_SHARE_THRESHOLD } from '../../core/utils/PriceContext';
 
 /** The share allowed for offers, read where it is needed: a fraction, 0.5 when not stored. */

@@ -1,5 +1,5 @@
 import { PAYMENT_CREDIT } from '@core/model/CorePreference';
-import { Money } from '../../core/utils/Money';
+import { Money } from '@core/utils/Money';
 import type { GetProductsOptions } from './ProductsCubit';
 import type { ProductTabItem } from './ProductTabItem';
 

@@ -163,12 +163,13 @@ describe('the wallet endpoints against the stand-in', () => {
     walletState('receipts');
     const { walletRepository } = await harness();
     const vf = valueOf(await walletRepository.payVFCash(new VFCashRequest('01011111111', 150.25)));
-    expect([vf.result.amountCents, vf.result.pending, vf.result.iframeRedirectionUrl.startsWith('/pay/page')]).toEqual([15025, true, true]);
+    expect([vf.result.amountCents, vf.result.pending, /\/pay\/page\?ref=vf-\d+$/.test(vf.result.iframeRedirectionUrl)]).toEqual([15025, true, true]);
     expect(last()).toMatchObject({ method: 'POST', path: 'credit/pay-vodafone-cash', body: { phoneNumber: '01011111111', amount: 150.25 } });
     valueOf(await walletRepository.payByInternalBalance(new InternalBalanceRequest(99.25)));
     expect(last()).toMatchObject({ method: 'POST', path: 'credit/collection/internal-balance', body: { amount: 99.25 } });
     const wallet = valueOf(await walletRepository.getWallet()).wallet!;
-    expect([wallet.outstanding, wallet.internalBalance]).toEqual([3500, 150.75]);
+    // 148.75 of the 150.25 charged pays debt; the rest is the wallet service's fee.
+    expect([wallet.outstanding, wallet.internalBalance]).toEqual([3501.5, 150.75]);
     expect(failureOf(await walletRepository.payByInternalBalance(new InternalBalanceRequest(500)))).toEqual(new BadRequest('الرصيد الداخلي لا يكفي'));
   });
 

@@ -1,7 +1,7 @@
 import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
 import { ArabicNumbers } from '@core/utils/ArabicNumbers';
 import { trr } from '@core/utils/translation/trr';
-import { Decimal10 } from '../../utils/Decimal10';
+import { Decimal10 } from '@core/utils/Decimal10';
 import { PriceUtils } from '../../utils/PriceUtils';
 import { OfferType, offerTypeOf } from './OfferType';
 

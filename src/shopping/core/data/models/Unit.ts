@@ -1,7 +1,7 @@
 import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
 import { deepHash } from '@core/utils/deepEquals';
 import { getDiscount } from '@core/utils/getDiscount';
-import { Decimal10 } from '../../utils/Decimal10';
+import { Decimal10 } from '@core/utils/Decimal10';
 import { PriceUtils } from '../../utils/PriceUtils';
 import { Offer } from './Offer';
 import type { OfferType } from './OfferType';

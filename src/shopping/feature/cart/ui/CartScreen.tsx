@@ -37,7 +37,7 @@ import { currentSectionOrNone } from '../../../core/di/currentSection';
 import { useShoppingScope } from '../../../core/di/ShoppingScope';
 import { AudioUtils } from '../../../core/utils/AudioUtils';
 import { nextInstalment } from '../../../core/utils/calculateNextInstallmentValue';
-import { Money } from '../../../core/utils/Money';
+import { Money } from '@core/utils/Money';
 import { OfferUtils } from '../../../core/utils/OfferUtils';
 import { CreditBundleDynamicSnackbarWidget } from '../../credit/CreditBundleDynamicSnackbarWidget';
 import { CreditProgressTotalOrder } from '../../credit/CreditProgressTotalOrder';

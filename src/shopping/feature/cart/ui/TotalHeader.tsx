@@ -1,6 +1,6 @@
 import { ArabicNumbers } from '@core/utils/ArabicNumbers';
 import { coreTrr } from '@core/utils/translation/coreTrr';
-import { Money } from '../../../core/utils/Money';
+import { Money } from '@core/utils/Money';
 import { PriceUtils } from '../../../core/utils/PriceUtils';
 import type { CartCubit } from '../CartCubit';
 import './totalHeader.css';

@@ -1,4 +1,4 @@
-import { Money } from '../../../core/utils/Money';
+import { Money } from '@core/utils/Money';
 import { DEFAULT_OFFER_SHARE_THRESHOLD } from '../../../core/utils/PriceContext';
 import type { SupplierDataProviders } from '../../../core/data/models/SupplierDataProviders';
 import {

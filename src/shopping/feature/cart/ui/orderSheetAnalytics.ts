@@ -4,7 +4,7 @@ import { BNPLPreferenceToken } from '@bnpl/core/data/BNPLPreference';
 import { sl } from '@core/di/ServiceLocator';
 import { CorePreferenceToken, PAYMENT_CASH, PAYMENT_CREDIT } from '@core/model/CorePreference';
 import { logger } from '@core/utils/AppLogger';
-import { Money } from '../../../core/utils/Money';
+import { Money } from '@core/utils/Money';
 import { isAggregateSection } from '../../../core/db/CartEnvironment';
 import { currentSectionOrNone } from '../../../core/di/currentSection';
 import type { CartCubit } from '../CartCubit';

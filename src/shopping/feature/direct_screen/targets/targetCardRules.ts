@@ -4,7 +4,7 @@ import { AppColors } from '@core/res/AppColors';
 import { ArabicNumbers } from '@core/utils/ArabicNumbers';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import type { SectionRowColumnsSection } from '../../../core/data/models/SectionRowColumnsSection';
-import { Money } from '../../../core/utils/Money';
+import { Money } from '@core/utils/Money';
 import { HomeArgs } from '../../home/HomeArgs';
 import { Gift } from './Gift';
 import type { Target } from './Target';
