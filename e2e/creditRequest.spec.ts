@@ -258,10 +258,16 @@ for (const [status, message] of [
   });
 }
 
-test('leaving the form asks first, by the arrow and by the system back; only "cancel" leaves, and the wallet reloads', async ({ page, request }) => {
+test('leaving the form asks first, by the arrow and by the system back; only "cancel" leaves, and the wallet reloads', async ({ page, request }, info) => {
   await openForm(page, request);
   await input(form(page), 'national-id').fill(NATIONAL_ID);
   const ask = page.getByRole('alertdialog', { name: 'إلغاء الطلب؟' });
+  await form(page).getByRole('button', { name: 'رجوع' }).click();
+  await looksRight(page, ask, 'credit-request-exit', info);
+  // Its close control only closes it.
+  await ask.getByRole('button', { name: 'إغلاق' }).click();
+  await expect(ask).toHaveCount(0);
+  await expect(form(page)).toBeVisible();
   await form(page).getByRole('button', { name: 'رجوع' }).click();
   await ask.getByRole('button', { name: 'متابعة الطلب' }).click();
   await expect(ask).toHaveCount(0);
