@@ -10,6 +10,7 @@ import {
   seedWallet,
   type WalletStateName,
 } from '../seed/wallet.ts';
+import { showcaseReceipts } from '../seed/receiptScenarios.ts';
 import { standInState } from '../state.ts';
 
 type Json = Record<string, unknown>;
@@ -80,11 +81,11 @@ const walletOf = (account: Account): AccountWallet => {
   return w;
 };
 
-type WalletHandler = (w: AccountWallet, ctx: RouteContext, account: Account) => Reply;
+type WalletHandler = (w: AccountWallet, ctx: RouteContext, account: Account) => Reply | Promise<Reply>;
 
 const withWallet =
   (handler: WalletHandler) =>
-  (ctx: RouteContext): Reply => {
+  (ctx: RouteContext): Reply | Promise<Reply> => {
     const account = auth.require(ctx.headers);
     return isReply(account) ? account : handler(walletOf(account), ctx, account);
   };
@@ -178,7 +179,16 @@ export const walletRoutes: Route[] = [
   {
     method: 'GET',
     path: 'my/indebtedness',
-    handler: withWallet((w) => json({ unsettledReceipts: w.receipts, ...(w.collectionRequest ? { collectionRequest: w.collectionRequest } : {}) })),
+    handler: withWallet(async (w) => {
+      // "receiptsFail" ({ status, times }) refuses the load; "receiptsSlow" ({ ms }) holds the answer back;
+      // "receiptsShowcase" and "receiptsEmpty" replace the account's receipts.
+      const slow = standInState.scenario('receiptsSlow');
+      if (slow) await new Promise<void>((resolve) => setTimeout(resolve, typeof slow.params.ms === 'number' ? slow.params.ms : 1500));
+      const failing = standInState.takeOnce('receiptsFail');
+      if (failing) return errorBody(typeof failing.params.status === 'number' ? failing.params.status : 500, 'تعذّر تحميل المديونية');
+      const receipts = standInState.scenario('receiptsEmpty') ? [] : standInState.scenario('receiptsShowcase') ? showcaseReceipts() : w.receipts;
+      return json({ unsettledReceipts: receipts, ...(w.collectionRequest ? { collectionRequest: w.collectionRequest } : {}) });
+    }),
   },
   {
     method: 'GET',

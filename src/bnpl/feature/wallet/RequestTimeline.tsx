@@ -12,11 +12,21 @@ const ICONS: Record<StepIcon, string> = { success: checkmark, agent: personOutli
 const CIRCLE: Record<D, number> = { [D.dimmed]: AppColors.grayLight, [D.failed]: AppColors.red, [D.inProgress]: 0xfffbcb11, [D.success]: AppColors.green };
 const DIMMED_TEXT = 0xffadb5bd;
 
-/** A small blue-on-light-blue note. */
-export function InfoChip({ text, textStyle = { fontSize: 10, fontWeight: 700 } }: { text: string; textStyle?: { fontSize: number; fontWeight: 700 } }) {
+/** A small note in a filled box, blue on light blue unless told. */
+export function InfoChip({
+  text,
+  textStyle = { fontSize: 10, fontWeight: 700 },
+  color = AppColors.blue,
+  background,
+}: {
+  text: string;
+  textStyle?: { fontSize: number; fontWeight: 700 };
+  color?: number;
+  background?: number;
+}) {
   return (
-    <span className="wallet-chip">
-      <DefaultText text={text} textStyle={{ ...textStyle, color: AppColors.blue }} />
+    <span className="wallet-chip" style={background === undefined ? undefined : { background: cssColor(background) }}>
+      <DefaultText text={text} textStyle={{ ...textStyle, color }} />
     </span>
   );
 }

@@ -19,17 +19,17 @@ import { useViewContext, type ViewContext } from '@core/widgets/dialogs/OverlayC
 import { useOverlayScope } from '@core/widgets/dialogs/useOverlayScope';
 import { QuomraButton } from '@core/widgets/QuomraButton';
 import { QuomraButtonType } from '@core/widgets/QuomraButtonType';
-import { BNPLPreferenceToken } from '../../core/data/BNPLPreference';
 import type { Wallet } from '../../core/data/models/Wallet';
 import { NationalIdFailure } from '../../core/data/NationalIdFailure';
 import { AreaNotSupportedWidget } from './AreaNotSupportedWidget';
 import { FirstCreditOnBoarding, SecondCreditOnBoarding } from './CreditOnBoarding';
 import { CurrentWalletDetailsCard } from './CurrentWalletDetailsCard';
 import { InActiveWalletStatusPage } from './InActiveWalletStatusPage';
+import { IndebtednessSection } from './indebtedness/IndebtednessSection';
 import { LimitRequestCubit } from './LimitRequestCubit';
 import { RequestWalletStatusWidget } from './RequestWalletStatusWidget';
 import { UnsettledReceiptCubit } from './UnsettledReceiptCubit';
-import { walletAnalyticsProperties } from './walletAnalyticsProperties';
+import { walletAnalyticsProperties, walletSummaryProperties } from './walletAnalyticsProperties';
 import { WalletCubit } from './WalletCubit';
 import { showWalletCreatedDialog, showWalletNationalIdErrorFailedDialog } from './walletDialogs';
 import { PaymentsWalkthroughScreenPlaceholder } from './WalletPlaceholderScreens';
@@ -37,11 +37,8 @@ import { RequestCreditWalletScreen } from './request/RequestCreditWalletScreen';
 import type { WalletState } from './WalletState';
 import './wallet.css';
 
-const PAY_KEYS = ['Credit Enabled', 'Credit Balance', 'Credit Limit', 'On Hold', 'Locked Balance', 'Penalty', 'Due Amount', 'Next Due Date', 'Wallet Status'];
-
 function payAnalytics(wallet: Wallet, hasReceipts: boolean): void {
-  const all = walletAnalyticsProperties(wallet, sl.maybeGet(BNPLPreferenceToken)?.isShownWalletCoachBefore ?? false);
-  const properties = Object.fromEntries(PAY_KEYS.map((k) => [k, all[k]]));
+  const properties = walletSummaryProperties(wallet);
   sl.maybeGet(AnalyticsToken)?.trackEvent(hasReceipts ? 'Pay through e-wallets' : 'Discover how to pay credit dues', { properties });
 }
 
@@ -62,6 +59,7 @@ function ActiveWalletView({ wallet, receipts, walletCubit, limitCubit }: { walle
     <div className="wallet-active" data-testid="wallet-active">
       <div className="wallet-active-list">
         <CurrentWalletDetailsCard wallet={wallet} walletCubit={walletCubit} limitCubit={limitCubit} />
+        <IndebtednessSection receipts={receipts} wallet={wallet} />
       </div>
       <div className="wallet-pay-bar">
         <QuomraButton

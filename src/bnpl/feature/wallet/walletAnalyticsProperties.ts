@@ -23,3 +23,12 @@ export function walletAnalyticsProperties(wallet: Wallet | undefined, walletCoac
     'Credit New Label': onboarding,
   };
 }
+
+const SUMMARY_KEYS = ['Credit Enabled', 'Credit Balance', 'Credit Limit', 'On Hold', 'Locked Balance', 'Penalty', 'Due Amount', 'Next Due Date', 'Wallet Status'];
+
+/** The nine of them that the pay button and an opened receipt send, in their order. */
+export function walletSummaryProperties(wallet: Wallet): AnalyticsProperties {
+  // None of these nine depends on the tour flag.
+  const all = walletAnalyticsProperties(wallet, false);
+  return Object.fromEntries(SUMMARY_KEYS.map((k) => [k, all[k]]));
+}

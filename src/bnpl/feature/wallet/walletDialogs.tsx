@@ -25,6 +25,7 @@ import { BNPLPreferenceToken, type BNPLPreference } from '../../core/data/BNPLPr
 import type { LimitAmountResponse } from '../../core/data/models/LimitAmountResponse';
 import { LimitRequestStatus } from '../../core/enums/LimitRequestStatus';
 import './walletDialogs.css';
+import { priceText } from './priceText';
 
 const FRAME = 'wallet-dialog';
 
@@ -205,7 +206,7 @@ export function showWalletLimitIncreaseSuccessDialog(context: ViewContext, curre
         testId="limit-increase-amount"
         parts={[
           [coreTrr('request_wallet_limit_congrats_message2'), black14],
-          [coreTrr('price', { args: [ArabicNumbers.convert(currentLimit)] }), green14],
+          [priceText(currentLimit), green14],
         ]}
       />
     </>,
