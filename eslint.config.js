@@ -63,7 +63,7 @@ export default defineConfig([
       '@typescript-eslint/no-restricted-imports': ['error', {
         paths: [{
           name: '@ionic/react',
-          importNames: ['IonInput', 'IonTextarea', 'IonModal', 'IonToast', 'IonSelect', 'IonSelectOption', 'IonFooter', 'IonCheckbox', 'IonRadio', 'IonRadioGroup', 'IonHeader', 'IonToolbar', 'IonTitle', 'IonButtons', 'IonSpinner', 'IonBackButton'],
+          importNames: ['IonInput', 'IonTextarea', 'IonModal', 'IonToast', 'IonSelect', 'IonSelectOption', 'IonFooter', 'IonCheckbox', 'IonRadio', 'IonRadioGroup', 'IonHeader', 'IonToolbar', 'IonTitle', 'IonButtons', 'IonSpinner', 'IonBackButton', 'IonIcon'],
           allowTypeImports: true,
           message: 'import it from @core/widgets/ionic/<Name> so it loads with the screen that uses it.',
         }],

@@ -8,12 +8,12 @@ import { gzipSync } from 'node:zlib';
 import { parseAst } from 'vite';
 
 // The goal is 165 KB: 1.3 times an empty Ionic React app of the same versions (126 KB gzipped, measured beside
-// this app). The build reaches 208.9 KB, once the later modules' models, the cart's tables, the shopping route
-// table, the lazily shown Ionic elements (the back button last), the flavour ribbon and the test hooks left the
-// first screen (244.9 KB before, 337.1 KB before any first-screen work); the budget holds that figure with under
-// 1 KB of room so it can only go down. Lower it as more of the start moves behind sign-in; never raise it without
-// a measurement.
-export const BUDGET_KB = 209;
+// this app). The build reaches 200.3 KB, once the later modules' models, the cart's tables, the shopping route
+// table, the lazily shown Ionic elements (the back button, then the icon element), the flavour ribbon and the
+// test hooks left the first screen (208.9 KB before the icon, 244.9 KB before that, 337.1 KB before any
+// first-screen work); the budget holds that figure with under 1 KB of room so it can only go down. Lower it as
+// more of the start moves behind sign-in; never raise it without a measurement.
+export const BUDGET_KB = 201;
 
 const attr = (tag, name) => new RegExp(`\\s${name}\\s*=\\s*["']([^"']+)["']`, 'i').exec(tag)?.[1];
 

@@ -1,5 +1,6 @@
 import './DefaultFromFieldText.css';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from './ionic/IonIcon';
 import { useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { cssColor } from '../res/cssColor';
 import { TextStyle } from '../res/TextStyle';

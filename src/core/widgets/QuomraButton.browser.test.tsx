@@ -60,9 +60,11 @@ describe('QuomraButton', () => {
     ]);
   });
 
-  it('right to left: the icon sits on the right of the text', async () => {
+  it('right to left: the icon, a 24 px glyph, sits on the right of the text', async () => {
     await render(<QuomraButton data-testid="b" icon={add} text="أضف إلى السلة" onPressed={() => {}} />);
-    const icon = page.getByTestId('b').element().querySelector('ion-icon')!.getBoundingClientRect();
+    const glyph = page.getByTestId('b').element().querySelector('.quomra-inline-icon svg')!;
+    const icon = glyph.getBoundingClientRect();
+    expect([icon.width, icon.height]).toEqual([24, 24]);
     const text = page.getByText('أضف إلى السلة').element().getBoundingClientRect();
     expect(icon.left).toBeGreaterThanOrEqual(text.right);
   });

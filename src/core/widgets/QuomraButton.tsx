@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { InlineIcon } from './icons/InlineIcon';
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../res/cssColor';
 import type { TextStyle } from '../res/TextStyle';
@@ -75,7 +76,7 @@ export function QuomraButton({
         {hasLeading && (
           <div style={{ flex: iconFlex, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
             {p.icon !== undefined && (
-              <IonIcon icon={p.icon} aria-hidden="true" style={{ fontSize: 24, color: cssColor(look.iconColor) }} />
+              <InlineIcon icon={p.icon} style={{ fontSize: 24, color: cssColor(look.iconColor) }} />
             )}
             {p.leading}
             <span style={{ width: 4, flex: 'none' }} />

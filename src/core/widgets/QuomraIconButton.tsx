@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from './ionic/IonIcon';
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../res/cssColor';
 import { buttonCss } from './buttonCss';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic/IonIcon';
 import { search } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppColors } from '../res/AppColors';

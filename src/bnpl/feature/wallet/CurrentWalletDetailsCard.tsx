@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@core/widgets/ionic/IonIcon';
 import { add, lockClosed } from 'ionicons/icons';
 import { useEffect, type ReactNode } from 'react';
 import { AnalyticsToken } from '@analytics/Analytics';

@@ -1,5 +1,5 @@
 import { AnalyticsToken } from '@analytics/Analytics';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@core/widgets/ionic/IonIcon';
 import { checkmarkCircle, informationCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import failSvg from '@core/assets/images/svg/fail.svg';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
 import { arrowForward, warning } from 'ionicons/icons';
 import { AppColors } from '../../res/AppColors';
 import { AppTextTheme } from '../../res/AppTextTheme';

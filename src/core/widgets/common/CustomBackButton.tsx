@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
 import { arrowBackSharp } from 'ionicons/icons';
 import { useContext } from 'react';
 import { RouteScopeContext } from '../../navigation/NavigatorContext';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
 import { helpOutline } from 'ionicons/icons';
 import { AppColors } from '../../res/AppColors';
 import { cssColor } from '../../res/cssColor';

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CenterProgressBar } from '../common/CenterProgressBar';
 import type { IndexAlign, IndexScrollController } from './IndexScrollController';
 import type { ScrollController } from './ScrollController';
@@ -27,6 +27,8 @@ export interface PaginatedListProps {
   readonly 'data-testid'?: string;
 }
 
+const OVERSCAN = 6;
+
 const supportsScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
 
 /**
@@ -40,13 +42,22 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
     latest.current = p;
   });
 
+  // The first frame draws only the rows in view; the rows beyond it follow once that frame is shown, so the
+  // first rows are not held up by ones nobody sees yet.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    if (overscan > 0 || p.itemCount === 0) return;
+    const frame = requestAnimationFrame(() => setTimeout(() => setOverscan(OVERSCAN)));
+    return () => cancelAnimationFrame(frame);
+  }, [overscan, p.itemCount]);
+
   // The virtualizer hands back functions that React Compiler must not memoise.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: p.itemCount,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimatedItemHeight,
-    overscan: 6,
+    overscan,
     getItemKey: p.getItemKey,
     // Scroll events batch into React's next render instead of a synchronous one each.
     useFlushSync: false,

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@core/widgets/ionic/IonIcon';
 import { informationCircle } from 'ionicons/icons';
 import { lazy, Suspense } from 'react';
 import { coreTrr } from '@core/utils/translation/coreTrr';

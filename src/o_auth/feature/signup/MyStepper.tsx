@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@core/widgets/ionic/IonIcon';
 import { checkmark, constructOutline, mapOutline, personOutline } from 'ionicons/icons';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 

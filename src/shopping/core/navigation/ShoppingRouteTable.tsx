@@ -13,6 +13,7 @@ import { coreTrr } from '@core/utils/translation/coreTrr';
 import { CustomBackButton } from '@core/widgets/common/CustomBackButton';
 import { LogoWidget } from '@core/widgets/common/LogoWidget';
 import { OverlayHost } from '@core/widgets/dialogs/OverlayHost';
+import { preloadableLazy } from '@core/widgets/lazy/preloadableLazy';
 import { PlaceholderPage } from '@core/widgets/PlaceholderPage';
 import { AggregateScreenArgs } from '../../feature/aggergate_screen/AggregateScreenArgs';
 import { CoreAppbar } from '../../feature/common/CoreAppbar';
@@ -24,6 +25,7 @@ import type { HomeBarCubit } from '../../feature/home/HomeBarCubit';
 import { HomePages } from '../../feature/home/HomePages';
 import { ProductScreenArgs } from '../../feature/products/ProductScreenArgs';
 import { SearchArgs } from '../../feature/search/SearchArgs';
+import { productsScreenModule } from '../../feature/products/loadProductsScreen';
 import { loadSelectionScreen } from '../../feature/selection_screen/loadSelectionScreen';
 import type { CoreAppCubit } from '../app/CoreAppCubit';
 import { DeepLinkArgs } from '../deeplink/DeepLinkArgs';
@@ -31,7 +33,7 @@ import { DeepLinkType } from '../deeplink/DeepLinkType';
 import { ShoppingNavigator } from './ShoppingNavigator';
 
 // Loaded when a supplier is first opened: the catalogue is not on the way to the first screen.
-const ProductsScreen = lazy(() => import('../../feature/products/ProductsScreen').then((m) => ({ default: m.ProductsScreen })));
+const ProductsScreen = preloadableLazy(productsScreenModule, (m) => m.ProductsScreen);
 
 const DirectScreen = lazy(() => import('../../feature/direct_screen/DirectScreen'));
 // The all-suppliers page and the search load with their routes.

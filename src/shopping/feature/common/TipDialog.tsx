@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from '@core/widgets/ionic/IonIcon';
 import { bulbOutline, cartOutline, closeCircle, handLeftOutline, homeOutline, receiptOutline, trophyOutline, walletOutline } from 'ionicons/icons';
 import { AnalyticsToken } from '@analytics/Analytics';
 import type { AnalyticsProperties } from '@analytics/ProductAnalyticsClient';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@core/widgets/ionic/IonIcon';
 import { closeOutline, informationCircleOutline } from 'ionicons/icons';
 import { Fragment } from 'react';
 import { BNPLPreferenceToken } from '@bnpl/core/data/BNPLPreference';

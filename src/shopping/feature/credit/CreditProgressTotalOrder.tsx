@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@core/widgets/ionic/IonIcon';
 import { cartOutline, cashOutline, chevronDownOutline, walletOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { AnalyticsToken } from '@analytics/Analytics';

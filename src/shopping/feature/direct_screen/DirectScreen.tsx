@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '@core/widgets/ionic/IonIcon';
 import { storefrontOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AnalyticsToken } from '@analytics/Analytics';
@@ -30,6 +31,7 @@ import { useShoppingScope } from '../../core/di/ShoppingScope';
 import { logViewContent } from '../../core/utils/socialEvents';
 import { BannerAd } from '../ads/BannerAd';
 import { CoreAppbar } from '../common/CoreAppbar';
+import { productsScreenModule } from '../products/loadProductsScreen';
 import { ProductScreenArgs } from '../products/ProductScreenArgs';
 import { ProductTabItem } from '../products/ProductTabItem';
 import { SearchArgs } from '../search/SearchArgs';
@@ -163,6 +165,14 @@ function DirectView({ args, cubit, targetsSummeryCubit }: { args: DirectScreenAr
     void cubit.getSuppliers(showPopupAds, header, true);
     cubit.clearFilters();
   }, [args.selectedProvider, cubit, header, openSupplier, showPopupAds]);
+
+  // A tap on a supplier opens its products: their code loads while the list is read, not after the tap.
+  const listShown = state.kind === 'success';
+  useEffect(() => {
+    if (!listShown) return;
+    const timer = setTimeout(() => productsScreenModule.load().catch((error: unknown) => logger.w('The products page could not be loaded early', error)), 0);
+    return () => clearTimeout(timer);
+  }, [listShown]);
 
   // Every rebuild asks for fresh target figures; the screen itself shows none of them.
   useEffect(() => {

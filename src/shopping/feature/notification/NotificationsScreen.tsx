@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '@core/widgets/ionic/IonIcon';
 import { notificationsOffOutline } from 'ionicons/icons';
 import { useContext, useEffect } from 'react';
 import { ArabicDate } from '@core/utils/ArabicDate';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@core/widgets/ionic/IonIcon';
 import { flame } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { sl } from '@core/di/ServiceLocator';

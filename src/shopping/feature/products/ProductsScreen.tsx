@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { memo, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { memo, useContext, useMemo, type ReactNode } from 'react';
 import { isRetailerApp } from '@core/app/AppsType';
 import { RouteScopeContext } from '@core/navigation/NavigatorContext';
 import { ApiError, ApiLoading, ApiNoData, ApiNoInternet, ApiSuccess } from '@core/utils/ApiState';
@@ -36,12 +36,12 @@ export function ProductsScreen({ args }: { readonly args: ProductScreenArgs }) {
   const holders = useShoppingScope();
   const view = useViewContext();
   const scope = useContext(RouteScopeContext);
-  const controller = useOwnedCubit(
-    () => new ProductsScreenController(args, holders, view, () => !scope || scope.navigator.routes.some((r) => r.key === scope.route.key)),
-  );
-  useEffect(() => {
-    controller?.open();
-  }, [controller]);
+  const controller = useOwnedCubit(() => {
+    const c = new ProductsScreenController(args, holders, view, () => !scope || scope.navigator.routes.some((r) => r.key === scope.route.key));
+    // The first page is asked for before the screen's own parts are drawn, not after.
+    c.open();
+    return c;
+  });
   if (!controller) {
     return (
       <IonPage data-testid="products-screen">

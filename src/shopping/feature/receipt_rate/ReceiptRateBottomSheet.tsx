@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@core/widgets/ionic/IonIcon';
 import { close, thumbsDownOutline, thumbsUpOutline } from 'ionicons/icons';
 import { useEffect, useReducer } from 'react';
 import { AppColors } from '@core/res/AppColors';

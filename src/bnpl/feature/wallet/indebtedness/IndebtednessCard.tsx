@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@core/widgets/ionic/IonIcon';
 import { arrowUpOutline, checkmarkCircle, chevronForward } from 'ionicons/icons';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AnalyticsToken } from '@analytics/Analytics';

@@ -1,5 +1,6 @@
 import './cart.css';
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '@core/widgets/ionic/IonIcon';
 import { IonButtons } from '@core/widgets/ionic/IonButtons';
 import { IonHeader } from '@core/widgets/ionic/IonHeader';
 import { IonTitle } from '@core/widgets/ionic/IonTitle';

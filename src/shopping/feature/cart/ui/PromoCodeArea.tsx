@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@core/widgets/ionic/IonIcon';
 import { chevronBackOutline, closeCircle, closeOutline, giftOutline, ticketOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 import { AnalyticsToken } from '@analytics/Analytics';

@@ -1,5 +1,5 @@
 import './productCards.css';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@core/widgets/ionic/IonIcon';
 import { add, close, remove, trashOutline } from 'ionicons/icons';
 import { useCubitState } from '@core/utils/cubit/useCubitState';
 import { ArabicNumbers } from '@core/utils/ArabicNumbers';

@@ -1,18 +1,4 @@
-/** The SVG markup of an ionicons glyph (a "data:image/svg+xml" address), read once per glyph. */
-const markup = new Map<string, string>();
-const svgOf = (icon: string): string => {
-  let svg = markup.get(icon);
-  if (svg === undefined) {
-    const body = icon.slice(icon.indexOf(',') + 1);
-    try {
-      svg = decodeURIComponent(body);
-    } catch {
-      svg = body;
-    }
-    markup.set(icon, svg);
-  }
-  return svg;
-};
+import { svgOf } from '@core/widgets/icons/InlineIcon';
 
 /**
  * An ionicons glyph drawn as plain inline SVG, with the look of `ion-icon` (1em, the text's colour). A card row

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import { useViewContext } from '@core/widgets/dialogs/OverlayContext';
-import { PhotoViewDialog } from '@core/widgets/dialogs/PhotoViewDialog';
+import { LazyPhotoViewDialog } from '@core/widgets/dialogs/LazyPhotoViewDialog';
 import { CachedImageProduct } from './CachedImageProduct';
 
 export interface ProductItemCardImageProps {
@@ -30,7 +30,7 @@ export function ProductItemCardImage({ url = '', zoomable = false, height }: Pro
       label: coreTrr('zoom_image'),
       content: (
         <div style={{ background: '#000', padding: '24px 0', height: '100%', boxSizing: 'border-box' }}>
-          <PhotoViewDialog imageUrl={url} />
+          <LazyPhotoViewDialog imageUrl={url} />
         </div>
       ),
     });

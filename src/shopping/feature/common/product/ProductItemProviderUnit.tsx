@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@core/widgets/ionic/IonIcon';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import type { Product } from '../../../core/data/models/Product';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@core/widgets/ionic/IonIcon';
 import { checkmark, close, timeOutline } from 'ionicons/icons';
 import { AppColors } from '@core/res/AppColors';
 import { cssColor } from '@core/res/cssColor';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@core/widgets/ionic/IonIcon';
 import { checkmarkCircle, flag } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { AnalyticsToken } from '@analytics/Analytics';

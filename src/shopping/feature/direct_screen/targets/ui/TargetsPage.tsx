@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '@core/widgets/ionic/IonIcon';
 import { flagOutline, helpCircleOutline, trophy } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AnalyticsToken } from '@analytics/Analytics';
