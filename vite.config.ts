@@ -85,6 +85,8 @@ export default defineConfig(({ command, mode }) => ({
       'react-leaflet',
       '@capacitor/geolocation',
       'react-markdown',
+      'ionicons/components/ion-icon.js',
+      'driver.js',
       'sql.js',
       'axios',
       '@ionic/react',
