@@ -14,7 +14,6 @@ import {
 const dialog = (page: Page, name: string) => page.getByRole('alertdialog', { name });
 const card = (page: Page, header: string) => selectionScreen(page).locator(`[data-testid="section-card"][data-section="${header}"]`);
 const home = (page: Page) => page.getByTestId('home-container');
-const placeholder = (page: Page, route: string) => visiblePage(page).locator(`[data-testid="placeholder-page"][data-route-name="${route}"]`);
 const pushNamed = (page: Page, name: string) => page.evaluate((n) => (window as unknown as { __navigation: { pushNamed(n: string): void } }).__navigation.pushNamed(n), name);
 
 /** The dialog at both phone widths: inside the screen, right to left, with a screenshot to look at. */
@@ -72,7 +71,7 @@ test('a wallet asking for payment: the reminder on the first section tap; "pay" 
   await expect(home(page)).toHaveCount(0);
   await dialog(page, name).getByRole('button', { name: 'ادفع المديونية' }).click();
   await expect(dialog(page, name)).toHaveCount(0);
-  await expect(placeholder(page, 'paymentsWalkthrough')).toBeVisible();
+  await expect(page.locator('.ion-page:not(.ion-page-hidden)[data-testid="payments-walkthrough"]')).toBeVisible();
   await visiblePage(page).getByRole('button', { name: 'رجوع' }).click();
   await expect(home(page)).toHaveAttribute('data-section', 'retail');
 

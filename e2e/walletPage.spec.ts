@@ -81,7 +81,7 @@ test('an active wallet shows its figures in Arabic digits; the pay button leads 
   await expect(sheet).toHaveCount(0);
 
   await pay.click();
-  await expect(visiblePage(page).locator('[data-route-name="paymentsWalkthrough"]')).toBeVisible();
+  await expect(page.locator('.ion-page:not(.ion-page-hidden)[data-testid="payments-walkthrough"]')).toBeVisible();
   expect((await trackedEvents(page)).find((e) => e.name === 'Pay through e-wallets')?.properties).toMatchObject({ 'Credit Limit': 10000, 'Due Amount': 3749.5 });
   await visiblePage(page).getByRole('button', { name: 'رجوع' }).click();
   await expect(walletScreen(page)).toBeVisible();

@@ -26,6 +26,10 @@ interface AccountWallet {
   collectionRequest?: { hasRequest: boolean; fee: number | null };
   limitRequest: Json | null;
   visit: { id: number } | null;
+  /** The "paymentsVisitPending" visit was put in place once; a cancel then stays cancelled. */
+  visitSeeded?: boolean;
+  /** The "paymentsWallet" amounts were put in place; payments then move them as usual. */
+  amountsSet?: boolean;
 }
 
 const wallets = new Map<number, AccountWallet>();
@@ -75,9 +79,14 @@ const walletOf = (account: Account): AccountWallet => {
   const forced = standInState.scenario('walletState')?.params.state;
   const existing = wallets.get(account.id);
   const wanted: WalletStateName = isWalletState(forced) ? forced : (existing?.state ?? DEFAULT_WALLET_STATES[account.id] ?? 'none');
-  if (existing && existing.state === wanted) return existing;
-  const w = fresh(wanted, account.id);
+  const w = existing && existing.state === wanted ? existing : fresh(wanted, account.id);
   wallets.set(account.id, w);
+  // "paymentsWallet" sets the amounts a payments test needs ({ internalBalance, outstanding, ... }), once.
+  const amounts = standInState.scenario('paymentsWallet');
+  if (amounts && w.wallet && !w.amountsSet) {
+    w.amountsSet = true;
+    Object.assign(w.wallet, amounts.params);
+  }
   return w;
 };
 
@@ -127,6 +136,29 @@ const creditRequestError = (body: unknown): string | undefined => {
   if (!NATIONAL_ID.test(b.nationalId)) return 'الرقم القومي غير صحيح';
   if (b.ruzuvadCode !== undefined && !/^\d+$/.test(b.ruzuvadCode as string)) return 'كود المندوب أرقام فقط';
   return undefined;
+};
+
+/**
+ * "paymentsFail" refuses one payments call ({ call: "methods" | "visits" | "request" | "cancel" | "internal",
+ * status, message }); a 400 carries the message, a 500 is a server failure.
+ */
+const paymentsFailure = (call: string): Reply | undefined => {
+  if (standInState.scenario('paymentsFail')?.params.call !== call) return undefined;
+  const s = standInState.takeOnce('paymentsFail');
+  if (!s) return undefined;
+  const status = typeof s.params.status === 'number' ? s.params.status : 400;
+  return errorBody(status, typeof s.params.message === 'string' ? s.params.message : 'تعذر تنفيذ الطلب');
+};
+
+/** The account's booked collector visit; "paymentsVisitPending" books one ({ id }) for a wallet that has none. */
+const pendingVisit = (w: AccountWallet): { id: number } | null => {
+  const s = standInState.scenario('paymentsVisitPending');
+  if (s && !w.visitSeeded) {
+    w.visitSeeded = true;
+    w.visit = { id: typeof s.params.id === 'number' ? s.params.id : 77 };
+    w.collectionRequest = { hasRequest: true, fee: VISIT_FEE };
+  }
+  return w.visit;
 };
 
 /** What the mobile-cash wallet service adds to the amount paid. */
@@ -268,14 +300,27 @@ export const walletRoutes: Route[] = [
   {
     method: 'GET',
     path: 'paymentMethods',
-    handler: withWallet((w) => ({ status: 200, body: { status: true, err: null, data: seedPaymentMethods().map((m) => (m.custom === 1 ? { ...m, isPending: w.visit !== null } : m)) } })),
+    handler: withWallet((w) => {
+      const refused = paymentsFailure('methods');
+      if (refused) return refused;
+      // "paymentsMethods" answers the list a test names ({ methods }), as the server sends it.
+      const named = standInState.scenario('paymentsMethods')?.params.methods;
+      const methods = Array.isArray(named) ? (named as Json[]) : seedPaymentMethods().map((m) => (m.custom === 1 ? { ...m, isPending: pendingVisit(w) !== null } : m));
+      return { status: 200, body: { status: true, err: null, data: methods } };
+    }),
   },
-  { method: 'GET', path: 'cash-collection-requests', handler: withWallet((w) => json({ request: w.visit })) },
+  {
+    method: 'GET',
+    path: 'cash-collection-requests',
+    handler: withWallet((w) => paymentsFailure('visits') ?? json({ request: pendingVisit(w) })),
+  },
   {
     method: 'POST',
     path: 'cash-collection-requests',
     handler: withWallet((w) => {
-      if (w.visit) return errorBody(400, 'يوجد طلب زيارة بالفعل');
+      const refused = paymentsFailure('request');
+      if (refused) return refused;
+      if (pendingVisit(w)) return errorBody(400, 'يوجد طلب زيارة بالفعل');
       w.visit = { id: nextId++ };
       w.collectionRequest = { hasRequest: true, fee: VISIT_FEE };
       return json({ status: true, request: w.visit });
@@ -285,7 +330,10 @@ export const walletRoutes: Route[] = [
     method: 'PATCH',
     path: 'cash-collection-requests/:id/cancel',
     handler: withWallet((w, { params }) => {
-      if (!w.visit || String(w.visit.id) !== params.id) return errorBody(404, 'طلب الزيارة غير موجود');
+      const refused = paymentsFailure('cancel');
+      if (refused) return refused;
+      const visit = pendingVisit(w);
+      if (!visit || String(visit.id) !== params.id) return errorBody(404, 'طلب الزيارة غير موجود');
       w.visit = null;
       w.collectionRequest = { hasRequest: false, fee: null };
       return json({ status: true });
@@ -319,6 +367,8 @@ export const walletRoutes: Route[] = [
     method: 'POST',
     path: 'credit/collection/internal-balance',
     handler: withWallet((w, { body }) => {
+      const refused = paymentsFailure('internal');
+      if (refused) return refused;
       const amount = payable(w, obj(body)?.amount);
       if (typeof amount !== 'number') return amount;
       const internal = num(w.wallet?.internalBalance);

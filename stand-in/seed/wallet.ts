@@ -1,3 +1,4 @@
+import { CDN } from './catalogue.ts';
 /**
  * The wallet states the stand-in can put an account in, each as the server would describe it. Beside the
  * seeded accounts' states, one for each page the wallet can show: "created" (a new wallet the user was not told
@@ -237,9 +238,9 @@ export const seedCreditBundles = (): Record<string, Json[]> => ({
 
 /** The ways to pay debt. */
 export const seedPaymentMethods = (): Json[] => [
-  { id: 1, name: 'محفظة فودافون كاش', icon: null, steps: ['أدخل رقم المحفظة', 'أكد الدفع من هاتفك'], visible: 1, custom: false, isPending: false, in_app: 1 },
-  { id: 2, name: 'الرصيد الداخلي', icon: null, steps: ['ادفع من رصيدك في قمرة'], visible: 1, custom: 0, in_app: 1 },
-  { id: 3, name: 'زيارة محصل', icon: null, steps: ['اطلب زيارة', 'ادفع للمحصل نقدًا'], visible: 1, custom: 1, in_app: 0 },
-  { id: 4, name: 'فوري', icon: null, steps: ['ادفع في أقرب منفذ فوري'], visible: 1, custom: false, in_app: 0 },
+  { id: 7, name: 'محفظة فودافون كاش', icon: `${CDN}/payments/vf-cash.png`, steps: ['أدخل رقم المحفظة', 'أكد الدفع من هاتفك'], visible: 1, custom: false, isPending: false, in_app: 1 },
+  { id: 10, name: 'الرصيد الداخلي', icon: `${CDN}/payments/internal.png`, steps: ['ادفع من رصيدك في قمرة'], visible: 1, custom: 0, in_app: 1 },
+  { id: 3, name: 'زيارة محصل', icon: `${CDN}/payments/collector.png`, steps: ['اطلب زيارة', 'يتصل بك المحصل لتحديد الموعد', 'ادفع للمحصل نقدًا'], visible: 1, custom: 1, in_app: 0 },
+  { id: 4, name: 'فوري', icon: `${CDN}/payments/fawry.png`, steps: ['اذهب إلى أقرب منفذ فوري', 'اطلب خدمة سداد قمرة', 'ادفع المبلغ واحتفظ بالإيصال'], visible: 1, custom: false, in_app: 0 },
   { id: 5, name: 'تحويل بنكي', icon: null, steps: [], visible: 0, custom: false, in_app: 0 },
 ];

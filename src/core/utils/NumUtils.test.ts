@@ -18,3 +18,17 @@ describe('NumUtils.approxPercentageTo5', () => {
     expect(Object.is(NumUtils.approxPercentageTo5(-0.001), 0)).toBe(true);
   });
 });
+
+describe('NumUtils.realText', () => {
+  it.each([
+    [300, '300.0'],
+    [1500, '1500.0'],
+    [0, '0.0'],
+    [12.5, '12.5'],
+    [120.05, '120.05'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1e21, '1e+21'],
+  ])('%d reads "%s"', (x, text) => {
+    expect(NumUtils.realText(x)).toBe(text);
+  });
+});

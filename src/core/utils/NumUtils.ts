@@ -8,4 +8,10 @@ export const NumUtils = {
     debugPrint(`percentageOfferRounded ${rounded}`);
     return rounded;
   },
+
+  /** A real number's shortest decimal text, as the server and analytics have it: 300 is "300.0", 12.5 "12.5", 1e21 "1e+21". */
+  realText(x: number): string {
+    const text = String(x);
+    return Number.isInteger(x) && !text.includes('e') ? `${text}.0` : text;
+  },
 };

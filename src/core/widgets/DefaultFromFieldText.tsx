@@ -55,6 +55,8 @@ export interface DefaultFromFieldTextProps {
   readonly textDirection?: 'rtl' | 'ltr';
   readonly textStyle?: TextStyle;
   readonly enabled?: boolean;
+  /** The field's accessible name where a text beside it, not its own label, names it. */
+  readonly 'aria-label'?: string;
   readonly 'data-testid'?: string;
 }
 
@@ -127,6 +129,7 @@ export function DefaultFromFieldText(p: DefaultFromFieldTextProps) {
     dir: p.textDirection,
     onClick: p.onTap && (() => p.onTap?.()),
     onKeyDown,
+    'aria-label': p['aria-label'],
     'data-testid': p['data-testid'],
   };
 

@@ -32,7 +32,7 @@ import { UnsettledReceiptCubit } from './UnsettledReceiptCubit';
 import { walletAnalyticsProperties, walletSummaryProperties } from './walletAnalyticsProperties';
 import { WalletCubit } from './WalletCubit';
 import { showWalletCreatedDialog, showWalletNationalIdErrorFailedDialog } from './walletDialogs';
-import { PaymentsWalkthroughScreenPlaceholder } from './WalletPlaceholderScreens';
+import { PaymentsWalkthroughScreen } from './payments/PaymentsWalkthroughScreen';
 import { RequestCreditWalletScreen } from './request/RequestCreditWalletScreen';
 import type { WalletState } from './WalletState';
 import './wallet.css';
@@ -53,7 +53,7 @@ function ActiveWalletView({ wallet, receipts, walletCubit, limitCubit }: { walle
   }, [wallet, context]);
   const pay = async () => {
     payAnalytics(wallet, hasReceipts);
-    await AppNavigation.instance.push(<PaymentsWalkthroughScreenPlaceholder />, 'paymentsWalkthrough');
+    await AppNavigation.instance.push(<PaymentsWalkthroughScreen walletCubit={walletCubit} wallet={wallet} />, 'paymentsWalkthrough');
   };
   return (
     <div className="wallet-active" data-testid="wallet-active">

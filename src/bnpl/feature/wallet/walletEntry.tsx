@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { WalletScreenArgs } from '@core/navigation/AppNavigator';
 import type { Wallet } from '../../core/data/models/Wallet';
 import { LimitRequestCreditWalletScreen } from './LimitRequestCreditWalletScreen';
+import { PaymentsWalkthroughScreen } from './payments/PaymentsWalkthroughScreen';
 import { WalletCubit } from './WalletCubit';
-import { PaymentsWalkthroughScreenPlaceholder } from './WalletPlaceholderScreens';
 import { WalletScreen } from './WalletScreen';
 
 export { showLimitStateDialog, showPaymentReminderDialog, showWalletCreatedDialog } from './walletDialogs';
@@ -17,7 +17,7 @@ export type WalletEntryProps =
 export default function WalletEntryScreen(p: WalletEntryProps) {
   if (p.kind === 'wallet') return <WalletScreen appBar={p.appBar} args={p.args} />;
   if (p.kind === 'limitIncrease') return <LimitRequestCreditWalletScreen currentLimit={p.currentLimit} walletCubit={p.walletCubit} />;
-  return <PaymentsWalkthroughScreenPlaceholder />;
+  return <PaymentsWalkthroughScreen wallet={p.wallet} walletCubit={p.walletCubit} />;
 }
 
 export const createWalletCubit = (): WalletCubit => new WalletCubit();

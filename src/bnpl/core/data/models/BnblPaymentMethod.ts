@@ -1,3 +1,4 @@
+import { deepEquals } from '@core/utils/deepEquals';
 import { JsonRead } from '@core/utils/json/JsonRead';
 import { textItem } from './textItem';
 
@@ -55,6 +56,18 @@ export class BnblPaymentMethod implements BnblPaymentMethodFields {
       isPending: this.isPending,
       in_app: this.inApp ?? null,
     };
+  }
+
+  /** Equal when every field is. */
+  equals(other: unknown): boolean {
+    return other instanceof BnblPaymentMethod && deepEquals(this.toJson(), other.toJson());
+  }
+
+  toString(): string {
+    const f = this.toJson();
+    return `BnblPaymentMethod(${Object.entries(f)
+      .map(([k, v]) => `${k}: ${Array.isArray(v) ? `[${v.join(', ')}]` : String(v)}`)
+      .join(', ')})`;
   }
 
   copyWith({ isPending }: { isPending?: boolean }): BnblPaymentMethod {

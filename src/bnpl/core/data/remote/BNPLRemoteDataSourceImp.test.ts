@@ -97,8 +97,8 @@ describe('the wallet endpoints against the stand-in', () => {
     expect([answer.status, answer.data?.map((m) => [m.id, m.custom, m.inApp, m.visible])]).toEqual([
       true,
       [
-        [1, false, 1, 1],
-        [2, false, 1, 1],
+        [7, false, 1, 1],
+        [10, false, 1, 1],
         [3, true, 0, 1],
         [4, false, 0, 1],
         [5, false, 0, 0],

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { maskAllButLastFour } from '@core/utils/maskAllButLastFour';
+import { NumUtils } from '@core/utils/NumUtils';
 import { initTranslations } from '@core/utils/translation/Translations';
 import {
   amountTypingFilter,
@@ -9,7 +10,6 @@ import {
   payAmountError,
   phoneTypingFilter,
   raiseToQuarter,
-  realText,
   vfCashPhoneError,
 } from './payDeptRules';
 
@@ -129,7 +129,7 @@ it.each([
   [101.25, '101.25'],
   [0, '0.0'],
 ])('the real %s is written %s', (value, text) => {
-  expect(realText(value)).toBe(text);
+  expect(NumUtils.realText(value)).toBe(text);
 });
 
 it('the limit message, looked up outside the core texts, is in the app\'s file with a place for the limit', () => {

@@ -24,12 +24,6 @@ export const amountTypingFilter: TextInputFormatter = (_old, value) => AMOUNT_TY
 /** The phone field keeps digits only, typed in Latin or Arabic-Indic. */
 export const phoneTypingFilter: TextInputFormatter = (_old, value) => toLatinDigits(value).replace(/[^0-9]/g, '');
 
-/** A real number's shortest decimal text, as the server and analytics have it: 1500 is "1500.0". */
-export function realText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
-}
-
 /** The text read as a number, as a decimal parser would; nothing when it is not a finite one. */
 export function parseAmount(text: string): number | undefined {
   const t = text.trim();

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import { ArabicNumbers } from '@core/utils/ArabicNumbers';
+import { NumUtils } from '@core/utils/NumUtils';
 import { OfferType } from '../../../core/data/models/OfferType';
 import type { ProductProvider } from '../../../core/data/models/ProductProvider';
 import type { Unit } from '../../../core/data/models/Unit';
@@ -10,10 +11,9 @@ import { useProductCardEnv } from './ProductCardScope';
 import { sortProviders } from './sortProviders';
 
 /** The shortest decimal text that reads back as the number, with ".0" on whole numbers (12.5, 12.0). */
-const dartDouble = (v: number): string => (Number.isInteger(v) ? `${v}.0` : String(v));
 
 /** A price text whose every digit is then written in Arabic-Indic digits. */
-const priceText = (v: number): string => ArabicNumbers._toArabicNumbers(coreTrr('price', { args: [dartDouble(v)] }));
+const priceText = (v: number): string => ArabicNumbers._toArabicNumbers(coreTrr('price', { args: [NumUtils.realText(v)] }));
 
 export interface ProductProviderWidgetProps {
   readonly providers: ProductProvider[] | undefined;
