@@ -22,7 +22,7 @@ import { showCancelRequestDialog } from '../showCancelRequestDialog';
 import { WalletBackAppBar } from '../WalletBackAppBar';
 import type { WalletCubit } from '../WalletCubit';
 import { buildCreditWalletRequest, creditSubmitProperties } from './creditRequestForm';
-import { latinDigits, NATIONAL_ID_LENGTH, nationalIdError } from './nationalId';
+import { NATIONAL_ID_LENGTH, nationalIdError, nationalIdTypingFilter } from './nationalId';
 import { RequestCreditWalletCheckScreen } from './RequestCreditWalletCheckScreen';
 import '../wallet.css';
 import './request.css';
@@ -34,7 +34,7 @@ export interface RequestCreditWalletScreenProps {
   readonly walletCubit: WalletCubit;
 }
 
-const NATIONAL_ID_FORMATTERS = [TextInputFormatter.digitsOnly, latinDigits];
+const NATIONAL_ID_FORMATTERS = [nationalIdTypingFilter];
 const CODE_FORMATTERS = [TextInputFormatter.digitsOnly];
 const SUBMIT_TOKEN = 'y3h8l6';
 

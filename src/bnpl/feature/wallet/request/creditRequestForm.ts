@@ -1,7 +1,7 @@
+import { maskAllButLastFour } from '@core/utils/maskAllButLastFour';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import type { UserData } from '@o_auth/core/data/models/UserData';
 import { CreditWalletRequest } from '../../../core/data/models/CreditWalletRequest';
-import { maskNationalId } from './nationalId';
 
 /** What the form holds when "next" is pressed. */
 export interface CreditRequestEntries {
@@ -28,7 +28,7 @@ export function buildCreditWalletRequest(e: CreditRequestEntries, isProduction: 
 /** The properties of "Credit First View Submit"; the national ID is personal, so analytics see it masked. */
 export function creditSubmitProperties(request: CreditWalletRequest): Record<string, string | null> {
   return {
-    'Credit Request National Id': maskNationalId(request.nationalId),
+    'Credit Request National Id': maskAllButLastFour(request.nationalId),
     'Credit Request Ruzuvad Name': request.ruzuvadName ?? null,
     'Credit Request Ruzuvad Code': request.ruzuvadCode ?? null,
     'Credit Request Credit Usage': request.creditUsage ?? null,

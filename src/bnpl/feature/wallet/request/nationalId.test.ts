@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TextInputFormatter } from '@core/widgets/TextInputFormatter';
-import { isValidNationalId, latinDigits, maskNationalId, nationalIdError } from './nationalId';
+import { isValidNationalId, nationalIdError, nationalIdTypingFilter } from './nationalId';
 
 describe('the national ID rule', () => {
   it.each([
@@ -37,18 +37,6 @@ describe('the national ID rule', () => {
 
 describe('the national ID field', () => {
   it('keeps digits only, as Latin digits, at most 14', () => {
-    const formatters = [TextInputFormatter.digitsOnly, latinDigits];
-    expect(TextInputFormatter.apply(formatters, '', '٢٩٠-01 01a١٢٣٤٥٦٧٨٩', 14)).toBe('29001011234567');
-  });
-});
-
-describe('the national ID as analytics see it', () => {
-  it.each([
-    ['29001011234567', '**********4567'],
-    ['1234', '1234'],
-    ['123', '123'],
-    ['', ''],
-  ])('%s becomes %s', (value, masked) => {
-    expect(maskNationalId(value)).toBe(masked);
+    expect(TextInputFormatter.apply([nationalIdTypingFilter], '', '٢٩٠-01 01a١٢٣٤٥٦٧٨٩', 14)).toBe('29001011234567');
   });
 });

@@ -1,5 +1,6 @@
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import type { TextInputFormatter } from '@core/widgets/TextInputFormatter';
+import { toLatinDigits } from '@o_auth/core/utils/toLatinDigits';
 
 export const NATIONAL_ID_LENGTH = 14;
 
@@ -13,12 +14,5 @@ export const isValidNationalId = (value: string | undefined): boolean =>
 export const nationalIdError = (value: string | undefined): string | undefined =>
   isValidNationalId(value) ? undefined : coreTrr('request_wallet_id_error');
 
-/** Arabic-Indic digits become 0-9 as they are typed: the server reads Latin digits only. */
-export const latinDigits: TextInputFormatter = (_old, value) => value.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660));
-
-/** What analytics may see of a national ID: its last four digits only. */
-export const maskNationalId = (value: string): string => {
-  const chars = Array.from(value);
-  const hidden = Math.max(chars.length - 4, 0);
-  return '*'.repeat(hidden) + chars.slice(hidden).join('');
-};
+/** Digits only, Arabic-Indic ones turned Latin as they are typed: the rule and the server read Latin digits. */
+export const nationalIdTypingFilter: TextInputFormatter = (_old, value) => toLatinDigits(value).replace(/[^0-9]/g, '');
