@@ -4,10 +4,10 @@
 // products screen scrolled from top to bottom under 4x CPU throttling, paging as it goes. Prints the main-thread
 // tasks over 50 ms seen while scrolling (long-task entries) and the most product rows the page held at once.
 // Usage: node scripts/bench-products.mjs [--port 5227] [--page-size 50] [--throttle 4] [--step 300] [--products 5000]
-// (--products: a smaller supplier for a shorter run; --profile: the functions with the most self time;
+// (--products: a smaller supplier for a shorter run; --profile: the functions with the most time, own and inclusive;
 // --dist <dir>: serve a build made with the test hooks against /api instead of building one)
 // Builds the app into a temporary folder first (with the test hooks, against the stand-in under /api).
-import { numberArg as arg, printSelfTimes, signedInPage, startBenchApp } from './benchApp.mjs';
+import { numberArg as arg, printInclusiveTimes, printSelfTimes, signedInPage, startBenchApp } from './benchApp.mjs';
 
 const PORT = arg('port', Number(process.env.PORT ?? 5227));
 const PAGE_SIZE = arg('page-size', 50);
@@ -102,6 +102,7 @@ try {
     // The functions that took the most time on their own while scrolling.
     const { profile } = await cdp.send('Profiler.stop');
     printSelfTimes(profile);
+    printInclusiveTimes(profile);
   }
   const requests = (await (await fetch(`${base}/api/__admin/requests`)).json()).filter((r) => r.path === 'product' && r.method === 'GET');
   const over = result.long.filter((d) => d > 50);

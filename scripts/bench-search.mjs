@@ -7,7 +7,7 @@
 // Usage: node scripts/bench-search.mjs [--port 5228] [--page-size 50] [--throttle 4] [--products 400]
 // (--profile: the functions with the most self time; --no-minify: readable names in it; --timeline: each long task)
 // Builds the app into a temporary folder first (with the test hooks, against the stand-in under /api).
-import { numberArg as arg, printSelfTimes, signedInPage, startBenchApp } from './benchApp.mjs';
+import { numberArg as arg, printInclusiveTimes, printSelfTimes, signedInPage, startBenchApp } from './benchApp.mjs';
 
 const PORT = arg('port', Number(process.env.PORT ?? 5228));
 const PAGE_SIZE = arg('page-size', 50);
@@ -90,24 +90,7 @@ try {
     // The functions that took the most time on their own over all the searches.
     const { profile } = await cdp.send('Profiler.stop');
     printSelfTimes(profile, 30);
-    const dt = profile.timeDeltas ?? [];
-    // The same samples counted for every function on their stack: where the time goes, callers included.
-    const parent = new Map();
-    for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-    const node = new Map(profile.nodes.map((n) => [n.id, n]));
-    const total = new Map();
-    profile.samples?.forEach((id, i) => {
-      const seen = new Set();
-      for (let at = id; at !== undefined; at = parent.get(at)) {
-        const f = node.get(at).callFrame;
-        const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
-        if (seen.has(key)) continue;
-        seen.add(key);
-        total.set(key, (total.get(key) ?? 0) + (dt[i] ?? 0));
-      }
-    });
-    console.log('inclusive:');
-    for (const [k, v] of [...total].filter(([k]) => !k.startsWith('(')).sort((a, b) => b[1] - a[1]).slice(0, 40)) console.log(`${(v / 1000).toFixed(0).padStart(7)} ms  ${k}`);
+    printInclusiveTimes(profile);
   }
   const worst = Math.max(...results.map((r) => r.longest));
   console.log(`CPU throttling ${THROTTLE}x; answers of ${PAGE_SIZE} products; longest task after an answer: ${worst.toFixed(0)} ms`);

@@ -71,3 +71,24 @@ export function printSelfTimes(profile, rows = 25) {
   }
   for (const [k, v] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, rows)) console.log(`${(v / 1000).toFixed(0).padStart(7)} ms  ${k}`);
 }
+
+/** The same samples counted for every function on their stack: where the time goes, callers included. */
+export function printInclusiveTimes(profile, rows = 40) {
+  const dt = profile.timeDeltas ?? [];
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const node = new Map(profile.nodes.map((n) => [n.id, n]));
+  const total = new Map();
+  profile.samples?.forEach((id, i) => {
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const f = node.get(at).callFrame;
+      const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      total.set(key, (total.get(key) ?? 0) + (dt[i] ?? 0));
+    }
+  });
+  console.log('inclusive:');
+  for (const [k, v] of [...total].filter(([k]) => !k.startsWith('(')).sort((a, b) => b[1] - a[1]).slice(0, rows)) console.log(`${(v / 1000).toFixed(0).padStart(7)} ms  ${k}`);
+}

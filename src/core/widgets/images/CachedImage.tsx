@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import logoPng from '../../assets/images/logo.png';
 import { cssColor } from '../../res/cssColor';
-import { CenterProgressBar } from '../common/CenterProgressBar';
+import { PlainSpinner } from '../common/PlainSpinner';
 import { BoxFit, boxFitCss } from './BoxFit';
 
 export interface CachedImageProps {
@@ -18,11 +18,40 @@ export interface CachedImageProps {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
+/**
+ * A picture still loading after this long shows the spinner. A row of a long list scrolled past within it never
+ * draws one: an animated spinner in every passing row cost a cheap phone's scrolling frames most of their time.
+ */
+export const SPINNER_DELAY_MS = 500;
+
+/**
+ * A picture taken off the page while still loading stops its download: a fast scroll over a slow network would
+ * otherwise leave one queued per row passed, ahead of the rows in view, and the browser re-ranks all of them at
+ * every layout.
+ */
+const stopLoadOnRemoval = (img: HTMLImageElement | null) => {
+  if (!img) return;
+  return () => {
+    if (!img.complete) img.removeAttribute('src');
+  };
+};
+
+/** True once `url` has been loading for `SPINNER_DELAY_MS`; a new address waits again. */
+function useSlowLoad(url: string, loading: boolean): boolean {
+  const [slowUrl, setSlowUrl] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (!loading) return;
+    const timer = setTimeout(() => setSlowUrl(url), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [url, loading]);
+  return loading && slowUrl === url;
+}
+
 const px = (v: number | undefined): string | undefined => (v === undefined || !Number.isFinite(v) ? undefined : `${v}px`);
 
 /**
- * A network image kept in the platform's image cache (the web view's HTTP cache): a spinner while it loads,
- * the app logo at the same size after a failure, the image once loaded.
+ * A network image kept in the platform's image cache (the web view's HTTP cache): a spinner while it loads
+ * (after a short wait), the app logo at the same size after a failure, the image once loaded.
  */
 export function CachedImage({ imageUrl, height, width, fit = BoxFit.contain, color, onLoadStateChanged, ...p }: CachedImageProps) {
   // Keyed by address, so a new address starts loading again instead of showing the last one's outcome.
@@ -31,6 +60,7 @@ export function CachedImage({ imageUrl, height, width, fit = BoxFit.contain, col
   const set = (next: Phase) => setState({ url: imageUrl, phase: next });
   const shownPhase: Phase = imageUrl.trim() === '' ? 'failed' : phase;
   useEffect(() => onLoadStateChanged?.(shownPhase === 'loaded'), [shownPhase, onLoadStateChanged]);
+  const spinner = useSlowLoad(imageUrl, shownPhase === 'loading');
   const box: CSSProperties = { width: px(width) ?? '100%', height: px(height) ?? '100%', position: 'relative', display: 'block', flex: 'none' };
   const css = boxFitCss(fit);
 
@@ -51,12 +81,13 @@ export function CachedImage({ imageUrl, height, width, fit = BoxFit.contain, col
 
   return (
     <div data-testid={p['data-testid']} data-image-state={phase} style={box}>
-      {phase === 'loading' && (
+      {spinner && (
         <div style={{ position: 'absolute', inset: 0 }}>
-          <CenterProgressBar />
+          <PlainSpinner />
         </div>
       )}
       <img
+        ref={stopLoadOnRemoval}
         src={imageUrl}
         alt=""
         // The browser decodes at the drawn size; lazy loading keeps off-screen rows from fetching early.

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CenterProgressBar } from '../common/CenterProgressBar';
+import { PlainSpinner } from '../common/PlainSpinner';
 import type { IndexAlign, IndexScrollController } from './IndexScrollController';
 import type { ScrollController } from './ScrollController';
 import { shouldLoadMore } from './shouldLoadMore';
@@ -124,7 +124,8 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
       </div>
       {p.isLoadingMore && (
         <div style={{ padding: 8, flex: 'none' }} data-testid="paginated-list-loading">
-          <CenterProgressBar />
+          {/* Shown at every page of a long list while it scrolls: no custom element to set up each time. */}
+          <PlainSpinner />
         </div>
       )}
     </div>

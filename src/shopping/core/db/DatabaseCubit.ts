@@ -110,7 +110,17 @@ export class DatabaseCubit<P extends CartProductSource = CartProductSource, S ex
   }
 
   async updateProductsListCount(products: readonly P[], { supplierId }: { supplierId?: number | null } = {}): Promise<P[]> {
-    const updated = await this.dao.updateProductsListCount(products, supplierId);
+    const [updated] = await this.updateProductListsCount([products], { supplierId });
+    return updated!;
+  }
+
+  /**
+   * Each list counted on its own (a product may be in several), then one read of the totals and one state: every
+   * view of the cart wakes once for a page and its offers.
+   */
+  async updateProductListsCount(lists: readonly (readonly P[])[], { supplierId }: { supplierId?: number | null } = {}): Promise<P[][]> {
+    const updated: P[][] = [];
+    for (const products of lists) updated.push(await this.dao.updateProductsListCount(products, supplierId));
     // Each page of a long list passes here: the reads and the views they wake run in tasks of their own.
     await yieldToMain();
     const totals = await this.getLastCartData({ supplierId });

@@ -50,6 +50,17 @@ describe('ProductsRepositoryImp', () => {
     expect([page.next, page.count]).toEqual([2, 25]);
   });
 
+  it('wakes the cart views once for a page and its offers, with the totals of the request supplier', async () => {
+    const h = await catalogueHarness(server.url, { token: SEED_ACCESS_TOKEN, seed });
+    await inCart(h, 1001, 11, 3);
+    const states: unknown[] = [];
+    h.dbCubit.subscribe((s) => states.push(s));
+    const page = valueOf(await h.repository.getProducts(new ProductsRequest({ page: 1, providerId: 11 }))).data!;
+    expect([page.products!.length > 0, page.offers!.length > 0]).toEqual([true, true]);
+    expect(states).toHaveLength(1);
+    expect(h.dbCubit.state.cartBarData.count).toBe(1);
+  });
+
   it.each([
     ['products but no offers', { Products: [raw(1001)] }, [], [[1001, 0]]],
     ['an empty product list', { Products: [], offers: [raw(1002)] }, [raw(1002)], []],

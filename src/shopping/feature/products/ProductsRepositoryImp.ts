@@ -39,8 +39,9 @@ export class ProductsRepositoryImp implements ProductsRepository {
       const page = answer.data;
       if (!page?.products?.length) return new Success(answer);
       await yieldToMain();
-      const products = await this.counted(page.products, request.providerId);
-      const offers = page.offers?.length ? await this.counted(page.offers, request.providerId) : [];
+      const [products = [], offers = []] = await this.dbCubit.updateProductListsCount(page.offers?.length ? [page.products, page.offers] : [page.products], {
+        supplierId: request.providerId,
+      });
       return new Success(answer.copyWith(page.copyWith({ products, offers })));
     } catch (error) {
       return failure(error);

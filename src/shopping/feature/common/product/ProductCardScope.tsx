@@ -6,6 +6,7 @@ import type { CommonConfigBean } from '@core/model/config/CommonConfigBean';
 import type { Product } from '../../../core/data/models/Product';
 import type { DatabaseCubit } from '../../../core/db/DatabaseCubit';
 import { useMaybeShoppingScope } from '../../../core/di/ShoppingScope';
+import { currentPriceContext } from '../../../core/utils/PriceContext';
 import { cartGroupCounts } from './cartGroupCounts';
 
 /** The part of the shopping core state the cards read: the retailer configuration, when loaded. */
@@ -49,6 +50,16 @@ export const showsFlashFire = (appCubit: RetailerInfoSource): boolean => {
 
 /** No configuration, or one that does not feature products. */
 export const flashFireInTotal = (appCubit: RetailerInfoSource): boolean => appCubit.appState.retailerInfo?.isFeatureProductEnabled !== true;
+
+/**
+ * What a card reads outside its product when it draws: the inputs of every price (payment method, credit premium
+ * and rounding step) and the switches of its badges. A cart state redraws a card only when this changed: its
+ * count and unit come with its product.
+ */
+export const cardLookKey = (appCubit: RetailerInfoSource): string => {
+  const prices = currentPriceContext();
+  return `${prices.paymentMethod}|${prices.premium}|${prices.roundingStep}|${redRibbon()}|${showsFlashFire(appCubit)}|${flashFireInTotal(appCubit)}`;
+};
 
 /** The product a tile shows, for views drawn outside its tree (the add-product sheet). No equality: every change is new. */
 export class ProductHolder extends Cubit<{ readonly product: Product }> {

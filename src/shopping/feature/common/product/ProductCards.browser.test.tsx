@@ -1,4 +1,5 @@
 import { IonApp } from '@ionic/react';
+import { Profiler } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -18,7 +19,9 @@ import { IndexedDbFileStore } from '../../../core/db/IndexedDbFileStore';
 import { sqlJsBrowserLoader } from '../../../core/db/sqlJsBrowserLoader';
 import { selectSection } from '../../../core/di/currentSection';
 import { RecordingAnalytics } from '../../../test/RecordingAnalytics';
+import { usePrices } from '../../../test/usePrices';
 import { useTestTranslations } from '../../../test/useTestTranslations';
+import { LocatorPriceContext, PriceContextToken } from '../../../core/utils/PriceContext';
 import { ProductCardsDemo } from './demo/ProductCardsDemo';
 import { loadSeededCatalogue, retailerInfo, seededProduct, type SeededCatalogue } from './demo/seededCatalogue';
 import { ProductCardScope as ProductCardScopeFor, type ProductCardEnv } from './ProductCardScope';
@@ -186,6 +189,48 @@ describe('adding through the add-product sheet', () => {
     await userEvent.dblClick(page.getByTestId('add'));
     await expect.element(page.getByTestId('count')).toHaveTextContent('١ قطعة');
     expect(shown.count).toBe(1);
+  });
+});
+
+describe('what a cart state redraws', () => {
+  afterEach(() => sl.registerInstance(PriceContextToken, new LocatorPriceContext()));
+
+  it('a tile redraws for its own count and for the payment method, not for another product or a cart state alone', async () => {
+    const env = environment();
+    const draws = new Map<string, number>();
+    const counted = (drawn: string) => void draws.set(drawn, (draws.get(drawn) ?? 0) + 1);
+    // No picture: its load would draw the tile's subtree again at a time of its own.
+    const shown = (id: number) => Product.fromJson({ ...catalogue.productJson.get(id)!, image: '' });
+    const tile = (id: number) => (
+      <Profiler id={String(id)} onRender={counted}>
+        <div data-testid={`tile-${id}`}>
+          <ProductItemListTile product={shown(id)} type={ProductItemType.normal} providerId={11} afterAdd={() => undefined} />
+        </div>
+      </Profiler>
+    );
+    await mount(
+      <ProductCardScopeFor env={env}>
+        {tile(1006)}
+        {tile(1007)}
+      </ProductCardScopeFor>,
+    );
+    await expect.element(page.getByTestId('tile-1007').getByTestId('add')).toBeVisible();
+    const watched = () => draws.get('1007') ?? 0;
+    const before = watched();
+    const tapped = draws.get('1006') ?? 0;
+
+    await page.getByTestId('tile-1006').getByTestId('add').click();
+    await expect.element(page.getByTestId('tile-1006').getByTestId('count')).toHaveTextContent('١ قطعة');
+    // The write's totals are read and emitted; then a state that changes nothing a card shows.
+    await expect.poll(() => env.dbCubit.cartBarData.count, { timeout: 15_000 }).toBe(1);
+    env.dbCubit.changePaymentMethod();
+    await env.dbCubit.updateProductListsCount([[shown(1007)]], { supplierId: 11 });
+    expect(draws.get('1006')).toBeGreaterThan(tapped);
+    expect(watched()).toBe(before);
+
+    usePrices({ paymentMethod: 'credit', premium: 0.1, roundingStep: 0.5 });
+    env.dbCubit.changePaymentMethod();
+    await expect.poll(watched).toBeGreaterThan(before);
   });
 });
 

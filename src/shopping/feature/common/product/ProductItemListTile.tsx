@@ -2,6 +2,7 @@ import './productCards.css';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { KeyValueStoreToken } from '@core/data/KeyValueStore';
 import { sl } from '@core/di/ServiceLocator';
+import { useCubitSelector } from '@core/utils/cubit/useCubitSelector';
 import { useCubitState } from '@core/utils/cubit/useCubitState';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import { ActionStyle } from '@core/widgets/dialogs/ActionStyle';
@@ -16,7 +17,7 @@ import { currentSectionOrNone } from '../../../core/di/currentSection';
 import { AnalyticsHelper } from '../../../core/utils/AnalyticsHelper';
 import { AudioUtils } from '../../../core/utils/AudioUtils';
 import { AddProductBottomSheet } from './AddProductBottomSheet';
-import { ProductHolder, useProductCardEnv } from './ProductCardScope';
+import { cardLookKey, ProductHolder, useProductCardEnv, type ProductCardEnv } from './ProductCardScope';
 import { ProductItemNormal } from './ProductItemNormal';
 import { ProductItemProvider } from './ProductItemProvider';
 import { ProductSuggestedItem } from './ProductSuggestedItem';
@@ -72,6 +73,12 @@ class Latest<T> {
   }
 }
 
+const tourShown = (): boolean => sl.maybeGet(KeyValueStoreToken)?.getBool(ORIGINAL_PRICE_TOUR_SHOWN) === true;
+
+/** Everything a tile's drawing reads outside its props and its own taps: a cart state that leaves it alone draws nothing. */
+const tileLookKey = (env: ProductCardEnv): string =>
+  `${cardLookKey(env.appCubit)}|${tourShown()}|${dialogThreshold(currentSectionOrNone(), env.appCubit.appState.retailerInfo)}`;
+
 const withSupplier = (product: Product, providerId: number | undefined): Product =>
   product.supplier === (providerId ?? 0) ? product : product.withCartChange({ supplier: providerId ?? 0 });
 
@@ -82,8 +89,9 @@ const withSupplier = (product: Product, providerId: number | undefined): Product
 export function ProductItemListTile(props: ProductItemListTileProps) {
   const env = useProductCardEnv();
   const view = useViewContext();
-  // Rebuilt on every cart state, so counts and prices follow the cart.
-  useCubitState(env.dbCubit);
+  // A long list holds many tiles and each page answer brings cart states: a tile redraws on one only when the
+  // payment method or another input of its look changed. Its count and unit come with its product.
+  useCubitSelector(env.dbCubit, () => tileLookKey(env));
   // The rules run in event handlers and read the props of the last render through this box.
   const [latest] = useState(() => new Latest(props));
   useLayoutEffect(() => latest.set(props));
@@ -173,7 +181,7 @@ export function ProductItemListTile(props: ProductItemListTileProps) {
         tourKey:
           product.hasAnOffer &&
           product.count === (product.offerUnit?.maxPerOrder ?? 0) &&
-          sl.maybeGet(KeyValueStoreToken)?.getBool(ORIGINAL_PRICE_TOUR_SHOWN) !== true,
+          !tourShown(),
       };
       const { key, ...rest } = card;
       return props.type === ProductItemType.normal ? <ProductItemNormal key={key} {...rest} /> : <ProductSuggestedItem key={key} {...rest} />;
