@@ -1,27 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { axeFindings, type AxeFinding } from './axe';
-import { resetStandIn, selectionScreen, serveCdnImages, setScenario } from './helpers';
+import { resetStandIn, selectionScreen, serveCdnImages, setScenario, smallTargets } from './helpers';
 import { listCard, setProductCount } from './productList';
 import { signInWithStore } from './signedIn';
 
 const input = (page: Page, testId: string) => page.getByTestId(testId).locator('input:not(.cloned-input)');
 const dialog = (page: Page) => page.getByRole('alertdialog');
-
-/** The controls on screen smaller than a finger's 44 × 44, named by their accessible label or text. */
-const smallTargets = (page: Page): Promise<string[]> =>
-  page.evaluate(() => {
-    const out: string[] = [];
-    const controls = document.querySelectorAll<HTMLElement>('button, [role="button"], [role="checkbox"], [role="radio"], a[href]');
-    for (const el of controls) {
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0 || el.closest('[aria-hidden="true"], [inert], .ion-page-hidden')) continue;
-      // Only what is on screen and not covered by a page underneath.
-      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      if (!hit || !(el === hit || el.contains(hit) || hit.contains(el))) continue;
-      if (r.width < 43.5 || r.height < 43.5) out.push(`${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30)} ${Math.round(r.width)}×${Math.round(r.height)}`);
-    }
-    return out;
-  });
 
 /** Runs axe over each state the walk reaches and keeps what it found, so one run names every fault. */
 function recorder(page: Page) {

@@ -119,3 +119,19 @@ export async function signInSeeded(page: Page, request: APIRequestContext, extra
     { s: session, extra },
   );
 }
+
+/** The controls on screen smaller than a finger's 44 × 44, named by their accessible label or text. */
+export const smallTargets = (page: Page, controls = 'button, [role="button"], [role="checkbox"], [role="radio"], a[href]'): Promise<string[]> =>
+  page.evaluate((selector) => {
+    const out: string[] = [];
+    const controls = document.querySelectorAll<HTMLElement>(selector);
+    for (const el of controls) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || el.closest('[aria-hidden="true"], [inert], .ion-page-hidden')) continue;
+      // Only what is on screen and not covered by a page underneath.
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      if (!hit || !(el === hit || el.contains(hit) || hit.contains(el))) continue;
+      if (r.width < 43.5 || r.height < 43.5) out.push(`${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30)} ${Math.round(r.width)}×${Math.round(r.height)}`);
+    }
+    return out;
+  }, controls);

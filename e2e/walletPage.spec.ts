@@ -232,9 +232,10 @@ test('enough receipts: the request leads to the credit request page, and the wal
   await expect(box).toHaveAttribute('data-reached', 'true');
   await expect(box).toHaveAttribute('data-progress', '1.000');
   await walletScreen(page).getByTestId('request-wallet-button').click();
-  await expect(visiblePage(page).locator('[data-route-name="requestCreditWallet"]')).toBeVisible();
+  await expect(visiblePage(page)).toHaveAttribute('data-testid', 'request-credit-wallet');
   const before = (await recordedRequests(request)).filter((r) => r.path === 'my/wallet').length;
   await visiblePage(page).getByRole('button', { name: 'رجوع' }).click();
+  await page.getByRole('alertdialog', { name: 'إلغاء الطلب؟' }).getByRole('button', { name: 'إلغاء الطلب' }).click();
   await expect.poll(async () => (await recordedRequests(request)).filter((r) => r.path === 'my/wallet').length).toBe(before + 1);
   // Back on the first onboarding page for the reloaded state.
   await expect(walletScreen(page).getByTestId('credit-onboarding-first')).toBeVisible();

@@ -33,6 +33,48 @@ it('answers the limit request a test names, for every timeline step and button s
   expect(await myRequest()).toMatchObject({ requestStatus: 'submitted' });
 });
 
+const postCreditRequest = async (body: unknown) => {
+  const res = await fetch(`${standIn.url}credit-requests`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${SEED_ACCESS_TOKEN}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+};
+
+const creditRequest = { nationalId: '29001011234567', creditUsage: 'زيادة المخزون', referralSource: 'صديق' };
+
+it('takes a credit request of known keys and texts, and refuses any other body', async () => {
+  for (const body of [
+    {},
+    { ...creditRequest, nationalId: '2900101123456' },
+    { ...creditRequest, nationalId: 29001011234567 },
+    { ...creditRequest, nationalId: '29013011234567' },
+    { ...creditRequest, referralSource: '' },
+    { ...creditRequest, ruzuvadName: ' سامح ' },
+    { ...creditRequest, ruzuvadCode: 'abc' },
+    { ...creditRequest, extra: 'x' },
+  ]) {
+    expect((await postCreditRequest(body)).status, JSON.stringify(body)).toBe(400);
+  }
+  expect(await postCreditRequest({ ...creditRequest, ruzuvadName: 'سامح يوسف', ruzuvadCode: '42' })).toEqual({
+    status: 200,
+    body: { result: { requestStatus: 'SUBMITTED', collector: null } },
+  });
+});
+
+it('answers a credit request with the failure a test names, as many times as it says', async () => {
+  for (const [status, message] of [
+    [403, 'الرقم القومي مرفوض'],
+    [400, 'يوجد طلب سابق لهذا الرقم القومي'],
+    [500, 'خطأ في الخادم'],
+  ] as const) {
+    standInState.setScenario({ name: 'creditRequestFails', params: { status, message, times: 1 } });
+    expect(await postCreditRequest(creditRequest)).toEqual({ status, body: { status: false, err: message, message } });
+    expect((await postCreditRequest(creditRequest)).status).toBe(200);
+  }
+});
+
 it('starts a mobile-cash payment of the debt with its fee, on a payment page under the address it was asked at', async () => {
   const pay = (body: unknown) =>
     fetch(`${standIn.url}credit/pay-vodafone-cash`, {

@@ -119,6 +119,25 @@ const payable = (w: AccountWallet, amount: unknown): number | Reply => {
   return amount;
 };
 
+const CREDIT_REQUEST_KEYS = ['nationalId', 'creditUsage', 'ruzuvadName', 'ruzuvadCode', 'referralSource'];
+// Century, year, month, day, birthplace, then five digits, as the civil registry writes them.
+const NATIONAL_ID = /^[23]\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[0-2])(0[1-4]|1[1-9]|2[1-9]|3[1-5]|88)\d{5}$/;
+
+/** Why a credit request body is refused, or none: the server takes only the known keys, as texts. */
+const creditRequestError = (body: unknown): string | undefined => {
+  const b = obj(body);
+  if (!b) return 'لا توجد بيانات للطلب';
+  const unknown = Object.keys(b).find((k) => !CREDIT_REQUEST_KEYS.includes(k));
+  if (unknown) return `"${unknown}" is not a credit request key`;
+  for (const key of CREDIT_REQUEST_KEYS) {
+    if (b[key] !== undefined && (typeof b[key] !== 'string' || !b[key].trim() || b[key] !== b[key].trim())) return `"${key}" must be trimmed, non-empty text`;
+  }
+  if (typeof b.nationalId !== 'string' || !/^\d{14}$/.test(b.nationalId)) return 'الرقم القومي يجب أن يكون 14 رقمًا';
+  if (!NATIONAL_ID.test(b.nationalId)) return 'الرقم القومي غير صحيح';
+  if (b.ruzuvadCode !== undefined && !/^\d+$/.test(b.ruzuvadCode as string)) return 'كود المندوب أرقام فقط';
+  return undefined;
+};
+
 /**
  * "paymentsFail" refuses one payments call ({ call: "methods" | "visits" | "request" | "cancel" | "internal",
  * status, message }); a 400 carries the message, a 500 is a server failure.
@@ -185,6 +204,10 @@ export const walletRoutes: Route[] = [
       // "walletBalance" changes only what the wallet shows as available, for the order's credit check.
       const balance = standInState.scenario('walletBalance')?.params.balance;
       const wallet = w.wallet && typeof balance === 'number' ? { ...w.wallet, balance } : w.wallet;
+      // "creditRequestStatus" ({ status }) puts a request under way in that status, until the user asks again.
+      const status = standInState.scenario('creditRequestStatus')?.params.status;
+      const asked = obj(wallet?.creditRequest)?.requestStatus === 'SUBMITTED';
+      if (wallet && typeof status === 'string' && !asked) return json({ wallet: { ...wallet, creditRequest: { requestStatus: status, collector: null } } });
       return json({ wallet: wallet && tourNoReceipts() ? { ...wallet, unsettledReceipts: [] } : wallet });
     }),
   },
@@ -255,13 +278,15 @@ export const walletRoutes: Route[] = [
   {
     method: 'POST',
     path: 'credit-requests',
+    // "creditRequestFails" ({ status, message?, times? }) answers 403 (national ID refused), 400 with a message or 500.
     handler: withWallet((w, { body }) => {
-      const b = obj(body);
-      const nationalId = b?.nationalId;
-      if (typeof nationalId !== 'string' || !/^\d{14}$/.test(nationalId)) return errorBody(400, 'الرقم القومي يجب أن يكون 14 رقمًا');
-      for (const key of ['creditUsage', 'ruzuvadName', 'ruzuvadCode', 'referralSource']) {
-        if (b?.[key] !== undefined && typeof b[key] !== 'string') return errorBody(400, `"${key}" must be text`);
+      const failure = standInState.takeOnce('creditRequestFails');
+      if (failure) {
+        const status = typeof failure.params.status === 'number' ? failure.params.status : 500;
+        return errorBody(status, typeof failure.params.message === 'string' ? failure.params.message : 'تعذر إرسال الطلب');
       }
+      const invalid = creditRequestError(body);
+      if (invalid) return errorBody(400, invalid);
       const creditRequest = { requestStatus: 'SUBMITTED', collector: null };
       w.wallet = { ...(w.wallet ?? seedWallet('pending')!), creditRequest };
       return json({ result: creditRequest });

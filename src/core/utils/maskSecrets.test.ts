@@ -20,7 +20,7 @@ describe('maskSecrets', () => {
 
   it.each([
     ...['pwd', 'pin', 'pinCode', 'PIN_CODE', 'jwt', 'session', 'sessionId', 'cookie', 'Cookie', 'set-cookie', 'x-api-key', 'apiKey', 'credentials'],
-    ...['refresh', 'phone', 'userPhone', 'card', 'card_number', 'cvv', 'iban', 'signature', 'key'],
+    ...['refresh', 'phone', 'userPhone', 'card', 'card_number', 'cvv', 'iban', 'signature', 'key', 'nationalId', 'national_id'],
   ])(
     'masks the member "%s"',
     (key) => {

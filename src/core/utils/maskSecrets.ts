@@ -5,9 +5,9 @@ export const SECRET_MASK = '*****';
 
 // Keys compared without case, "-" or "_": any password or pass code, PIN, one-time code, token, refresh value,
 // Authorization, session, cookie, key, API key, signature or credentials, and personal numbers: phone, card,
-// CVV and IBAN.
+// CVV, IBAN and the national ID.
 const SECRET_KEY =
-  /pass|^pwd$|otp|token|refresh|jwt|authori[sz]ation|secret|^pin$|pincode$|^code$|(?:sms|verification|verify|auth|activation|reset|confirm)code$|^session(?:id)?$|cookie|^key$|apikey|privatekey|signature|credential|phone|card|cvv|cvc|iban/;
+  /pass|^pwd$|otp|token|refresh|jwt|authori[sz]ation|secret|^pin$|pincode$|^code$|(?:sms|verification|verify|auth|activation|reset|confirm)code$|^session(?:id)?$|cookie|^key$|apikey|privatekey|signature|credential|phone|card|cvv|cvc|iban|nationalid/;
 
 /** Deeper than this a value is cut, as the text forms are: a hostile answer cannot exhaust the stack. */
 const MAX_DEPTH = 64;

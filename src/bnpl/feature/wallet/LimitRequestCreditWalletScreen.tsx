@@ -5,15 +5,13 @@ import { AppNavigation } from '@core/navigation/AppNavigation';
 import { AppColors } from '@core/res/AppColors';
 import { AppTextTheme } from '@core/res/AppTextTheme';
 import { cssColor } from '@core/res/cssColor';
-import { ActionStyle } from '@core/widgets/dialogs/ActionStyle';
 import { ArabicNumbers } from '@core/utils/ArabicNumbers';
 import { useCubitListener } from '@core/utils/cubit/useCubitListener';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import { trr } from '@core/utils/translation/trr';
 import { CenterProgressBar } from '@core/widgets/common/CenterProgressBar';
 import { DefaultFromFieldText } from '@core/widgets/DefaultFromFieldText';
-import { DialogExtension } from '@core/widgets/dialogs/DialogExtension';
-import { useViewContext, type ViewContext } from '@core/widgets/dialogs/OverlayContext';
+import { useViewContext } from '@core/widgets/dialogs/OverlayContext';
 import { Toasts } from '@core/widgets/dialogs/Toasts';
 import { FormController } from '@core/widgets/FormController';
 import { FormScope } from '@core/widgets/FormScope';
@@ -24,6 +22,7 @@ import { QuomraButtonType } from '@core/widgets/QuomraButtonType';
 import { TextEditingController } from '@core/widgets/TextEditingController';
 import { TextInputFormatter } from '@core/widgets/TextInputFormatter';
 import { LimitAmountRequest } from '../../core/data/models/LimitAmountRequest';
+import { showCancelRequestDialog } from './showCancelRequestDialog';
 import { WalletBackAppBar } from './WalletBackAppBar';
 import type { WalletCubit } from './WalletCubit';
 import { showSuccessDialog } from './walletDialogs';
@@ -43,17 +42,6 @@ export function limitAmountError(text: string, currentLimit: number): string | u
   if (Number.isNaN(amount)) return coreTrr('request_wallet_limit_amount_error');
   if (amount <= currentLimit) return coreTrr('request_wallet_limit_amount_error_exceed', { args: [ArabicNumbers.convert(currentLimit)] });
   return undefined;
-}
-
-/** Asks before leaving the form; "cancel" leaves, "continue" stays. */
-function backGuard(context: ViewContext) {
-  void DialogExtension.showAlertDialog(context, coreTrr('cancel_request_title'), coreTrr('cancel_request_message'), {
-    titleStyle: { ...AppTextTheme.size16SemiBold, color: AppColors.red },
-    firstButtonText: coreTrr('cancel_request_continue'),
-    secondButtonText: coreTrr('cancel_request_cancel'),
-    firstActionStyle: ActionStyle.normal,
-    secondCallback: () => AppNavigation.instance.pop(),
-  });
 }
 
 /** The limit increase request: an amount above the current limit, sent once per press. */
@@ -88,7 +76,7 @@ export function LimitRequestCreditWalletScreen({ currentLimit, walletCubit }: { 
   };
   return (
     <IonPage data-testid="limit-request-screen" data-current-limit={String(currentLimit)}>
-      <WalletBackAppBar title={coreTrr('request_wallet_limit_title')} onBack={() => backGuard(context)} />
+      <WalletBackAppBar title={coreTrr('request_wallet_limit_title')} onBack={() => showCancelRequestDialog(context)} />
       <IonContent className="wallet-content">
         <FormScope controller={form}>
           <div className="wallet-scroll wallet-limit-form">
@@ -110,7 +98,7 @@ export function LimitRequestCreditWalletScreen({ currentLimit, walletCubit }: { 
               ) : (
                 <>
                   <QuomraButton text={coreTrr('send_request')} onPressed={() => void send()} data-testid="send-limit-request" />
-                  <QuomraButton text={coreTrr('back')} colorFade={QuomraButtonColorFade.transparent} type={QuomraButtonType.normal} textColor={AppColors.black} onPressed={() => backGuard(context)} />
+                  <QuomraButton text={coreTrr('back')} colorFade={QuomraButtonColorFade.transparent} type={QuomraButtonType.normal} textColor={AppColors.black} onPressed={() => showCancelRequestDialog(context)} />
                 </>
               )}
             </div>

@@ -33,7 +33,7 @@ import { walletAnalyticsProperties, walletSummaryProperties } from './walletAnal
 import { WalletCubit } from './WalletCubit';
 import { showWalletCreatedDialog, showWalletNationalIdErrorFailedDialog } from './walletDialogs';
 import { PaymentsWalkthroughScreen } from './payments/PaymentsWalkthroughScreen';
-import { RequestCreditWalletScreenPlaceholder } from './WalletPlaceholderScreens';
+import { RequestCreditWalletScreen } from './request/RequestCreditWalletScreen';
 import type { WalletState } from './WalletState';
 import { payButtonTourKey } from './tour/walletCoachLists';
 import type { WalletTour } from './tour/WalletTour';
@@ -140,7 +140,10 @@ function CreditOnboardingView({ wallet, walletCubit, args }: { wallet: Wallet | 
       showNotEligibleDialog(context, receipts, minimum, args.onBack);
     } else {
       void AppNavigation.instance
-        .push(<RequestCreditWalletScreenPlaceholder />, 'requestCreditWallet')
+        .push(
+          <RequestCreditWalletScreen creditUsageReasons={args.creditUsageReasons ?? []} referralSources={args.creditRequestsReferralSource ?? []} walletCubit={walletCubit} />,
+          'requestCreditWallet',
+        )
         .then(() => walletCubit.init());
     }
     sl.maybeGet(AnalyticsToken)?.trackAdjust('c7e2u5');
@@ -170,7 +173,14 @@ function WalletBody({ state, walletCubit, receipts, limitCubit, args, tour }: { 
     // A new state starts the onboarding on its first page.
     noWallet: (wallet) => <CreditOnboardingView key={stateKey(state)} wallet={wallet} walletCubit={walletCubit} args={args} />,
     inActiveWallet: () => <InActiveWalletStatusPage hotline={args.hotline} />,
-    requestWalletStatus: (wallet) => <RequestWalletStatusWidget wallet={wallet} walletCubit={walletCubit} />,
+    requestWalletStatus: (wallet) => (
+      <RequestWalletStatusWidget
+        wallet={wallet}
+        creditUsageReasons={args.creditUsageReasons ?? []}
+        walletCubit={walletCubit}
+        referralSources={args.creditRequestsReferralSource ?? []}
+      />
+    ),
     areaNotSupported: (isVoteActive) => <AreaNotSupportedWidget isVoteActive={isVoteActive} walletCubit={walletCubit} />,
   });
 }

@@ -23,10 +23,10 @@ export const useAppTexts = () => initTranslations(() => Promise.resolve({ defaul
 
 /**
  * A root navigator with one page, its overlay host and the toast outlet, with the browser's back wired as in
- * the app. `cleanup` closes what a test left open so the next one starts clean.
+ * the app. `cleanup` closes what a test left open so the next one starts clean. Screens that show their dialogs
+ * through their own view context need the application's host (`OverlayHost.root`).
  */
-export async function renderWithOverlays(pageElement: React.ReactNode = <p>الصفحة</p>) {
-  const host = new OverlayHost();
+export async function renderWithOverlays(pageElement: React.ReactNode = <p>الصفحة</p>, host = new OverlayHost()) {
   const nav = new NavigatorService('root', (s) => (s.name === 'home' ? pageElement : undefined));
   nav.overlayLayer = host;
   void nav.pushNamed('home');
