@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { axeFindings } from './axe';
-import { recordedRequests, resetStandIn, selectionScreen, serveCdnImages, setScenario, signInSeeded, smallTargets, trackedEvents, visiblePage, watchConsole } from './helpers';
+import { recordedRequests, selectionScreen, setScenario, signInSeeded, smallTargets, trackedEvents, visiblePage, watchConsole, startWalletTest } from './helpers';
 
 const NATIONAL_ID = '29001011234567';
 const NATIONAL_ID_FAILED = 'عذرًا، لم نتمكن من قبول الرقم القومي. راجعه وحاول مرة أخرى';
@@ -85,12 +85,7 @@ function recordConsole(page: Page): string[] {
   return lines;
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await resetStandIn(request);
-  // Nothing to rate: the rating sheet would otherwise open over the start.
-  await setScenario(request, 'noReviews');
-  await serveCdnImages(page);
-});
+test.beforeEach(startWalletTest);
 
 test('a full credit request: the form checks its entries, the review shows the profile beside them, one request is sent and the wallet follows it', async ({ page, request }, info) => {
   const console = watchConsole(page);

@@ -32,6 +32,13 @@ export async function recordedRequests(request: APIRequestContext): Promise<Reco
   return (await (await request.get('/api/__admin/requests')).json()) as RecordedRequest[];
 }
 
+/** A wallet test's start: a fresh back end, nothing to rate (the rating sheet would otherwise open over the start), pictures served. */
+export async function startWalletTest({ page, request }: { page: Page; request: APIRequestContext }): Promise<void> {
+  await resetStandIn(request);
+  await setScenario(request, 'noReviews');
+  await serveCdnImages(page);
+}
+
 /** The seeded pictures' host; it does not exist in the closed test network. */
 export const CDN = 'https://cdn.quomra.example';
 

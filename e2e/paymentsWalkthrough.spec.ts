@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { axeFindings } from './axe';
-import { recordedRequests, resetStandIn, selectionScreen, serveCdnImages, setScenario, signInSeeded, trackedEvents, visiblePage, WALLET_TOURS_SEEN, watchConsole } from './helpers';
+import { recordedRequests, selectionScreen, setScenario, signInSeeded, trackedEvents, visiblePage, WALLET_TOURS_SEEN, watchConsole, startWalletTest } from './helpers';
 
 type Info = { outputPath(n: string): string };
 type Request = Parameters<typeof signInSeeded>[1];
@@ -61,11 +61,7 @@ async function looksRight(page: Page, root: Locator, shot: string, info: Info): 
   await page.setViewportSize({ width: 412, height: 760 });
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await resetStandIn(request);
-  await setScenario(request, 'noReviews');
-  await serveCdnImages(page);
-});
+test.beforeEach(startWalletTest);
 
 test('the walkthrough lists the visible methods apart; mobile cash opens its pay screen and the wallet reloads on return', async ({ page, request }, info) => {
   const console = watchConsole(page);

@@ -1,15 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  recordedRequests,
-  resetStandIn,
-  selectionScreen,
-  serveCdnImages,
-  setScenario,
-  signInSeeded as signIn,
-  trackedEvents,
-  visiblePage,
-  watchConsole,
-} from './helpers';
+import { recordedRequests, selectionScreen, setScenario, signInSeeded as signIn, trackedEvents, visiblePage, watchConsole, startWalletTest } from './helpers';
 
 const dialog = (page: Page, name: string) => page.getByRole('alertdialog', { name });
 const card = (page: Page, header: string) => selectionScreen(page).locator(`[data-testid="section-card"][data-section="${header}"]`);
@@ -29,12 +19,7 @@ async function looksRight(page: Page, name: string, shot: string, info: { output
   }
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await resetStandIn(request);
-  // Nothing to rate: the rating sheet would otherwise open before the wallet's prompts.
-  await setScenario(request, 'noReviews');
-  await serveCdnImages(page);
-});
+test.beforeEach(startWalletTest);
 
 test('a new wallet the user was not told of shows the congratulations once; its button opens the wallet', async ({ page, request }, info) => {
   const console = watchConsole(page);

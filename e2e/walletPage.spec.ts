@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { recordedRequests, resetStandIn, selectionScreen, serveCdnImages, setScenario, signInSeeded, trackedEvents, visiblePage, WALLET_TOURS_SEEN, watchConsole } from './helpers';
+import { recordedRequests, selectionScreen, setScenario, signInSeeded, trackedEvents, visiblePage, WALLET_TOURS_SEEN, watchConsole, startWalletTest } from './helpers';
 
 const walletScreen = (page: Page) => visiblePage(page).getByTestId('wallet-screen');
 const pushNamed = (page: Page, name: string) => page.evaluate((n) => (window as unknown as { __navigation: { pushNamed(n: string): void } }).__navigation.pushNamed(n), name);
@@ -48,12 +48,7 @@ async function looksRightPage(page: Page, root: ReturnType<Page['locator']>, sho
   }
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await resetStandIn(request);
-  // Nothing to rate: the rating sheet would otherwise open over the start.
-  await setScenario(request, 'noReviews');
-  await serveCdnImages(page);
-});
+test.beforeEach(startWalletTest);
 
 test('an active wallet shows its figures in Arabic digits; the pay button leads to the payments page and back', async ({ page, request }, info) => {
   const console = watchConsole(page);

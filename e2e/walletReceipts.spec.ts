@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { axeFindings } from './axe';
-import { resetStandIn, selectionScreen, serveCdnImages, setScenario, signInSeeded, trackedEvents, visiblePage, watchConsole } from './helpers';
+import { resetStandIn, selectionScreen, setScenario, signInSeeded, trackedEvents, visiblePage, watchConsole, startWalletTest } from './helpers';
 
 const walletScreen = (page: Page) => visiblePage(page).getByTestId('wallet-screen');
 const section = (page: Page) => walletScreen(page).getByTestId('indebtedness-section');
@@ -82,12 +82,7 @@ async function looksRight(page: Page, shot: string, info: { outputPath(n: string
   }
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await resetStandIn(request);
-  // Nothing to rate: the rating sheet would otherwise open over the start.
-  await setScenario(request, 'noReviews');
-  await serveCdnImages(page);
-});
+test.beforeEach(startWalletTest);
 
 test('every receipt shows its amounts, warnings and chip; opening one lists its instalments and is reported', async ({ page, request }, info) => {
   const console = watchConsole(page);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetStandIn, selectionScreen, serveCdnImages, setScenario, signInSeeded, trackedEvents, visiblePage, watchConsole } from './helpers';
+import { selectionScreen, setScenario, signInSeeded, trackedEvents, visiblePage, watchConsole, startWalletTest } from './helpers';
 
 const walletScreen = (page: Page) => visiblePage(page).getByTestId('wallet-screen');
 const step = (page: Page) => page.getByTestId('wallet-tour-step');
@@ -52,12 +52,7 @@ async function settled(page: Page): Promise<void> {
 
 const next = (page: Page) => step(page).getByRole('button', { name: 'التالي' }).click();
 
-test.beforeEach(async ({ page, request }) => {
-  await resetStandIn(request);
-  // Nothing to rate: the rating sheet would otherwise open over the start.
-  await setScenario(request, 'noReviews');
-  await serveCdnImages(page);
-});
+test.beforeEach(startWalletTest);
 
 test('without receipts: six steps over the card, held against the back key, one event each, then the instalment tour, and never again', async ({ page, request }, info) => {
   const console = watchConsole(page);
