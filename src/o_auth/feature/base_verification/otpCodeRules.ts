@@ -1,4 +1,4 @@
-import { toLatinDigits } from '../../core/utils/toLatinDigits';
+import { toLatinDigits } from '@core/utils/toLatinDigits';
 
 const NUMERIC = 'Numeric';
 

@@ -1,7 +1,7 @@
 import { StringValidationExtention } from '@core/utils/StringValidationExtention';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import type { TextInputFormatter } from '@core/widgets/TextInputFormatter';
-import { toLatinDigits } from '../../core/utils/toLatinDigits';
+import { toLatinDigits } from '@core/utils/toLatinDigits';
 
 /** The login form's rules: the messages shown under the fields, nothing when a value passes. */
 export const loginFields = {

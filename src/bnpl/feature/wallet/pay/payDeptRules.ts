@@ -5,7 +5,7 @@ import { StringValidationExtention } from '@core/utils/StringValidationExtention
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import { trr } from '@core/utils/translation/trr';
 import type { TextInputFormatter } from '@core/widgets/TextInputFormatter';
-import { toLatinDigits } from '@o_auth/core/utils/toLatinDigits';
+import { toLatinDigits } from '@core/utils/toLatinDigits';
 
 /** What typing may leave in an amount field: up to six whole digits, not starting with 0, and two decimals. */
 export const AMOUNT_TYPING = /^[1-9]\d{0,5}(\.?(\d{0,2}))/;

@@ -1,6 +1,6 @@
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import type { TextInputFormatter } from '@core/widgets/TextInputFormatter';
-import { toLatinDigits } from '@o_auth/core/utils/toLatinDigits';
+import { toLatinDigits } from '@core/utils/toLatinDigits';
 
 export const NATIONAL_ID_LENGTH = 14;
 
