@@ -26,7 +26,7 @@ import { HomePages } from '../../feature/home/HomePages';
 import { ProductScreenArgs } from '../../feature/products/ProductScreenArgs';
 import { SearchArgs } from '../../feature/search/SearchArgs';
 import { productsScreenModule } from '../../feature/products/loadProductsScreen';
-import { loadSelectionScreen } from '../../feature/selection_screen/loadSelectionScreen';
+import { selectionScreenModule } from '../../feature/selection_screen/loadSelectionScreen';
 import type { CoreAppCubit } from '../app/CoreAppCubit';
 import { DeepLinkArgs } from '../deeplink/DeepLinkArgs';
 import { DeepLinkType } from '../deeplink/DeepLinkType';
@@ -61,9 +61,10 @@ const HomeContainer = Object.assign(
 function HomeContainerRoute({ args, routes }: { args: HomeArgs; routes: ShoppingNavigator }) {
   return <HomeContainer args={args} routes={(s, appCubit, homeBarCubit) => routes.handleRoute(s, appCubit, homeBarCubit)} />;
 }
-// Loaded with the first visit of the sections, not with the module (the shopping splash starts it early).
+// Loaded with the first visit of the sections, not with the module (the shopping splash starts it early, and
+// then the grid is drawn without suspending).
 const SelectionScreen = Object.assign(
-  lazy(loadSelectionScreen),
+  preloadableLazy(selectionScreenModule, (m) => m.default),
   { displayName: 'SelectionScreen' },
 );
 // The notification list, its Markdown and its emoji load with its first showing.
