@@ -4,6 +4,7 @@ import { drizzle, type SQLJsDatabase } from 'drizzle-orm/sql-js';
 import type { CartTransaction } from './CartTransaction';
 import { productItemsTable as p } from './productItemsTable';
 import type { SupplierItemColumns } from './SupplierItem';
+import { reusingStatements } from './reusedStatements';
 import { supplierItemsTable as s } from './supplierItemsTable';
 
 type Target = SQLJsDatabase | CartTransaction;
@@ -51,7 +52,8 @@ export class CartQueries {
   readonly db: SQLJsDatabase;
 
   constructor(sqlite: Database) {
-    this.db = drizzle(sqlite);
+    // The cart bar, the cards' counts and the cart page run the same few statements after every state.
+    this.db = drizzle(reusingStatements(sqlite));
   }
 
   productRows(t: Target, key: string, mode: string): Row[] {
