@@ -2,7 +2,7 @@ import { CartBarData } from './CartBarData';
 import { cartMode, isAggregateSection, paysByCredit, roundingStep, type CartEnvironment } from './CartEnvironment';
 import type { CartProductSource, CartSupplierSource, CartUnit } from './CartProductSource';
 import type { CartTableSpec } from './CartTableSpec';
-import type { CartInsertValues, CartInsertVerb, CartQueries } from './CartQueries';
+import type { CartBarQuery, CartInsertValues, CartInsertVerb, CartQueries } from './CartQueries';
 import type { CartStore } from './CartStore';
 import type { CartTransaction } from './CartTransaction';
 import { ProductBySupplier } from './ProductBySupplier';
@@ -46,13 +46,15 @@ interface JoinedRow {
 }
 
 /**
- * The one gate to the cart tables. It keeps no state: the current section, payment method, premium and
- * rounding step are read again by every operation when it is called. The SQL itself is in `CartQueries`,
+ * The one gate to the cart tables. The current section, payment method, premium and rounding step are read
+ * again by every operation when it is called; the only thing kept is the last totals read, shared by a caller
+ * that asks for the same totals before anything is written. The SQL itself is in `CartQueries`,
  * which the database loads with its first statement.
  */
 export class CartDao<P extends CartProductSource = CartProductSource, S extends CartSupplierSource = CartSupplierSource> {
   readonly productConverter: ProductConverter<P, S>;
   readonly supplierConverter: SupplierConverter<P, S>;
+  private lastBarRead: { asked: string; changes: number; read: Promise<CartBarData[]> } | undefined;
 
   constructor(private readonly database: CartStore<P, S>) {
     this.productConverter = new ProductConverter(database.models, database.environment);
@@ -177,8 +179,23 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
     const creditForm = isAggregateSection(section) && paysByCredit(this.env);
     const premium = this.env.creditPremium();
     const step = roundingStep(section);
+    // Asked again for the same totals with no write queued since (a screen and its order bar as it opens), the
+    // read already queued answers both: it sees the same rows.
+    const asked = JSON.stringify([mode, key, creditForm, premium, step]);
+    const last = this.lastBarRead;
+    if (last && last.asked === asked && last.changes === this.database.changes) return last.read;
+    const read = this.readBarData({ mode, key, creditForm, premium, step });
+    this.lastBarRead = { asked, changes: this.database.changes, read };
+    // A failed read is not handed to a later caller.
+    read.catch(() => {
+      if (this.lastBarRead?.read === read) this.lastBarRead = undefined;
+    });
+    return read;
+  }
+
+  private readBarData(q: CartBarQuery): Promise<CartBarData[]> {
     return this.database.read(({ db, queries }) => {
-      const { totals: t, offers: o, wholesaler: w } = queries.cartBarRows(db, { mode, key, creditForm, premium, step });
+      const { totals: t, offers: o, wholesaler: w } = queries.cartBarRows(db, q);
       return [
         new CartBarData({
           count: optNumber(t.count),

@@ -24,6 +24,11 @@ export interface CartStore<P extends CartProductSource = CartProductSource, S ex
   readonly environment: CartEnvironment;
   readonly productItems: ProductItems;
   readonly supplierItems: SupplierItems;
+  /**
+   * Raised when a write is queued, and when the database is replaced (repaired or restored): two reads queued
+   * while it stayed the same see the same rows.
+   */
+  readonly changes: number;
   read<T>(statement: (h: CartHandle) => T): Promise<T>;
   write<T>(tables: readonly CartTableName[], statement: (h: CartHandle) => T, saveOnFailure?: boolean): Promise<T>;
   transaction<T>(tables: readonly CartTableName[], statements: (tx: CartTransaction, queries: CartQueries) => T): Promise<T>;

@@ -114,6 +114,53 @@ describe('DatabaseCubit', () => {
   });
 });
 
+describe('DatabaseCubit totals asked twice as a screen opens', () => {
+  const barReads = (t: ReturnType<typeof setup>) => vi.spyOn(t.database, 'read');
+  // Written through the data-access object, which reads no totals after it.
+  const stored = (t: ReturnType<typeof setup>) => t.dao.insertProductSupplierEntries(t.dao.productConverter.convertFromProductToProductItem(t.product(1, 3)));
+
+  it('answers a second ask with nothing written between from the same read, and wakes the views once', async () => {
+    const t = setup();
+    await stored(t);
+    const emitted = t.states.length;
+    const reads = barReads(t);
+    await Promise.all([t.cubit.getTotal(12), t.cubit.getTotal(12)]);
+    // A third after the first has answered, with only reads queued since.
+    await t.dao.watchCart2();
+    await t.cubit.getTotal(12);
+    // One totals read and the cart read.
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(t.states.length - emitted).toBe(1);
+    expect(t.cubit.cartBarData).toMatchObject({ count: 1, totalCashSpecificMode: 30 });
+  });
+
+  it.each<[string, (t: ReturnType<typeof setup>) => unknown]>([
+    ['a product written (queued, not yet run)', (t) => void t.dao.insertProductSupplierEntries(t.dao.productConverter.convertFromProductToProductItem(t.product(2, 2)))],
+    ['a product row removed by a batch', (t) => void t.dao.deleteAllProductItems()],
+    ['the payment method changed', (t) => ((t.env.payment = 'credit'), (t.env.premium = 0.5))],
+    ['another section chosen', (t) => t.env.select('drinks')],
+  ])('reads again when, between the two asks, %s', async (_, between) => {
+    const t = setup();
+    await stored(t);
+    const first = t.cubit.getTotal(12);
+    between(t);
+    const second = t.cubit.getTotal(12);
+    await Promise.all([first, second]);
+    const fresh = await openTestDatabase(t.env, t.store).database.cartDao.getCartBarDataForProgressBar(12);
+    expect(t.cubit.cartBarData).toEqual(fresh[0]);
+    expect(t.states.at(-1)!.cartBarData).toBe(t.cubit.cartBarData);
+  });
+
+  it('does not hand a failed read to the next ask', async () => {
+    const t = setup();
+    await stored(t);
+    vi.spyOn(t.database, 'read').mockRejectedValueOnce(new Error('engine gone'));
+    await expect(t.cubit.getTotal(12)).rejects.toThrow('engine gone');
+    await t.cubit.getTotal(12);
+    expect(t.cubit.cartBarData.count).toBe(1);
+  });
+});
+
 describe('DatabaseCubit taps and batches', () => {
   const cartRows = async (dao: ReturnType<typeof setup>['dao']) =>
     (await dao.watchCart2()).groups.flatMap((g) => g.products.map((p) => [p.supplier, p.id, p.count]));

@@ -49,6 +49,7 @@ export class MyDatabase<P extends CartProductSource = CartProductSource, S exten
   implements CartStore<P, S>
 {
   readonly schemaVersion = SCHEMA_VERSION;
+  private _changes = 0;
   private queue: Promise<unknown> = Promise.resolve();
   private handle: Promise<CartHandle> | undefined;
   private readonly watchers = new Set<{ tables: readonly CartTableName[]; notify: () => void }>();
@@ -86,6 +87,10 @@ export class MyDatabase<P extends CartProductSource = CartProductSource, S exten
     return this.allTables;
   }
 
+  get changes(): number {
+    return this._changes;
+  }
+
   /** A read: runs in the queue, after every statement issued before it. */
   read<T>(statement: (h: CartHandle) => T): Promise<T> {
     return this.enqueue((h) => statement(h));
@@ -97,6 +102,7 @@ export class MyDatabase<P extends CartProductSource = CartProductSource, S exten
    * because the statement may have changed the database before failing.
    */
   write<T>(tables: readonly CartTableName[], statement: (h: CartHandle) => T, saveOnFailure = false): Promise<T> {
+    this._changes++;
     return this.enqueue(async (h) => {
       let result: T;
       try {
@@ -164,6 +170,7 @@ export class MyDatabase<P extends CartProductSource = CartProductSource, S exten
     const fresh = await this.connection.replaceDamaged(h.sqlite, cause, (sqlite) => this.salvage(h.sqlite, sqlite, salvageRows));
     const repaired = this.handleOf(fresh);
     this.handle = Promise.resolve(repaired);
+    this._changes++;
     // Every watcher reads again: rows on the damaged pages are gone.
     this.notify(['product_items', 'supplier_items']);
     return repaired;
@@ -214,6 +221,7 @@ export class MyDatabase<P extends CartProductSource = CartProductSource, S exten
   }
 
   private async revert(h: CartHandle): Promise<void> {
+    this._changes++;
     this.handle = this.connection.restore().then(
       (sqlite) => this.handleOf(sqlite),
       (e: unknown) => {
