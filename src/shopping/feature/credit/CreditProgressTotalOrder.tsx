@@ -14,6 +14,7 @@ import { useCubitState } from '@core/utils/cubit/useCubitState';
 import { openDialer } from '@core/utils/openDialer';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import { CustomProgressLine } from '@core/widgets/common/CustomProgressLine';
+import { InlineIcon } from '@core/widgets/icons/InlineIcon';
 import { DefaultDialog } from '@core/widgets/dialogs/DefaultDialog';
 import { useViewContext, type ViewContext } from '@core/widgets/dialogs/OverlayContext';
 import { QuomraButtonType } from '@core/widgets/QuomraButtonType';
@@ -130,7 +131,7 @@ function MethodName({ credit, bundleName }: { credit: boolean; bundleName: strin
 
 const DownArrow = () => (
   <span className="credit-down-arrow" aria-hidden="true">
-    <IonIcon icon={chevronDownOutline} />
+    <InlineIcon icon={chevronDownOutline} />
   </span>
 );
 
@@ -138,7 +139,7 @@ function WalletRow({ w, credit, bundleName, balance }: { w: Wiring; credit: bool
   const tourKey = w.props.cashTourKey ? 'wallet_row_cash_tour' : 'wallet_row';
   return (
     <div className="credit-wallet-row" data-tour-key={tourKey} data-testid="wallet-row">
-      <IonIcon icon={walletOutline} className="credit-wallet-icon" aria-hidden="true" />
+      <InlineIcon icon={walletOutline} className="credit-wallet-icon" />
       {balance === undefined || balance === 0 ? (
         <div className="credit-activation">
           <span>{coreTrr('active_credit_order', { args: [''] })}</span>
@@ -225,7 +226,7 @@ function ProgressArea({ v, credit, count, onTap }: { v: CreditProgressValues; cr
             </div>
           )}
           <div className="credit-cart" aria-label={coreTrr('cart_items_count', { args: [ArabicNumbers.convert(count)] })} role="img">
-            <IonIcon icon={cartOutline} className="credit-cart-icon" aria-hidden="true" />
+            <InlineIcon icon={cartOutline} className="credit-cart-icon" />
             {count > 0 && (
               <span className="credit-cart-badge" data-testid="cart-count">
                 {ArabicNumbers.convert(count)}
