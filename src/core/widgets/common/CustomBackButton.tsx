@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { IonIcon } from '../ionic/IonIcon';
+import { InlineIcon } from '../icons/InlineIcon';
 import { arrowBackSharp } from 'ionicons/icons';
 import { useContext } from 'react';
 import { RouteScopeContext } from '../../navigation/NavigatorContext';
@@ -18,7 +18,7 @@ export function CustomBackButton({ onPressed }: { readonly onPressed?: () => voi
       onClick={() => (onPressed ? onPressed() : void scope?.navigator.maybePop())}
       style={{ '--color': cssColor(AppColors.black) }}
     >
-      <IonIcon slot="icon-only" icon={arrowBackSharp} flipRtl aria-hidden="true" />
+      <InlineIcon slot="icon-only" icon={arrowBackSharp} flipRtl />
     </IonButton>
   );
 }

@@ -19,15 +19,22 @@ export const svgOf = (icon: string): string => {
 
 /**
  * An ionicons glyph drawn as plain inline SVG with the look of `ion-icon` (1em, the text's colour), for the parts
- * of the first screen: `ion-icon`'s own code would load with it.
+ * of the first screen and of a screen's bar: `ion-icon`'s own code would load with it, and each `ion-icon` parses
+ * its SVG again. `slot` and `flipRtl` as on `ion-icon` (an icon-only button sizes it as the toolkit does).
  */
-export function InlineIcon({ icon, style, className }: { readonly icon: string; readonly style?: CSSProperties; readonly className?: string }) {
-  return (
-    <span
-      className={className ? `quomra-inline-icon ${className}` : 'quomra-inline-icon'}
-      style={style}
-      aria-hidden="true"
-      dangerouslySetInnerHTML={{ __html: svgOf(icon) }}
-    />
-  );
+export function InlineIcon({
+  icon,
+  style,
+  className,
+  slot,
+  flipRtl,
+}: {
+  readonly icon: string;
+  readonly style?: CSSProperties;
+  readonly className?: string;
+  readonly slot?: string;
+  readonly flipRtl?: boolean;
+}) {
+  const classes = ['quomra-inline-icon', flipRtl ? 'quomra-inline-icon-flip-rtl' : undefined, className].filter(Boolean).join(' ');
+  return <span className={classes} style={style} slot={slot} aria-hidden="true" dangerouslySetInnerHTML={{ __html: svgOf(icon) }} />;
 }

@@ -1,5 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { IonIcon } from '@core/widgets/ionic/IonIcon';
+import { InlineIcon } from '@core/widgets/icons/InlineIcon';
 import { IonButtons } from '@core/widgets/ionic/IonButtons';
 import { IonHeader } from '@core/widgets/ionic/IonHeader';
 import { IonTitle } from '@core/widgets/ionic/IonTitle';
@@ -171,7 +172,7 @@ export function CoreAppbar(p: CoreAppbarProps) {
           {p.actions}
           {showSearchIcon && (
             <IonButton className="core-appbar-action" aria-label={coreTrr('search')} data-testid="appbar-search" onClick={() => searchTapped(p)}>
-              <IonIcon slot="icon-only" icon={searchOutline} aria-hidden="true" />
+              <InlineIcon slot="icon-only" icon={searchOutline} />
             </IonButton>
           )}
           {p.showNotificationAction === true && (
@@ -182,7 +183,7 @@ export function CoreAppbar(p: CoreAppbarProps) {
                   count={count}
                   label={coreTrr('notifications')}
                   data-testid="appbar-notifications"
-                  icon={<IonIcon icon={notificationsOutline} aria-hidden="true" style={{ fontSize: 24 }} />}
+                  icon={<InlineIcon icon={notificationsOutline} style={{ fontSize: 24 }} />}
                   onPressed={() => {
                     void AppNavigation.instance.pushNamed('notifications').then(refreshUnread);
                   }}
