@@ -62,7 +62,7 @@ const el = (node: ReactNode): Element => {
 };
 const typeName = (node: ReactNode): string => {
   const t: unknown = el(node).type;
-  if (typeof t === 'object' && t !== null && 'displayName' in t) return String(t.displayName);
+  if ((typeof t === 'object' || typeof t === 'function') && t !== null && 'displayName' in t) return String(t.displayName);
   return typeof t === 'function' ? t.name : String(t);
 };
 
