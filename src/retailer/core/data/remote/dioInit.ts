@@ -20,10 +20,7 @@ export function dioWithoutRefreshTokenInit(
   inspector: HttpInspector,
   monitor: PerformanceMonitor = performanceMonitor,
 ): AxiosInstance {
-  // The API authenticates by bearer token and sets no XSRF cookie. Without this, axios looks for one through the
-  // asynchronous cookie store on every same-origin request, and the send waits for the browser's answer, which
-  // queues behind whatever the page is drawing.
-  const dio = axios.create({ baseURL: AppFlavor.baseUrl, timeout: HTTP_TIME_OUT_MS, withXSRFToken: false });
+  const dio = axios.create({ baseURL: AppFlavor.baseUrl, timeout: HTTP_TIME_OUT_MS });
   if (AppFlavor.isProduction) {
     addInterceptor(dio, new DioFirebasePerformanceInterceptor(monitor));
   } else {
