@@ -59,7 +59,9 @@ export function CachedImage({ imageUrl, height, width, fit = BoxFit.contain, col
   const phase: Phase = state.url === imageUrl ? state.phase : 'loading';
   const set = (next: Phase) => setState({ url: imageUrl, phase: next });
   const shownPhase: Phase = imageUrl.trim() === '' ? 'failed' : phase;
-  useEffect(() => onLoadStateChanged?.(shownPhase === 'loaded'), [shownPhase, onLoadStateChanged]);
+  useEffect(() => {
+    onLoadStateChanged?.(shownPhase === 'loaded');
+  }, [shownPhase, onLoadStateChanged]);
   const spinner = useSlowLoad(imageUrl, shownPhase === 'loading');
   const box: CSSProperties = { width: px(width) ?? '100%', height: px(height) ?? '100%', position: 'relative', display: 'block', flex: 'none' };
   const css = boxFitCss(fit);
