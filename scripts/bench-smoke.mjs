@@ -16,7 +16,7 @@ export const SMOKE_ARGS = {
   'bench-products.mjs': ['--products', '60', '--page-size', '20', '--dist', dist, '--port', String(port + 1)],
   'bench-reconcile.mjs': ['--rounds', '2', '--suppliers', '2', '--rows', '6'],
   'bench-search.mjs': ['--products', '60', '--page-size', '20', '--dist', dist, '--port', String(port + 3)],
-  'bench-startup.mjs': ['--runs', '1', '--dist', dist, '--port', String(port + 2)],
+  'bench-startup.mjs': ['--runs', '1', '--dist', dist, '--port', String(port + 2), '--empty-app'],
 };
 
 export const benchmarks = (dir = fileURLToPath(new URL('.', import.meta.url))) =>
