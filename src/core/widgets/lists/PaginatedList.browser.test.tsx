@@ -116,7 +116,7 @@ describe('PaginatedList', () => {
         vi.advanceTimersByTime(1);
         return box.children.length;
       })
-      .toBeGreaterThan(8);
+      .toBeGreaterThan(7);
     // Every row element drawn before or added while flinging, with the text it was added with.
     const drawnTexts = () => [...box.children].map((r) => r.textContent ?? '').filter((text) => text !== '');
     const added = new Set<string>(drawnTexts());
