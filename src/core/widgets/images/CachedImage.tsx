@@ -64,8 +64,9 @@ export function CachedImage({ imageUrl, height, width, fit = BoxFit.contain, col
     onLoadStateChanged?.(shownPhase === 'loaded');
   }, [shownPhase, onLoadStateChanged]);
   const spinner = useSlowLoad(imageUrl, shownPhase === 'loading');
-  // Only the size is set inline: a long list mounts a picture per row, and each inline property costs the mount.
-  const box: CSSProperties = { width: px(width) ?? '100%', height: px(height) ?? '100%' };
+  // Only the size and the flex rule are set inline (a long list mounts a picture per row, and each inline
+  // property costs the mount); "flex: none" stays inline so a parent's "> *" rule cannot stretch the picture.
+  const box: CSSProperties = { width: px(width) ?? '100%', height: px(height) ?? '100%', flex: 'none' };
   const css = boxFitCss(fit);
 
   if (phase === 'failed' || imageUrl.trim() === '') {
