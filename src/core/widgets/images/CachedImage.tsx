@@ -3,6 +3,7 @@ import logoPng from '../../assets/images/logo.png';
 import { cssColor } from '../../res/cssColor';
 import { PlainSpinner } from '../common/PlainSpinner';
 import { BoxFit, boxFitCss } from './BoxFit';
+import './cachedImage.css';
 
 export interface CachedImageProps {
   readonly imageUrl: string;
@@ -59,28 +60,33 @@ export function CachedImage({ imageUrl, height, width, fit = BoxFit.contain, col
   const phase: Phase = state.url === imageUrl ? state.phase : 'loading';
   const set = (next: Phase) => setState({ url: imageUrl, phase: next });
   const shownPhase: Phase = imageUrl.trim() === '' ? 'failed' : phase;
-  useEffect(() => onLoadStateChanged?.(shownPhase === 'loaded'), [shownPhase, onLoadStateChanged]);
+  useEffect(() => {
+    onLoadStateChanged?.(shownPhase === 'loaded');
+  }, [shownPhase, onLoadStateChanged]);
   const spinner = useSlowLoad(imageUrl, shownPhase === 'loading');
-  const box: CSSProperties = { width: px(width) ?? '100%', height: px(height) ?? '100%', position: 'relative', display: 'block', flex: 'none' };
+  // Only the size and the flex rule are set inline (a long list mounts a picture per row, and each inline
+  // property costs the mount); "flex: none" stays inline so a parent's "> *" rule cannot stretch the picture.
+  const box: CSSProperties = { width: px(width) ?? '100%', height: px(height) ?? '100%', flex: 'none' };
   const css = boxFitCss(fit);
 
   if (phase === 'failed' || imageUrl.trim() === '') {
     const fallback: CSSProperties =
       color === undefined
-        ? { ...box, backgroundImage: `url(${logoPng})`, backgroundSize: 'contain', backgroundRepeat: 'no-repeat', backgroundPosition: 'center' }
-        : {
-            ...box,
-            backgroundColor: cssColor(color),
-            maskImage: `url(${logoPng})`,
-            maskSize: 'contain',
-            maskRepeat: 'no-repeat',
-            maskPosition: 'center',
-          };
-    return <div role="img" data-testid={p['data-testid']} data-image-state="failed" style={fallback} />;
+        ? { ...box, backgroundImage: `url(${logoPng})` }
+        : { ...box, backgroundColor: cssColor(color), maskImage: `url(${logoPng})` };
+    return (
+      <div
+        role="img"
+        className={color === undefined ? 'quomra-cached-image quomra-cached-image-logo' : 'quomra-cached-image quomra-cached-image-tinted'}
+        data-testid={p['data-testid']}
+        data-image-state="failed"
+        style={fallback}
+      />
+    );
   }
 
   return (
-    <div data-testid={p['data-testid']} data-image-state={phase} style={box}>
+    <div className="quomra-cached-image" data-testid={p['data-testid']} data-image-state={phase} style={box}>
       {spinner && (
         <div style={{ position: 'absolute', inset: 0 }}>
           <PlainSpinner />
@@ -97,13 +103,8 @@ export function CachedImage({ imageUrl, height, width, fit = BoxFit.contain, col
         height={height !== undefined && Number.isFinite(height) ? Math.trunc(height) : undefined}
         onLoad={() => set('loaded')}
         onError={() => set('failed')}
-        style={{
-          width: '100%',
-          height: '100%',
-          objectFit: css.objectFit,
-          display: 'block',
-          visibility: phase === 'loaded' ? 'visible' : 'hidden',
-        }}
+        className="quomra-cached-image-picture"
+        style={{ objectFit: css.objectFit, visibility: phase === 'loaded' ? 'visible' : 'hidden' }}
       />
     </div>
   );

@@ -103,4 +103,70 @@ describe('PaginatedList', () => {
     await expect.poll(() => scroller().querySelector('[data-index="2000"]')).not.toBeNull();
     expect(rows()).toBeLessThan(30);
   });
+
+  it('shows drawn rows over the whole view at every frame of a fling, and draws every row it passed', async () => {
+    // No timer runs while flinging, as on a busy phone: what the view shows comes from the renders the scroll causes.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await render(<Harness count={2000} onLoadMore={() => {}} />);
+    const el = scroller();
+    const box = el.firstElementChild!;
+    // The rows beyond the view are mounted from the list's second frame on.
+    await expect
+      .poll(() => {
+        vi.advanceTimersByTime(1);
+        return box.children.length;
+      })
+      .toBeGreaterThan(7);
+    // Every row element drawn before or added while flinging, with the text it was added with.
+    const drawnTexts = () => [...box.children].map((r) => r.textContent ?? '').filter((text) => text !== '');
+    const added = new Set<string>(drawnTexts());
+    const watcher = new MutationObserver((changes) => {
+      for (const c of changes) for (const n of c.addedNodes) if (n instanceof HTMLElement && n.textContent) added.add(n.textContent);
+    });
+    watcher.observe(box, { childList: true });
+    /** The parts of the view, in pixels from its top, that no drawn row covers at this frame. */
+    const uncovered = (): string[] => {
+      const view = el.getBoundingClientRect();
+      const drawn = [...box.children]
+        .filter((r) => r.textContent !== '')
+        .map((r) => r.getBoundingClientRect())
+        .map((r) => [Math.max(r.top, view.top) - view.top, Math.min(r.bottom, view.bottom) - view.top] as const)
+        .filter(([top, bottom]) => bottom > top)
+        .sort((a, b) => a[0] - b[0]);
+      const gaps: string[] = [];
+      let covered = 0;
+      for (const [top, bottom] of drawn) {
+        if (top > covered + 0.5) gaps.push(`${el.scrollTop}: ${covered}-${top}`);
+        covered = Math.max(covered, bottom);
+      }
+      if (covered < view.height - 0.5) gaps.push(`${el.scrollTop}: ${covered}-${view.height}`);
+      return gaps;
+    };
+    const gaps = await new Promise<string[]>((resolve) => {
+      const found: string[] = [];
+      let frames = 0;
+      const step = () => {
+        // What is checked here, right after the scroll, is what this frame paints.
+        el.scrollTop += 150;
+        found.push(...uncovered());
+        if (++frames < 120) requestAnimationFrame(step);
+        else resolve(found);
+      };
+      requestAnimationFrame(step);
+    });
+    watcher.disconnect();
+    expect(gaps).toEqual([]);
+    // 120 frames of 150 px over rows of 50: rows 1 to 360 and the view's own went past, each drawn.
+    const passed = Array.from({ length: 366 }, (_, i) => `منتج ${i + 1}`);
+    drawnTexts().forEach((text) => added.add(text));
+    expect(passed.filter((text) => !added.has(text))).toEqual([]);
+    // At rest, the rows beyond the view are drawn too.
+    await expect
+      .poll(() => {
+        vi.advanceTimersByTime(1);
+        return [...box.children].filter((r) => r.textContent === '').length;
+      })
+      .toBe(0);
+    vi.useRealTimers();
+  });
 });

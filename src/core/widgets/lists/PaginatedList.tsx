@@ -115,7 +115,9 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
               key={row.key}
               data-index={row.index}
               ref={virtualizer.measureElement}
-              style={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', transform: `translateY(${row.start}px)` }}
+              className="quomra-paginated-list-row"
+              // Only the position is set per row; the rest is the class's, so a mounting row sets one style property.
+              style={{ transform: `translateY(${row.start}px)` }}
             >
               {p.itemBuilder(row.index)}
             </div>

@@ -207,11 +207,11 @@ export function AddButton({ product, isExceedMaxPerOrder, onTap }: { product: Pr
         onClick={() => tap()}
         style={{ width: look.width, height: look.height, background: cssColor(look.background), color: cssColor(look.textColor) }}
       >
-        <span style={{ flex: 2, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+        <span className="product-add-icon-part">
           <CardIcon icon={add} className="product-add-icon" />
-          <span style={{ width: 4, flex: 'none' }} />
+          <span className="product-add-gap" />
         </span>
-        <span style={{ flex: 3, display: 'flex', alignItems: 'center', justifyContent: look.textAlign, minWidth: 0 }}>
+        <span className="product-add-text-part" style={{ justifyContent: look.textAlign }}>
           <DefaultText text={`${coreTrr('add')}${name}`} textAlign="center" color={look.textColor} textStyle={look.textStyle} />
         </span>
       </button>

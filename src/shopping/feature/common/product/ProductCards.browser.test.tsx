@@ -232,6 +232,24 @@ describe('what a cart state redraws', () => {
     env.dbCubit.changePaymentMethod();
     await expect.poll(watched).toBeGreaterThan(before);
   });
+
+  it('a new tile draws once: its picture reporting "not loaded" as it mounts draws nothing again', async () => {
+    let draws = 0;
+    await mount(
+      <ProductCardScopeFor env={environment()}>
+        <Profiler id="tile" onRender={() => void draws++}>
+          <ProductItemListTile product={Product.fromJson({ ...catalogue.productJson.get(1006)!, image: '' })} type={ProductItemType.normal} providerId={11} afterAdd={() => undefined} />
+        </Profiler>
+      </ProductCardScopeFor>,
+    );
+    await expect.element(page.getByTestId('product-image')).toHaveAttribute('data-image-state', 'failed');
+    // Two frames: every effect of the mount has run and anything it asked for is drawn.
+    for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+    expect(draws).toBe(1);
+    // A picture that could not load opens no viewer.
+    await page.getByRole('button', { name: 'تكبير صورة المنتج' }).click();
+    expect(document.querySelector('.product-photo-dialog')).toBeNull();
+  });
 });
 
 describe('the quantity dialog', () => {

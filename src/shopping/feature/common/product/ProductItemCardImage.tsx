@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import { useViewContext } from '@core/widgets/dialogs/OverlayContext';
 import { LazyPhotoViewDialog } from '@core/widgets/dialogs/LazyPhotoViewDialog';
@@ -17,12 +17,16 @@ if (typeof window !== 'undefined') window.addEventListener('resize', () => (scre
 
 /** The product picture of every card; a tap on a loaded, zoomable one opens it in the photo viewer. */
 export function ProductItemCardImage({ url = '', zoomable = false, height }: ProductItemCardImageProps) {
-  // True from the start, so a tap before the first load report already opens the viewer.
-  const [loaded, setLoaded] = useState(true);
+  // True from the start, so a tap before the first load report already opens the viewer. Only a tap reads it: a
+  // report redraws nothing (every new row's picture reports "not loaded" as it mounts).
+  const loaded = useRef(true);
+  const [onLoadStateChanged] = useState(() => (value: boolean) => {
+    loaded.current = value;
+  });
   const context = useViewContext();
   const h = height ?? screenHeight / 6;
   const open = () => {
-    if (!loaded || !zoomable) return;
+    if (!loaded.current || !zoomable) return;
     void context.overlays.show({
       kind: 'dialog',
       dismissible: true,
@@ -35,7 +39,7 @@ export function ProductItemCardImage({ url = '', zoomable = false, height }: Pro
       ),
     });
   };
-  const image = <CachedImageProduct url={url} height={h} onLoadStateChanged={setLoaded} />;
+  const image = <CachedImageProduct url={url} height={h} onLoadStateChanged={onLoadStateChanged} />;
   if (!zoomable) return <div className="product-image-box">{image}</div>;
   return (
     <button type="button" className="product-image-box product-image-button" aria-label={coreTrr('zoom_image')} onClick={open}>
