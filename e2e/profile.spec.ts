@@ -20,7 +20,8 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 
 const selection = (page: Page) => selectionScreen(page);
 const profile = (page: Page) => page.getByTestId('profile-screen');
-const input = (page: Page, id: string) => page.getByTestId(id).locator('input');
+// Ionic's scroll assist clones the focused input for a moment while it scrolls; the clone is not the field.
+const input = (page: Page, id: string) => page.getByTestId(id).locator('input:not(.cloned-input)');
 const dialog = (page: Page) => page.getByRole('alertdialog');
 const errorToast = (page: Page) => page.locator('ion-toast.quomra-toast-error');
 
