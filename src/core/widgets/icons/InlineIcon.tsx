@@ -3,7 +3,7 @@ import './inlineIcon.css';
 
 /** The SVG markup of an ionicons glyph (a "data:image/svg+xml" address), read once per glyph. */
 const markup = new Map<string, string>();
-export const svgOf = (icon: string): string => {
+const svgOf = (icon: string): string => {
   let svg = markup.get(icon);
   if (svg === undefined) {
     const body = icon.slice(icon.indexOf(',') + 1);

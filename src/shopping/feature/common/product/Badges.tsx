@@ -1,6 +1,6 @@
 import { flame } from 'ionicons/icons';
 import { coreTrr } from '@core/utils/translation/coreTrr';
-import { CardIcon } from './CardIcon';
+import { InlineIcon } from '@core/widgets/icons/InlineIcon';
 
 /** The green "offer" label of a hot offer. */
 export function OfferBadge() {
@@ -15,7 +15,7 @@ export function OfferBadge() {
 export function FireBadge() {
   return (
     <span className="product-fire-badge" data-testid="fire-badge" role="img" aria-label={coreTrr('flash_offer')}>
-      <CardIcon icon={flame} />
+      <InlineIcon icon={flame} />
     </span>
   );
 }

@@ -11,7 +11,7 @@ import { OfferType } from '../../../core/data/models/OfferType';
 import type { Product } from '../../../core/data/models/Product';
 import type { Unit } from '../../../core/data/models/Unit';
 import { num, t, twoDecimals } from './productTexts';
-import { CardIcon } from './CardIcon';
+import { InlineIcon } from '@core/widgets/icons/InlineIcon';
 import { useTapGuard } from './tapGuard';
 import { ServerMarkdown } from '../ServerMarkdown';
 
@@ -34,7 +34,7 @@ export function DescriptionWidget({ product }: { product: Product }) {
             <span className="product-description-dots">...</span>
             <span className="product-description-toggle">
               {coreTrr('more')}
-              <CardIcon icon={chevronDownCircleOutline} />
+              <InlineIcon icon={chevronDownCircleOutline} />
             </span>
           </>
         )}
@@ -43,7 +43,7 @@ export function DescriptionWidget({ product }: { product: Product }) {
       {showDetails && (
         <span className="product-description-toggle product-description-less">
           {coreTrr('less')}
-          <CardIcon icon={chevronUpCircleOutline} />
+          <InlineIcon icon={chevronUpCircleOutline} />
         </span>
       )}
     </button>
@@ -174,7 +174,7 @@ export function Stepper({ product, isExceedMaxPerOrder, onAdd, onRemove, tourKey
         data-tour={tourKey ? 'original-price' : undefined}
         onClick={plus}
       >
-        <CardIcon icon={add} />
+        <InlineIcon icon={add} />
       </button>
       <span className="product-step-count" data-testid="count">{`${num(product.count)} ${unitName}`}</span>
       <button
@@ -184,7 +184,7 @@ export function Stepper({ product, isExceedMaxPerOrder, onAdd, onRemove, tourKey
         data-testid="minus"
         onClick={minus}
       >
-        <CardIcon icon={one ? trashOutline : remove} />
+        <InlineIcon icon={one ? trashOutline : remove} />
       </button>
     </div>
   );
@@ -208,7 +208,7 @@ export function AddButton({ product, isExceedMaxPerOrder, onTap }: { product: Pr
         style={{ width: look.width, height: look.height, background: cssColor(look.background), color: cssColor(look.textColor) }}
       >
         <span className="product-add-icon-part">
-          <CardIcon icon={add} className="product-add-icon" />
+          <InlineIcon icon={add} className="product-add-icon" />
           <span className="product-add-gap" />
         </span>
         <span className="product-add-text-part" style={{ justifyContent: look.textAlign }}>

@@ -29,7 +29,7 @@ import {
 import { flashFireInTotal, redRibbon, showsFlashFire, useProductCardEnv } from './ProductCardScope';
 import { ProductItemCardImage } from './ProductItemCardImage';
 import { t } from './productTexts';
-import { CardIcon } from './CardIcon';
+import { InlineIcon } from '@core/widgets/icons/InlineIcon';
 
 /** What the tile gives the normal and the suggested card. */
 export interface ProductCardProps {
@@ -168,7 +168,7 @@ export function ProductItemNormal(props: ProductCardProps) {
             <span className="product-flash-timer" data-testid="flash-timer">
               <span className="product-flash-timer-title">{coreTrr('end_offer_title')}</span>
               <span className="product-flash-timer-box">
-                <CardIcon icon={timeOutline} />
+                <InlineIcon icon={timeOutline} />
                 {unit?.offer && <OfferTimer offer={unit.offer} />}
               </span>
             </span>

@@ -10,8 +10,6 @@ import { FireBadge, OfferBadge } from './Badges';
 import { useProductCardEnv } from './ProductCardScope';
 import { sortProviders } from './sortProviders';
 
-/** The shortest decimal text that reads back as the number, with ".0" on whole numbers (12.5, 12.0). */
-
 /** A price text whose every digit is then written in Arabic-Indic digits. */
 const priceText = (v: number): string => ArabicNumbers._toArabicNumbers(coreTrr('price', { args: [NumUtils.realText(v)] }));
 
