@@ -40,9 +40,6 @@ export class DatabaseCubit<P extends CartProductSource = CartProductSource, S ex
   async getTotal(supplierId?: number | null): Promise<void> {
     if (supplierId != null) this.currentSupplierId = supplierId;
     const data = await this.getLastCartData();
-    // The same read answered an earlier call (nothing was written between them) and its state is still the
-    // current one: the views have these totals already, and waking them would only make them read again.
-    if (this.state instanceof DatabaseTotalProductState && this.state.cartBarData === data && this.cartBarData === data) return;
     this.cartBarData = data;
     this.emit(new DatabaseTotalProductState(data));
   }
