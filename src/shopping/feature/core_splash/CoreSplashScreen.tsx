@@ -8,7 +8,7 @@ import { LogoWidget } from '@core/widgets/common/LogoWidget';
 import type { CoreAppCubit } from '../../core/app/CoreAppCubit';
 import { useShoppingScope } from '../../core/di/ShoppingScope';
 import { CORE_APP_ROUTE } from '../../core/navigation/ShoppingNavigator';
-import { loadSelectionScreen } from '../selection_screen/loadSelectionScreen';
+import { selectionScreenModule } from '../selection_screen/loadSelectionScreen';
 import { CoreSplashCubit } from './CoreSplashCubit';
 import { InternetError, VisitHomePage } from './CoreSplashState';
 import './coreSplash.css';
@@ -57,7 +57,7 @@ function CoreSplashView({ cubit, appCubit, body }: { cubit: CoreSplashCubit; app
 
   // The sections page follows this one: its code loads during the wait instead of after it.
   useEffect(() => {
-    loadSelectionScreen().catch((error: unknown) => logger.w('The sections page could not be loaded early', error));
+    selectionScreenModule.load().catch((error: unknown) => logger.w('The sections page could not be loaded early', error));
   }, []);
 
   useCubitListener(appCubit, (state) => {

@@ -5,5 +5,3 @@ import { moduleLoader } from '@core/utils/moduleLoader';
  * its data arrive, and by the route itself. A failed load is tried again by the next call.
  */
 export const selectionScreenModule = moduleLoader(() => import('./SelectionScreen'));
-
-export const loadSelectionScreen = (): Promise<typeof import('./SelectionScreen')> => selectionScreenModule.load();
