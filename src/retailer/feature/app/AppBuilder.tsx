@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { AnalyticsToken } from '@analytics/Analytics';
 import { sl } from '@core/di/ServiceLocator';
+import { NumUtils } from '@core/utils/NumUtils';
 import type { NavigatorService } from '@core/navigation/NavigatorService';
 import { currentTranslations } from '@core/utils/translation/Translations';
 import { DeepLinkWrapper } from '@shopping/core/deeplink/DeepLinkWrapper';
@@ -9,15 +10,12 @@ import { FlavorBanner } from '@core/widgets/banners/FlavorBanner';
 import { textDirection } from './textDirection';
 import './appRoot.css';
 
-/** A decimal as its text with at least one fraction digit ("1.0", "1.25"). */
-const decimalText = (v: number): string => (Number.isInteger(v) ? v.toFixed(1) : String(v));
-
 /** What wraps every page, from the outside in: deep links, direction, text scale, flavour banner, layout root. */
 export function AppBuilder({ rootNavigator, children }: { rootNavigator: NavigatorService; children?: ReactNode }) {
   const device = deviceTextScaleFactor();
   const dir = textDirection(currentTranslations()?.language ?? 'ar');
   useEffect(() => {
-    sl.maybeGet(AnalyticsToken)?.trackProperty('TextScaleFactor', decimalText(device));
+    sl.maybeGet(AnalyticsToken)?.trackProperty('TextScaleFactor', NumUtils.realText(device));
   });
   // Overlays are rendered outside this tree, so the document carries the direction too.
   useLayoutEffect(() => {
