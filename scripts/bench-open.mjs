@@ -7,7 +7,7 @@
 // Usage: node scripts/bench-open.mjs [--runs 5] [--throttle 4] [--supplier 0] [--port 5232] [--dist <dir>]
 // (--supplier: the card's place in the list; --tasks: each run's long tasks; --profile: the functions with the most self time over the runs;
 // --dist: serve a build made with the test hooks against /api instead of building one)
-import { numberArg as arg, printSelfTimes, signedInPage, startBenchApp } from './benchApp.mjs';
+import { numberArg as arg, median, printSelfTimes, signedInPage, startBenchApp } from './benchApp.mjs';
 
 const RUNS = arg('runs', 5);
 const THROTTLE = arg('throttle', 4);
@@ -17,7 +17,6 @@ const profiling = process.argv.includes('--profile');
 
 const app = await startBenchApp('bench-open', PORT);
 const { base, browser } = app;
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) / 2)];
 const range = (xs) => `median ${median(xs).toFixed(0)} ms (${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)})`;
 
 try {

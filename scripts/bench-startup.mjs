@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
-import { numberArg as arg, signedInPage, startBenchApp } from './benchApp.mjs';
+import { numberArg as arg, median, phonePage, signedInPage, startBenchApp } from './benchApp.mjs';
 
 const RUNS = arg('runs', 5);
 const THROTTLE = arg('throttle', 4);
@@ -22,7 +22,6 @@ const PORT = arg('port', Number(process.env.PORT ?? 5231));
 
 const app = await startBenchApp('bench-startup', PORT);
 const { base, browser } = app;
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) / 2)];
 const emptyApp = process.argv.includes('--empty-app') ? await startEmptyApp(PORT + 1) : undefined;
 
 /** The blank app built as it comes and served on its own port. */
@@ -58,8 +57,7 @@ try {
   for (let run = 0; run < RUNS; run++) {
     if (emptyApp) {
       // The same phone and throttling, in turn with the app's runs so both see the same machine.
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, locale: 'ar' });
-      const page = await context.newPage();
+      const { context, page } = await phonePage(browser);
       await throttle(context, page);
       await page.goto(`${emptyApp.base}/`);
       await page.locator('ion-title').waitFor({ timeout: 60_000 });

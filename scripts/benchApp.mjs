@@ -46,11 +46,19 @@ export async function startBenchApp(name, port) {
   };
 }
 
+/** The middle value of some figures (the lower one of an even count). */
+export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) / 2)];
+
+/** A page in a fresh context of the phone every benchmark measures on. */
+export async function phonePage(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, locale: 'ar' });
+  return { context, page: await context.newPage() };
+}
+
 /** A phone-sized page signed in as the stand-in's seeded account: its tokens are stored before the app starts. */
 export async function signedInPage(browser, base) {
   const session = await (await fetch(`${base}/api/__admin/seed-session`)).json();
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, locale: 'ar' });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   await page.addInitScript((s) => {
     localStorage.setItem('CapacitorStorage.Token', JSON.stringify({ t: 'string', v: s.token }));
     localStorage.setItem('CapacitorStorage.refreshToken', JSON.stringify({ t: 'string', v: s.refreshToken }));
