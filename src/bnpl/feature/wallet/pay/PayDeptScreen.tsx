@@ -9,14 +9,12 @@ import { isMakerAddress } from '@core/utils/isMakerAddress';
 import { maskAllButLastFour } from '@core/utils/maskAllButLastFour';
 import { NumUtils } from '@core/utils/NumUtils';
 import { coreTrr } from '@core/utils/translation/coreTrr';
-import { CenterProgressBar } from '@core/widgets/common/CenterProgressBar';
 import { DefaultFromFieldText } from '@core/widgets/DefaultFromFieldText';
 import { DefaultText } from '@core/widgets/DefaultText';
 import { useViewContext } from '@core/widgets/dialogs/OverlayContext';
 import { Toasts } from '@core/widgets/dialogs/Toasts';
 import { FormController } from '@core/widgets/FormController';
 import { KeyboardType } from '@core/widgets/KeyboardType';
-import { QuomraButton } from '@core/widgets/QuomraButton';
 import { TextEditingController } from '@core/widgets/TextEditingController';
 import { CustomWebView } from '@core/widgets/webview/CustomWebView';
 import { WebViewResponse } from '@core/widgets/webview/WebViewResponse';
@@ -122,7 +120,7 @@ export function PayDeptScreen({ walletCubit, maxAmount, methodName }: PayDeptScr
   };
 
   return (
-    <PayFormPage testId="pay-dept-screen" form={form} methodName={methodName}>
+    <PayFormPage testId="pay-dept-screen" form={form} methodName={methodName} isLoading={isLoading} onConfirm={() => void payConfirmPressed()}>
       <DefaultText className="pay-label" text={coreTrr('wallet_phone')} textStyle={AppTextTheme.size14Medium} />
       <DefaultFromFieldText
         controller={phone}
@@ -162,13 +160,6 @@ export function PayDeptScreen({ walletCubit, maxAmount, methodName }: PayDeptScr
           textDirection="ltr"
           data-testid="pay-amount-with-service"
         />
-      </div>
-      <div className="pay-actions">
-        {isLoading ? (
-          <CenterProgressBar />
-        ) : (
-          <QuomraButton text={coreTrr('pay_confirm')} onPressed={() => void payConfirmPressed()} data-testid="pay-confirm" />
-        )}
       </div>
     </PayFormPage>
   );

@@ -3,13 +3,11 @@ import { AppNavigation } from '@core/navigation/AppNavigation';
 import { AppTextTheme } from '@core/res/AppTextTheme';
 import { ArabicNumbers } from '@core/utils/ArabicNumbers';
 import { coreTrr } from '@core/utils/translation/coreTrr';
-import { CenterProgressBar } from '@core/widgets/common/CenterProgressBar';
 import { DefaultFromFieldText } from '@core/widgets/DefaultFromFieldText';
 import { DefaultText } from '@core/widgets/DefaultText';
 import { useViewContext } from '@core/widgets/dialogs/OverlayContext';
 import { FormController } from '@core/widgets/FormController';
 import { KeyboardType } from '@core/widgets/KeyboardType';
-import { QuomraButton } from '@core/widgets/QuomraButton';
 import { TextEditingController } from '@core/widgets/TextEditingController';
 import type { WalletCubit } from '../WalletCubit';
 import { initialInternalAmount, internalPayAmountError } from './payAmountRules';
@@ -49,7 +47,7 @@ export function PayInternalScreen({ walletCubit, internalBalance, maxAmount, met
   };
 
   return (
-    <PayFormPage testId="pay-internal-screen" form={form} methodName={methodName}>
+    <PayFormPage testId="pay-internal-screen" form={form} methodName={methodName} isLoading={isLoading} onConfirm={() => void payConfirmPressed()}>
       <div className="pay-balance-box" data-testid="pay-internal-balance">
         <DefaultText text={coreTrr('your_intenal_balance')} textStyle={AppTextTheme.size14Medium} />
         <DefaultText text={coreTrr('price', { args: [ArabicNumbers.convert(internalBalance)] })} textStyle={AppTextTheme.size18SemiBold} />
@@ -68,9 +66,6 @@ export function PayInternalScreen({ walletCubit, internalBalance, maxAmount, met
           validator={(text) => internalPayAmountError(text, internalBalance, maxAmount)}
           data-testid="pay-amount"
         />
-      </div>
-      <div className="pay-actions">
-        {isLoading ? <CenterProgressBar /> : <QuomraButton text={coreTrr('pay_confirm')} onPressed={() => void payConfirmPressed()} data-testid="pay-confirm" />}
       </div>
     </PayFormPage>
   );
