@@ -5,23 +5,18 @@ import { AppColors } from '@core/res/AppColors';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import { QuomraButton } from '@core/widgets/QuomraButton';
 import type { Wallet } from '../../core/data/models/Wallet';
-import { RequestCreditWalletScreen } from './request/RequestCreditWalletScreen';
+import { openCreditRequest, type CreditRequestLists } from './request/RequestCreditWalletScreen';
 import { RequestTimeline } from './RequestTimeline';
 import { creditRequestButtonOpensForm, creditRequestTimeline } from './requestTimelines';
 import type { WalletCubit } from './WalletCubit';
 
 /** Where the user's credit request stands, with help or a new request. */
-export function RequestWalletStatusWidget(p: { wallet: Wallet; creditUsageReasons: readonly string[]; walletCubit: WalletCubit; referralSources: readonly string[] }) {
-  const { wallet, walletCubit } = p;
+export function RequestWalletStatusWidget({ wallet, walletCubit, lists }: { wallet: Wallet; walletCubit: WalletCubit; lists: CreditRequestLists }) {
   const request = wallet.creditRequest!;
   const { steps, button } = creditRequestTimeline(request);
   const press = async () => {
     if (creditRequestButtonOpensForm(request)) {
-      await AppNavigation.instance.push(
-        <RequestCreditWalletScreen creditUsageReasons={p.creditUsageReasons} referralSources={p.referralSources} walletCubit={walletCubit} />,
-        'requestCreditWallet',
-      );
-      await walletCubit.init();
+      await openCreditRequest(walletCubit, lists);
       return;
     }
     const analytics = sl.maybeGet(AnalyticsToken);

@@ -33,7 +33,7 @@ import { walletAnalyticsProperties, walletSummaryProperties } from './walletAnal
 import { WalletCubit } from './WalletCubit';
 import { showWalletCreatedDialog, showWalletNationalIdErrorFailedDialog } from './walletDialogs';
 import { PaymentsWalkthroughScreen } from './payments/PaymentsWalkthroughScreen';
-import { RequestCreditWalletScreen } from './request/RequestCreditWalletScreen';
+import { openCreditRequest } from './request/RequestCreditWalletScreen';
 import type { WalletState } from './WalletState';
 import { payButtonTourKey } from './tour/walletCoachLists';
 import type { WalletTour } from './tour/WalletTour';
@@ -139,12 +139,7 @@ function CreditOnboardingView({ wallet, walletCubit, args }: { wallet: Wallet | 
     if (receipts < minimum) {
       showNotEligibleDialog(context, receipts, minimum, args.onBack);
     } else {
-      void AppNavigation.instance
-        .push(
-          <RequestCreditWalletScreen creditUsageReasons={args.creditUsageReasons ?? []} referralSources={args.creditRequestsReferralSource ?? []} walletCubit={walletCubit} />,
-          'requestCreditWallet',
-        )
-        .then(() => walletCubit.init());
+      void openCreditRequest(walletCubit, args);
     }
     sl.maybeGet(AnalyticsToken)?.trackAdjust('c7e2u5');
     const props = walletAnalyticsProperties(wallet, false);
@@ -174,12 +169,7 @@ function WalletBody({ state, walletCubit, receipts, limitCubit, args, tour }: { 
     noWallet: (wallet) => <CreditOnboardingView key={stateKey(state)} wallet={wallet} walletCubit={walletCubit} args={args} />,
     inActiveWallet: () => <InActiveWalletStatusPage hotline={args.hotline} />,
     requestWalletStatus: (wallet) => (
-      <RequestWalletStatusWidget
-        wallet={wallet}
-        creditUsageReasons={args.creditUsageReasons ?? []}
-        walletCubit={walletCubit}
-        referralSources={args.creditRequestsReferralSource ?? []}
-      />
+      <RequestWalletStatusWidget wallet={wallet} walletCubit={walletCubit} lists={args} />
     ),
     areaNotSupported: (isVoteActive) => <AreaNotSupportedWidget isVoteActive={isVoteActive} walletCubit={walletCubit} />,
   });

@@ -43,8 +43,7 @@ export function RequestCreditWalletCheckScreen({ request, walletCubit }: { reque
       message: coreTrr('send_request_success_message'),
       buttonText: coreTrr('okay'),
       afterClose: () => {
-        void walletCubit.init();
-        // The review, then the form under it.
+        // The review, then the form under it; whoever opened the form reads the wallet again once it closes.
         AppNavigation.instance.pop();
         AppNavigation.instance.pop();
       },

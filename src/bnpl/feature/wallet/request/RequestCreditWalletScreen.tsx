@@ -34,6 +34,21 @@ export interface RequestCreditWalletScreenProps {
   readonly walletCubit: WalletCubit;
 }
 
+/** The lists the form offers, as the wallet page is given them (either may be missing). */
+export interface CreditRequestLists {
+  readonly creditUsageReasons?: readonly string[];
+  readonly creditRequestsReferralSource?: readonly string[];
+}
+
+/** Opens the credit request form; the wallet is read again once it closes, sent or not. */
+export async function openCreditRequest(walletCubit: WalletCubit, lists: CreditRequestLists): Promise<void> {
+  await AppNavigation.instance.push(
+    <RequestCreditWalletScreen creditUsageReasons={lists.creditUsageReasons ?? []} referralSources={lists.creditRequestsReferralSource ?? []} walletCubit={walletCubit} />,
+    'requestCreditWallet',
+  );
+  await walletCubit.init();
+}
+
 const NATIONAL_ID_FORMATTERS = [nationalIdTypingFilter];
 const CODE_FORMATTERS = [TextInputFormatter.digitsOnly];
 const SUBMIT_TOKEN = 'y3h8l6';
