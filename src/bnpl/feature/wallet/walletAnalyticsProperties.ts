@@ -1,5 +1,9 @@
+import { useEffect } from 'react';
+import { AnalyticsToken } from '@analytics/Analytics';
 import type { AnalyticsProperties } from '@analytics/ProductAnalyticsClient';
+import { sl } from '@core/di/ServiceLocator';
 import type { Wallet } from '../../core/data/models/Wallet';
+import type { ExpandableController } from './utils/expandable/ExpandableController';
 
 /**
  * The twelve properties the wallet's events carry, in their order. `walletCoachShown` is the "showWalletCoach"
@@ -31,4 +35,15 @@ export function walletSummaryProperties(wallet: Wallet): AnalyticsProperties {
   // None of these nine depends on the tour flag.
   const all = walletAnalyticsProperties(wallet, false);
   return Object.fromEntries(SUMMARY_KEYS.map((k) => [k, all[k]]));
+}
+
+/** Sends `event` with the wallet's summary each time the panel is opened; the panel's first setting sends nothing. */
+export function useExpansionEvent(controller: ExpandableController, event: string, wallet: Wallet): void {
+  useEffect(() => {
+    const opened = () => {
+      if (controller.expanded) sl.maybeGet(AnalyticsToken)?.trackEvent(event, { properties: walletSummaryProperties(wallet) });
+    };
+    controller.addListener(opened);
+    return () => controller.removeListener(opened);
+  }, [controller, event, wallet]);
 }

@@ -1,8 +1,6 @@
 import { IonIcon } from '@core/widgets/ionic/IonIcon';
 import { arrowUpOutline, checkmarkCircle, chevronForward } from 'ionicons/icons';
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { AnalyticsToken } from '@analytics/Analytics';
-import { sl } from '@core/di/ServiceLocator';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '@core/res/AppColors';
 import { cssColor } from '@core/res/cssColor';
 import { ArabicNumbers } from '@core/utils/ArabicNumbers';
@@ -17,7 +15,7 @@ import { priceText } from '../priceText';
 import { ExpandablePanel } from '../utils/expandable/ExpandablePanel';
 import { useExpandableController } from '../utils/expandable/ExpandableController';
 import { walletCoachTarget } from '../utils/walletCoachTarget';
-import { walletSummaryProperties } from '../walletAnalyticsProperties';
+import { useExpansionEvent } from '../walletAnalyticsProperties';
 import {
   dueChip,
   expandIconTourKey,
@@ -211,17 +209,7 @@ export function IndebtednessCard({ receipt, isFirst, isFirstPartial, showInstall
   const facts = receiptFacts(receipt);
   // Opened from the start only so the instalment tour can point into the list; this first setting sends nothing.
   const controller = useExpandableController(showInstallmentCoach && facts.hasInstallments);
-  const walletRef = useRef(wallet);
-  useEffect(() => {
-    walletRef.current = wallet;
-  }, [wallet]);
-  useEffect(() => {
-    const listener = () => {
-      if (controller.expanded) sl.maybeGet(AnalyticsToken)?.trackEvent('Partial payments details', { properties: walletSummaryProperties(walletRef.current) });
-    };
-    controller.addListener(listener);
-    return () => controller.removeListener(listener);
-  }, [controller]);
+  useExpansionEvent(controller, 'Partial payments details', wallet);
   const tourKey = expandIconTourKey(receipt, isFirstPartial, showInstallmentCoach);
   return (
     <article className="wallet-card indebtedness-card" data-testid="indebtedness-card" data-receipt-id={receipt.id}>

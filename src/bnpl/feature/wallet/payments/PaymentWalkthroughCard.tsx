@@ -1,7 +1,4 @@
 import { chevronForward, chevronUp } from 'ionicons/icons';
-import { useEffect } from 'react';
-import { AnalyticsToken } from '@analytics/Analytics';
-import { sl } from '@core/di/ServiceLocator';
 import { AppColors } from '@core/res/AppColors';
 import { AppTextTheme } from '@core/res/AppTextTheme';
 import { coreTrr } from '@core/utils/translation/coreTrr';
@@ -10,7 +7,7 @@ import { QuomraButton } from '@core/widgets/QuomraButton';
 import { QuomraButtonType } from '@core/widgets/QuomraButtonType';
 import type { BnblPaymentMethod } from '../../../core/data/models/BnblPaymentMethod';
 import type { Wallet } from '../../../core/data/models/Wallet';
-import { walletSummaryProperties } from '../walletAnalyticsProperties';
+import { useExpansionEvent } from '../walletAnalyticsProperties';
 import type { WalletCubit } from '../WalletCubit';
 import type { BnplpaymentMethodsCubit } from './BnplpaymentMethodsCubit';
 import { useExpandableController } from '../utils/expandable/ExpandableController';
@@ -51,13 +48,7 @@ const CARD_THEME: ExpandableThemeData = {
 /** A method paid outside the app: its name, and when opened its steps or its collector visit. */
 export function PaymentWalkthroughCard({ method, wallet, walletCubit, methodsCubit }: { method: BnblPaymentMethod; wallet: Wallet; walletCubit: WalletCubit; methodsCubit: BnplpaymentMethodsCubit }) {
   const controller = useExpandableController(false);
-  useEffect(() => {
-    const opened = () => {
-      if (controller.expanded) sl.maybeGet(AnalyticsToken)?.trackEvent('e-payment method details', { properties: walletSummaryProperties(wallet) });
-    };
-    controller.addListener(opened);
-    return () => controller.removeListener(opened);
-  }, [controller, wallet]);
+  useExpansionEvent(controller, 'e-payment method details', wallet);
   const pendingCollector = method.custom && method.isPending;
   return (
     <div className="payments-card" data-testid="payment-method-card" data-method-id={String(method.id)} data-pending={String(method.isPending)}>

@@ -50,8 +50,3 @@ export function useExpandedOrOpen(controller: ExpandableController | null): bool
   const read = () => controller?.expanded ?? true;
   return useSyncExternalStore(subscribe, read, read);
 }
-
-/** The controller's value, re-rendering on change. */
-export function useExpanded(controller: ExpandableController): boolean {
-  return useExpandedOrOpen(controller);
-}
