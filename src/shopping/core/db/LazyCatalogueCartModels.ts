@@ -1,11 +1,12 @@
+import { moduleLoader } from '@core/utils/moduleLoader';
 import type { Product } from '../data/models/Product';
 import type { SupplierDataProviders } from '../data/models/SupplierDataProviders';
 import type { CartModels } from './CartModels';
 
-let loaded: CartModels<Product, SupplierDataProviders> | undefined;
-let loading: Promise<void> | undefined;
+const catalogue = moduleLoader(() => import('./CatalogueCartModels'));
 
 const models = (): CartModels<Product, SupplierDataProviders> => {
+  const loaded = catalogue.loaded?.catalogueCartModels;
   if (!loaded) throw new Error('The cart models are used before the cart database was opened');
   return loaded;
 };
@@ -15,15 +16,8 @@ const models = (): CartModels<Product, SupplierDataProviders> => {
  * the cart is used, so the first screen does not carry them. Every reader runs inside a statement, after the load.
  */
 export const lazyCatalogueCartModels: CartModels<Product, SupplierDataProviders> = {
-  load: () =>
-    (loading ??= import('./CatalogueCartModels').then(
-      (m) => void (loaded = m.catalogueCartModels),
-      (e: unknown) => {
-        // A failed chunk load is tried again by the next statement.
-        loading = undefined;
-        throw e;
-      },
-    )),
+  // A failed chunk load is tried again by the next statement.
+  load: () => catalogue.load().then(() => undefined),
   readUnit: (json) => models().readUnit(json),
   readDescription: (json) => models().readDescription(json),
   readSubcategory: (json) => models().readSubcategory(json),

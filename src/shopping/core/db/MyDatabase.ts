@@ -1,6 +1,7 @@
 import type { salvageRows as SalvageRows } from './salvageRows';
 import type { Database } from 'sql.js';
 import { ServiceToken } from '@core/di/ServiceLocator';
+import { moduleLoader } from '@core/utils/moduleLoader';
 import { isDamage, type CartConnection } from './CartConnection';
 import type { CartDao } from './CartDao';
 import type { CartEnvironment } from './CartEnvironment';
@@ -16,8 +17,7 @@ import { WatchQuery } from './WatchQuery';
 
 const SCHEMA_VERSION = 17;
 
-let layer: typeof CartStatementLayer | undefined;
-let layerLoading: Promise<void> | undefined;
+const statementLayer = moduleLoader(() => import('./cartStatementLayer'));
 
 /**
  * Loads the cart's tables and data-access object. Every statement waits for it and the shopping module's start
@@ -25,16 +25,11 @@ let layerLoading: Promise<void> | undefined;
  * A failed load is tried again by the next call.
  */
 export function loadCartStatements(): Promise<void> {
-  return (layerLoading ??= import('./cartStatementLayer').then(
-    (m) => void (layer = m),
-    (e: unknown) => {
-      layerLoading = undefined;
-      throw e;
-    },
-  ));
+  return statementLayer.load().then(() => undefined);
 }
 
 const statements = (): typeof CartStatementLayer => {
+  const layer = statementLayer.loaded;
   if (!layer) throw new Error('The cart tables are used before they were loaded');
   return layer;
 };

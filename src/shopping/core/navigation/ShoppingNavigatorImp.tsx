@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteSettings } from '@core/navigation/NavigatorService';
+import { moduleLoader } from '@core/utils/moduleLoader';
 import type { AggregateScreenArgs } from '../../feature/aggergate_screen/AggregateScreenArgs';
 import type { DirectScreenArgs } from '../../feature/direct_screen/DirectScreenArgs';
 import type { HomeArgs } from '../../feature/home/HomeArgs';
@@ -11,8 +12,7 @@ import type { DeepLinkArgs } from '../deeplink/DeepLinkArgs';
 import { ShoppingNavigator } from './ShoppingNavigator';
 import type { ShoppingRouteTable } from './ShoppingRouteTable';
 
-let Table: typeof ShoppingRouteTable | undefined;
-let loading: Promise<void> | undefined;
+const routeTable = moduleLoader(() => import('./ShoppingRouteTable'));
 
 /**
  * The shopping navigator the module registers. Its pages are built only once the module has started, and the
@@ -23,16 +23,11 @@ export class ShoppingNavigatorImp extends ShoppingNavigator {
 
   /** Loads the route table; a failed load is tried again by the next call. */
   static load(): Promise<void> {
-    return (loading ??= import('./ShoppingRouteTable').then(
-      (m) => void (Table = m.ShoppingRouteTable),
-      (e: unknown) => {
-        loading = undefined;
-        throw e;
-      },
-    ));
+    return routeTable.load().then(() => undefined);
   }
 
   private get routes(): ShoppingRouteTable {
+    const Table = routeTable.loaded?.ShoppingRouteTable;
     if (!Table) throw new Error('The shopping routes are used before the module was started');
     return (this.table ??= new Table(this.homeRoute));
   }
