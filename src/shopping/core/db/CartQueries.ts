@@ -1,5 +1,5 @@
 import type { Database } from 'sql.js';
-import { and, asc, count, eq, inArray, sql, type SQL } from 'drizzle-orm';
+import { and, asc, count, eq, inArray, sql, type Placeholder, type SQL } from 'drizzle-orm';
 import { drizzle, type SQLJsDatabase } from 'drizzle-orm/sql-js';
 import type { CartTransaction } from './CartTransaction';
 import { productItemsTable as p } from './productItemsTable';
@@ -44,6 +44,34 @@ const insertStatement = (verb: CartInsertVerb, table: string, values: CartInsert
     sql`, `,
   )})${returning ? sql` RETURNING *` : sql``}`;
 
+type Value = string | Placeholder;
+
+const productRowsOf = (t: Target, key: Value, mode: Value) =>
+  t.select().from(p).where(and(eq(p.supplier, key), eq(p.mode, mode)));
+
+const cartRowsByNameOf = (t: Target, mode: Value) =>
+  t.select().from(p).innerJoin(s, eq(p.supplier, s.id)).where(eq(s.mode, mode)).orderBy(asc(p.name));
+
+const cartRowsOf = (t: Target, mode: Value, credit: CartCreditFilter) =>
+  t.select().from(p).innerJoin(s, eq(p.supplier, s.id)).where(and(eq(s.mode, mode), creditCondition(credit)));
+
+const productRowCountOf = (t: Target, mode: Value) => t.select({ n: count() }).from(p).where(eq(p.mode, mode));
+
+/** The reads every cart state runs, with their SQL text and result mapping made once for the connection. */
+const hotReads = (db: SQLJsDatabase) => {
+  const mode = sql.placeholder('mode');
+  return {
+    productRows: productRowsOf(db, sql.placeholder('key'), mode).prepare(),
+    cartRowsByName: cartRowsByNameOf(db, mode).prepare(),
+    cartRows: {
+      none: cartRowsOf(db, mode, 'none').prepare(),
+      product: cartRowsOf(db, mode, 'product').prepare(),
+      supplier: cartRowsOf(db, mode, 'supplier').prepare(),
+    },
+    productRowCount: productRowCountOf(db, mode).prepare(),
+  };
+};
+
 /**
  * The cart's statements in the query layer. This module and drizzle are loaded together with the engine, on
  * the first statement, so none of it is in the code of the first screen.
@@ -56,21 +84,28 @@ export class CartQueries {
     this.db = drizzle(reusingStatements(sqlite));
   }
 
+  /** The hot reads, built once: only their values change from call to call. */
+  private hot: ReturnType<typeof hotReads> | undefined;
+
+  private get hotReads(): ReturnType<typeof hotReads> {
+    return (this.hot ??= hotReads(this.db));
+  }
+
   productRows(t: Target, key: string, mode: string): Row[] {
-    return t.select().from(p).where(and(eq(p.supplier, key), eq(p.mode, mode))).all();
+    return t === this.db ? this.hotReads.productRows.all({ key, mode }) : productRowsOf(t, key, mode).all();
   }
 
   /** The section's product rows joined to their supplier rows, by product name. */
   cartRowsByName(t: Target, mode: string) {
-    return t.select().from(p).innerJoin(s, eq(p.supplier, s.id)).where(eq(s.mode, mode)).orderBy(asc(p.name)).all();
+    return t === this.db ? this.hotReads.cartRowsByName.all({ mode }) : cartRowsByNameOf(t, mode).all();
   }
 
   cartRows(t: Target, mode: string, credit: CartCreditFilter) {
-    return t.select().from(p).innerJoin(s, eq(p.supplier, s.id)).where(and(eq(s.mode, mode), creditCondition(credit))).all();
+    return t === this.db ? this.hotReads.cartRows[credit].all({ mode }) : cartRowsOf(t, mode, credit).all();
   }
 
   productRowCount(t: Target, mode: string): number {
-    return t.select({ n: count() }).from(p).where(eq(p.mode, mode)).get()?.n ?? 0;
+    return (t === this.db ? this.hotReads.productRowCount.get({ mode }) : productRowCountOf(t, mode).get())?.n ?? 0;
   }
 
   /** The sums behind the progress bar; the wholesaler sum is left out in the credit form. */
