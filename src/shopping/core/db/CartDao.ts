@@ -80,7 +80,7 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
   async selectSupplierProduct(supplierId?: number | null): Promise<ProductItem[]> {
     const mode = cartMode(this.env, 'selectSupplierProduct');
     const key = supplierId == null ? mode : supplierKey(supplierId, mode);
-    const rows = await this.shared(['productRows', key, mode], () => this.database.read(({ db, queries }) => queries.productRows(db, key, mode)));
+    const rows = await this.shared(['productRows', key, mode], () => this.database.read(({ queries }) => queries.productRows(key, mode)));
     return rows.map(this.mapProduct);
   }
 
@@ -102,7 +102,7 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
   /** The cart of the section grouped by supplier, for any payment method; products by name. */
   async getCartOfSpecificMode2(): Promise<ProductBySupplier<P, S>[]> {
     const mode = cartMode(this.env, 'getCartOfSpecificMode2');
-    const joined = await this.shared(['cartRowsByName', mode], () => this.database.read(({ db, queries }) => queries.cartRowsByName(db, mode)));
+    const joined = await this.shared(['cartRowsByName', mode], () => this.database.read(({ queries }) => queries.cartRowsByName(mode)));
     const groups = this.group(joined.map((r) => this.joinedRow(r.product_items, r.supplier_items)));
     const lineTotal = (r: JoinedRow): number => Money.times(r.unit.realPrice, r.product.count);
     const cashLineTotal = (r: JoinedRow): number => Money.times(r.unit.realCashPrice, r.product.count);
@@ -131,9 +131,9 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
     const aggregate = isAggregateSection(this.env.currentSection());
     const creditFilter = credit ? (aggregate ? 'product' : 'supplier') : 'none';
     const { joined, rowCount } = await this.shared(['cartRows', mode, creditFilter], () =>
-      this.database.read(({ db, queries }) => ({
-        joined: queries.cartRows(db, mode, creditFilter),
-        rowCount: queries.productRowCount(db, mode),
+      this.database.read(({ queries }) => ({
+        joined: queries.cartRows(mode, creditFilter),
+        rowCount: queries.productRowCount(mode),
       })),
     );
     const groups = this.group(joined.map((r) => this.joinedRow(r.product_items, r.supplier_items)));

@@ -1,5 +1,5 @@
 import type { Database } from 'sql.js';
-import { and, asc, count, eq, inArray, sql, type Placeholder, type SQL } from 'drizzle-orm';
+import { and, asc, count, eq, inArray, sql, type SQL } from 'drizzle-orm';
 import { drizzle, type SQLJsDatabase } from 'drizzle-orm/sql-js';
 import type { CartTransaction } from './CartTransaction';
 import { productItemsTable as p } from './productItemsTable';
@@ -44,31 +44,16 @@ const insertStatement = (verb: CartInsertVerb, table: string, values: CartInsert
     sql`, `,
   )})${returning ? sql` RETURNING *` : sql``}`;
 
-type Value = string | Placeholder;
-
-const productRowsOf = (t: Target, key: Value, mode: Value) =>
-  t.select().from(p).where(and(eq(p.supplier, key), eq(p.mode, mode)));
-
-const cartRowsByNameOf = (t: Target, mode: Value) =>
-  t.select().from(p).innerJoin(s, eq(p.supplier, s.id)).where(eq(s.mode, mode)).orderBy(asc(p.name));
-
-const cartRowsOf = (t: Target, mode: Value, credit: CartCreditFilter) =>
-  t.select().from(p).innerJoin(s, eq(p.supplier, s.id)).where(and(eq(s.mode, mode), creditCondition(credit)));
-
-const productRowCountOf = (t: Target, mode: Value) => t.select({ n: count() }).from(p).where(eq(p.mode, mode));
-
 /** The reads every cart state runs, with their SQL text and result mapping made once for the connection. */
 const hotReads = (db: SQLJsDatabase) => {
   const mode = sql.placeholder('mode');
+  const cartRows = (credit: CartCreditFilter) =>
+    db.select().from(p).innerJoin(s, eq(p.supplier, s.id)).where(and(eq(s.mode, mode), creditCondition(credit))).prepare();
   return {
-    productRows: productRowsOf(db, sql.placeholder('key'), mode).prepare(),
-    cartRowsByName: cartRowsByNameOf(db, mode).prepare(),
-    cartRows: {
-      none: cartRowsOf(db, mode, 'none').prepare(),
-      product: cartRowsOf(db, mode, 'product').prepare(),
-      supplier: cartRowsOf(db, mode, 'supplier').prepare(),
-    },
-    productRowCount: productRowCountOf(db, mode).prepare(),
+    productRows: db.select().from(p).where(and(eq(p.supplier, sql.placeholder('key')), eq(p.mode, mode))).prepare(),
+    cartRowsByName: db.select().from(p).innerJoin(s, eq(p.supplier, s.id)).where(eq(s.mode, mode)).orderBy(asc(p.name)).prepare(),
+    cartRows: { none: cartRows('none'), product: cartRows('product'), supplier: cartRows('supplier') },
+    productRowCount: db.select({ n: count() }).from(p).where(eq(p.mode, mode)).prepare(),
   };
 };
 
@@ -84,28 +69,28 @@ export class CartQueries {
     this.db = drizzle(reusingStatements(sqlite));
   }
 
-  /** The hot reads, built once: only their values change from call to call. */
+  /** Built on first use: only their values change from call to call. */
   private hot: ReturnType<typeof hotReads> | undefined;
 
   private get hotReads(): ReturnType<typeof hotReads> {
     return (this.hot ??= hotReads(this.db));
   }
 
-  productRows(t: Target, key: string, mode: string): Row[] {
-    return t === this.db ? this.hotReads.productRows.all({ key, mode }) : productRowsOf(t, key, mode).all();
+  productRows(key: string, mode: string): Row[] {
+    return this.hotReads.productRows.all({ key, mode });
   }
 
   /** The section's product rows joined to their supplier rows, by product name. */
-  cartRowsByName(t: Target, mode: string) {
-    return t === this.db ? this.hotReads.cartRowsByName.all({ mode }) : cartRowsByNameOf(t, mode).all();
+  cartRowsByName(mode: string) {
+    return this.hotReads.cartRowsByName.all({ mode });
   }
 
-  cartRows(t: Target, mode: string, credit: CartCreditFilter) {
-    return t === this.db ? this.hotReads.cartRows[credit].all({ mode }) : cartRowsOf(t, mode, credit).all();
+  cartRows(mode: string, credit: CartCreditFilter) {
+    return this.hotReads.cartRows[credit].all({ mode });
   }
 
-  productRowCount(t: Target, mode: string): number {
-    return (t === this.db ? this.hotReads.productRowCount.get({ mode }) : productRowCountOf(t, mode).get())?.n ?? 0;
+  productRowCount(mode: string): number {
+    return this.hotReads.productRowCount.get({ mode })?.n ?? 0;
   }
 
   /** The sums behind the progress bar; the wholesaler sum is left out in the credit form. */
