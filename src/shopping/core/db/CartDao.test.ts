@@ -430,6 +430,7 @@ describe('cart reads asked again before anything is written', () => {
     ["the cards' group counts", (dao) => dao.getCartOfSpecificMode2()],
     ['the cart', (dao) => dao.watchCart2(null)],
     ["a page's counts", (dao) => dao.selectSupplierProduct(12)],
+    ["the cart icon's count", (dao) => dao.getCartItemsCountOfSpecificModeAndCashMode()],
   ];
   /** What a database opened afresh on the stored image reads. */
   const fresh = (t: T, read: (dao: Dao) => Promise<unknown>) => read(openTestDatabase(t.env, t.store).database.cartDao);
@@ -456,7 +457,8 @@ describe('cart reads asked again before anything is written', () => {
     const expected = await fresh(t, read);
     expect(b).toEqual(expected);
     expect(c).toEqual(expected);
-    expect(c).not.toBe(b);
+    // Each holder gets objects of its own.
+    if (typeof b === 'object') expect(c).not.toBe(b);
   });
 
   const between: [string, (t: T) => unknown][] = [

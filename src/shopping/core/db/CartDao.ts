@@ -234,7 +234,9 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
     const mode = cartMode(this.env, 'getCartItemsCountOfSpecificModeAndCashMode');
     const credit = paysByCredit(this.env);
     const aggregate = isAggregateSection(this.env.currentSection());
-    return this.database.read(({ db, queries }) => queries.joinedRowCount(db, mode, aggregate, credit));
+    return this.shared(['joinedRowCount', mode, aggregate, credit], () =>
+      this.database.read(({ queries }) => queries.joinedRowCount(mode, aggregate, credit)),
+    );
   }
 
   async isThereProductWithSupplierId(key: string): Promise<boolean> {

@@ -44,19 +44,6 @@ const insertStatement = (verb: CartInsertVerb, table: string, values: CartInsert
     sql`, `,
   )})${returning ? sql` RETURNING *` : sql``}`;
 
-/** The reads every cart state runs, with their SQL text and result mapping made once for the connection. */
-const hotReads = (db: SQLJsDatabase) => {
-  const mode = sql.placeholder('mode');
-  const cartRows = (credit: CartCreditFilter) =>
-    db.select().from(p).innerJoin(s, eq(p.supplier, s.id)).where(and(eq(s.mode, mode), creditCondition(credit))).prepare();
-  return {
-    productRows: db.select().from(p).where(and(eq(p.supplier, sql.placeholder('key')), eq(p.mode, mode))).prepare(),
-    cartRowsByName: db.select().from(p).innerJoin(s, eq(p.supplier, s.id)).where(eq(s.mode, mode)).orderBy(asc(p.name)).prepare(),
-    cartRows: { none: cartRows('none'), product: cartRows('product'), supplier: cartRows('supplier') },
-    productRowCount: db.select({ n: count() }).from(p).where(eq(p.mode, mode)).prepare(),
-  };
-};
-
 /**
  * The cart's statements in the query layer. This module and drizzle are loaded together with the engine, on
  * the first statement, so none of it is in the code of the first screen.
@@ -69,28 +56,39 @@ export class CartQueries {
     this.db = drizzle(reusingStatements(sqlite));
   }
 
-  /** Built on first use: only their values change from call to call. */
-  private hot: ReturnType<typeof hotReads> | undefined;
+  /** The reads every cart state runs, each built once on first use: only their values change from call to call. */
+  private readonly prepared = new Map<string, unknown>();
 
-  private get hotReads(): ReturnType<typeof hotReads> {
-    return (this.hot ??= hotReads(this.db));
+  private once<Q>(name: string, build: (db: SQLJsDatabase) => Q): Q {
+    let q = this.prepared.get(name) as Q | undefined;
+    if (q === undefined) {
+      q = build(this.db);
+      this.prepared.set(name, q);
+    }
+    return q;
   }
 
   productRows(key: string, mode: string): Row[] {
-    return this.hotReads.productRows.all({ key, mode });
+    return this.once('productRows', (db) =>
+      db.select().from(p).where(and(eq(p.supplier, sql.placeholder('key')), eq(p.mode, sql.placeholder('mode')))).prepare(),
+    ).all({ key, mode });
   }
 
   /** The section's product rows joined to their supplier rows, by product name. */
   cartRowsByName(mode: string) {
-    return this.hotReads.cartRowsByName.all({ mode });
+    return this.once('cartRowsByName', (db) =>
+      db.select().from(p).innerJoin(s, eq(p.supplier, s.id)).where(eq(s.mode, sql.placeholder('mode'))).orderBy(asc(p.name)).prepare(),
+    ).all({ mode });
   }
 
   cartRows(mode: string, credit: CartCreditFilter) {
-    return this.hotReads.cartRows[credit].all({ mode });
+    return this.once(`cartRows ${credit}`, (db) =>
+      db.select().from(p).innerJoin(s, eq(p.supplier, s.id)).where(and(eq(s.mode, sql.placeholder('mode')), creditCondition(credit))).prepare(),
+    ).all({ mode });
   }
 
   productRowCount(mode: string): number {
-    return this.hotReads.productRowCount.get({ mode })?.n ?? 0;
+    return this.once('productRowCount', (db) => db.select({ n: count() }).from(p).where(eq(p.mode, sql.placeholder('mode'))).prepare()).get({ mode })?.n ?? 0;
   }
 
   /** The sums behind the progress bar; the wholesaler sum is left out in the credit form. */
@@ -120,11 +118,14 @@ export class CartQueries {
   }
 
   /** Product rows with a supplier row; in an aggregate section the mode and credit flag are the product's. */
-  joinedRowCount(t: Target, mode: string, aggregate: boolean, credit: boolean): number {
-    const where = aggregate
-      ? and(eq(p.mode, mode), credit ? eq(p.is_credit, 1) : undefined)
-      : and(eq(s.mode, mode), credit ? and(eq(s.credit, 1), eq(p.is_credit, 1)) : undefined);
-    return t.select({ n: count() }).from(p).innerJoin(s, eq(p.supplier, s.id)).where(where).get()?.n ?? 0;
+  joinedRowCount(mode: string, aggregate: boolean, credit: boolean): number {
+    return this.once(`joinedRowCount ${aggregate} ${credit}`, (db) => {
+      const m = sql.placeholder('mode');
+      const where = aggregate
+        ? and(eq(p.mode, m), credit ? eq(p.is_credit, 1) : undefined)
+        : and(eq(s.mode, m), credit ? and(eq(s.credit, 1), eq(p.is_credit, 1)) : undefined);
+      return db.select({ n: count() }).from(p).innerJoin(s, eq(p.supplier, s.id)).where(where).prepare();
+    }).get({ mode })?.n ?? 0;
   }
 
   hasProductRow(t: Target, key: string, mode: string): boolean {
