@@ -298,6 +298,26 @@ describe('product list counts', () => {
     expect(result[1]!.selectedUnit).toBe(units[1]);
     expect(result[0]!.storedSelectedUnit).toBeNull();
   });
+
+  it('keeps a product that already shows its cart count and unit, and copies one that does not', async () => {
+    const { dao, env } = setup();
+    const units = [new TestUnit(env, 1, 10), new TestUnit(env, 2, 100, { name: 'carton' })];
+    const cases: [string, number, TestUnit | undefined, number, TestUnit | null, boolean][] = [
+      // name, count and stored unit before, the count and stored unit it must show, whether it is the same object
+      ['not in the cart, shown so', 0, undefined, 0, null, true],
+      ['in the cart, shown so', 6, units[1], 6, units[1]!, true],
+      ['in the cart, another count', 4, units[1], 6, units[1]!, false],
+      ['in the cart, another unit', 6, units[0], 6, units[1]!, false],
+      ['taken out of the cart', 3, units[0], 0, null, false],
+      ['not in the cart with a unit left picked', 0, units[0], 0, null, false],
+    ];
+    const before = cases.map(([, count, unit], i) => new TestProduct({ id: i + 1, name: `p${i}`, count, units, storedSelectedUnit: unit }));
+    await dao.insertMultipleProductEntries([2, 3, 4].map((id) => productRow({ id, count: 6, unitId: 2 })));
+    const result = await dao.updateProductsListCount(before, 12);
+    expect(result.map((r, i) => [cases[i]![0], r.count, r.storedSelectedUnit ?? null, r === before[i]])).toEqual(
+      cases.map(([name, , , count, unit, kept]) => [name, count, unit, kept]),
+    );
+  });
 });
 
 describe('supplier rows', () => {

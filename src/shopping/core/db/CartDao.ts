@@ -84,19 +84,24 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
     return rows.map(this.mapProduct);
   }
 
-  /** Copies of the products with the cart's counts and selected units; products not in the cart get count 0. */
+  /**
+   * The products with the cart's counts and selected units; products not in the cart get count 0. A product
+   * that already has its count and unit is kept as it is, so nothing showing it has to draw it again.
+   */
   async updateProductsListCount(products: readonly P[], supplierId?: number | null): Promise<P[]> {
     const rows = await this.selectSupplierProduct(supplierId);
-    const models = this.database.models;
-    const copies = products.map((product) => models.copyWithCount(product, 0, undefined));
+    const counted: ({ count: number; unit: CartUnit | undefined } | undefined)[] = [];
     for (const row of rows) {
-      const i = copies.findIndex((c) => c.id === row.id);
-      const copy = copies[i];
-      if (copy === undefined) continue;
-      const unit = copy.allUnits?.find((u) => u.id === row.unitId);
-      copies[i] = models.copyWithCount(copy, row.count, unit);
+      const i = products.findIndex((c) => c.id === row.id);
+      const product = products[i];
+      if (product !== undefined) counted[i] = { count: row.count, unit: product.allUnits?.find((u) => u.id === row.unitId) };
     }
-    return copies;
+    const models = this.database.models;
+    return products.map((product, i) => {
+      const { count, unit } = counted[i] ?? { count: 0, unit: undefined };
+      const same = product.count === count && (product.storedSelectedUnit ?? undefined) === unit;
+      return same ? product : models.copyWithCount(product, count, unit);
+    });
   }
 
   /** The cart of the section grouped by supplier, for any payment method; products by name. */
