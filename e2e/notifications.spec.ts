@@ -77,8 +77,8 @@ test('a failed load shows one toast and retry, keeps the unread count, and retry
   await page.goto('/');
   await selectionBell(page).click();
   await expect(screen(page).getByText('لا يوجد اتصال بالإنترنت')).toBeVisible();
-  await expect(page.locator('ion-toast.quomra-toast-error')).toHaveAttribute('message', 'لا يوجد اتصال بالإنترنت');
-  expect(await shownToasts(page)).toEqual([{ kind: 'error', message: 'لا يوجد اتصال بالإنترنت' }]);
+  // Read from the record of toast elements: the toast's 3 s may be over by now on a loaded machine.
+  await expect.poll(() => shownToasts(page)).toEqual([{ kind: 'error', message: 'لا يوجد اتصال بالإنترنت' }]);
   expect(await storedUnread(page)).toBe('{"t":"int","v":4}');
 
   await screen(page).getByRole('button', { name: 'أعد المحاولة' }).click();
