@@ -344,7 +344,7 @@ describe('cart counts', () => {
     await h.payBy('credit');
     await cubit.getProducts(undefined, undefined, { category: 4 });
     const milk = seededProduct(2001, 21);
-    const before = ids(cubit.state).length > 0 ? (cubit.state as ApiSuccess<ProductsState>).value.products : [];
+    const before = cubit.state instanceof ApiSuccess ? cubit.state.value.products : [];
     await h.dbCubit.insertOrUpdateProduct(undefined, milk.copyWith({ count: 4 }).withSelectedUnit(milk.allUnits![0]));
     const states = recordStates(cubit);
     await cubit.updateProductsCount(21);
