@@ -42,17 +42,22 @@ export function ProductsScreen({ args }: { readonly args: ProductScreenArgs }) {
     c.open();
     return c;
   });
-  if (!controller) {
-    return (
-      <IonPage data-testid="products-screen">
-        <CoreAppbar title={args.title} showNotificationAction />
-        <IonContent scrollY={false}>
-          <CenterProgressBar />
-        </IonContent>
-      </IonPage>
-    );
-  }
-  return <ProductsView c={controller} />;
+  // One page, app bar and content for the spinner and the full view: the toolkit sets up its elements once, and
+  // the view's first draw only adds the body.
+  return (
+    <IonPage data-testid="products-screen">
+      <CoreAppbar
+        title={args.title}
+        showNotificationAction
+        args={controller && new SearchArgs({ isAggregate: false, supplier: args.provider })}
+        onSearchClicked={() => controller?.onSearchClicked()}
+        onBackFromSearch={() => controller?.onBackFromSearch()}
+      />
+      <IonContent scrollY={false} className="products-content">
+        {controller ? <ProductsView c={controller} /> : <CenterProgressBar />}
+      </IonContent>
+    </IonPage>
+  );
 }
 
 interface ProductCardProps {
@@ -101,7 +106,7 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
   );
 
   const suggestionsRow = (): ReactNode => {
-    if (!provider || !(suggestedState instanceof ApiSuccess) || suggestedState.value.length === 0) return null;
+    if (!provider || !ui.firstPageDrawn || !(suggestedState instanceof ApiSuccess) || suggestedState.value.length === 0) return null;
     return (
       <section className="products-suggestions" style={{ height: SUGGESTIONS_HEIGHT }} aria-label={coreTrr('suggested_product_header')}>
         <h2 className="products-suggestions-header">{coreTrr('suggested_product_header')}</h2>
@@ -185,50 +190,39 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
   const minOrderAmount = provider ? (provider.minOrderAmount ?? 1) : (storedArea()?.minPerOrder ?? 1);
   return (
     <ProductCardScope env={cardEnv}>
-      <IonPage data-testid="products-screen">
-        <CoreAppbar
-          title={args.title}
-          showNotificationAction
-          args={new SearchArgs({ isAggregate: false, supplier: provider })}
-          onSearchClicked={() => c.onSearchClicked()}
-          onBackFromSearch={() => c.onBackFromSearch()}
-        />
-        <IonContent scrollY={false} className="products-content">
-          {feedbackState instanceof ApiLoading ? (
-            <CenterProgressBar />
-          ) : (
-            <div className="products-body">
-              <SupplierProductScreenTabBar tabs={args.tabs} selected={ui.tabIndex} onTap={(i) => c.onTab(i)} />
-              <div className="products-list-area">
-                {list()}
-              </div>
-              {/* A strip of its own above the cart bar: floating over the list it covered the cards' steppers. */}
-              <div className="products-meter">
-                <OfferMeter
-                  minOrderAmount={minOrderAmount}
-                  showToolTip
-                  makeMargin={false}
-                  radius={30}
-                  lineWidth={6}
-                  openOfferDialog={(onAction) => c.showOfferTipDialog(onAction)}
-                />
-              </div>
-              <div className="products-cart-bar">
-                <CreditProgressTotalOrder
-                  supplierId={args.supplierId}
-                  supplier={provider}
-                  fromCart={false}
-                  onTap={() => void c.checkout()}
-                  onPaymentChanged={() => void c.onPaymentChanged()}
-                  showWalletRow={isRetailerApp()}
-                  cashTourKey={currentSectionOrNone()?.isAggregate !== true}
-                  showTipDialog={(onTap, supplier) => void TipDialog.show(view, onTap, supplier, holders)}
-                />
-              </div>
-            </div>
-          )}
-        </IonContent>
-      </IonPage>
+      {feedbackState instanceof ApiLoading ? (
+        <CenterProgressBar />
+      ) : (
+        <div className="products-body">
+          <SupplierProductScreenTabBar tabs={args.tabs} selected={ui.tabIndex} onTap={(i) => c.onTab(i)} />
+          <div className="products-list-area">
+            {list()}
+          </div>
+          {/* A strip of its own above the cart bar: floating over the list it covered the cards' steppers. */}
+          <div className="products-meter">
+            <OfferMeter
+              minOrderAmount={minOrderAmount}
+              showToolTip
+              makeMargin={false}
+              radius={30}
+              lineWidth={6}
+              openOfferDialog={(onAction) => c.showOfferTipDialog(onAction)}
+            />
+          </div>
+          <div className="products-cart-bar">
+            <CreditProgressTotalOrder
+              supplierId={args.supplierId}
+              supplier={provider}
+              fromCart={false}
+              onTap={() => void c.checkout()}
+              onPaymentChanged={() => void c.onPaymentChanged()}
+              showWalletRow={isRetailerApp()}
+              cashTourKey={currentSectionOrNone()?.isAggregate !== true}
+              showTipDialog={(onTap, supplier) => void TipDialog.show(view, onTap, supplier, holders)}
+            />
+          </div>
+        </div>
+      )}
     </ProductCardScope>
   );
 }

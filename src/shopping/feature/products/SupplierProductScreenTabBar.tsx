@@ -10,7 +10,12 @@ export interface SupplierProductScreenTabBarProps {
 /** The products screen's tabs: a row that scrolls sideways, from the start; the selected label is bold. */
 export function SupplierProductScreenTabBar({ tabs, selected, onTap }: SupplierProductScreenTabBarProps) {
   const row = useRef<HTMLDivElement>(null);
+  const mounted = useRef(false);
   useEffect(() => {
+    // A new row starts at its first tab: scrolling to it would only force a layout of the page being drawn.
+    const fresh = !mounted.current;
+    mounted.current = true;
+    if (fresh && selected === 0) return;
     row.current?.querySelector<HTMLElement>('[aria-selected="true"]')?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   }, [selected]);
   if (tabs.length === 0) return null;
