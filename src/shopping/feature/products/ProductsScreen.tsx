@@ -106,7 +106,7 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
   );
 
   const suggestionsRow = (): ReactNode => {
-    if (!provider || !ui.firstPageDrawn || !(suggestedState instanceof ApiSuccess) || suggestedState.value.length === 0) return null;
+    if (!provider || !(suggestedState instanceof ApiSuccess) || suggestedState.value.length === 0) return null;
     return (
       <section className="products-suggestions" style={{ height: SUGGESTIONS_HEIGHT }} aria-label={coreTrr('suggested_product_header')}>
         <h2 className="products-suggestions-header">{coreTrr('suggested_product_header')}</h2>

@@ -6,7 +6,6 @@ import { CorePreferenceToken, PAYMENT_CASH } from '@core/model/CorePreference';
 import { AppNavigation } from '@core/navigation/AppNavigation';
 import { ApiError, ApiNoInternet, ApiSuccess, type ApiState } from '@core/utils/ApiState';
 import { logger } from '@core/utils/AppLogger';
-import { yieldToMain } from '@core/utils/yieldToMain';
 import { Cubit } from '@core/utils/cubit/Cubit';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import { DefaultDialog } from '@core/widgets/dialogs/DefaultDialog';
@@ -49,8 +48,6 @@ export interface ProductsScreenUi {
   readonly highlightColor: number;
   /** The offers strip's first-time coach mark is showing. */
   readonly coach: boolean;
-  /** The list's first page has been drawn: the suggestions may join it. */
-  readonly firstPageDrawn: boolean;
 }
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
@@ -98,7 +95,7 @@ export class ProductsScreenController extends Cubit<ProductsScreenUi> {
     private readonly view: ViewContext,
     private readonly isShown: () => boolean = () => true,
   ) {
-    super({ tabIndex: args.initialIndex, overrides: new Map(), scrolling: false, highlightColor: WHITE, coach: false, firstPageDrawn: false });
+    super({ tabIndex: args.initialIndex, overrides: new Map(), scrolling: false, highlightColor: WHITE, coach: false });
     // The module's cart holder, typed over the catalogue models the cart holder is built with.
     const dbCubit = holders.cartCubit.databaseCubit;
     this.products = new ProductsCubit({ adsCubit: adsLoader(holders.adsCubit), dbCubit });
@@ -319,13 +316,6 @@ export class ProductsScreenController extends Cubit<ProductsScreenUi> {
   private onProductsState(s: ApiState<ProductsState>): void {
     if (s instanceof ApiError && s.failure instanceof InternetFailure) Toasts.showErrorToast(this.view, coreTrr('no_internet_connection'));
     if (!(s instanceof ApiSuccess)) return;
-    if (!this.state.firstPageDrawn) {
-      // The page is drawn as this state reaches the screen; the suggestions follow in a task of their own, so the
-      // first page's commit never carries them too.
-      void yieldToMain().then(() => {
-        if (!this.state.firstPageDrawn) this.patch({ firstPageDrawn: true });
-      });
-    }
     const selected = s.value.selectedProductId;
     // The pages fetched on the way to the product carry its id too; the scroll follows the search's end.
     if (selected !== undefined && s.value.isLoadingMore) return;
