@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NoCurrentSectionError } from '../di/currentSection';
 import { productRow, supplierRow, unitJson } from './testing/cartRows';
 import { TestEnvironment, TestProduct, TestUnit } from './testing/CartTestModels';
@@ -298,6 +298,26 @@ describe('product list counts', () => {
     expect(result[1]!.selectedUnit).toBe(units[1]);
     expect(result[0]!.storedSelectedUnit).toBeNull();
   });
+
+  it('keeps a product that already shows its cart count and unit, and copies one that does not', async () => {
+    const { dao, env } = setup();
+    const units = [new TestUnit(env, 1, 10), new TestUnit(env, 2, 100, { name: 'carton' })];
+    const cases: [string, number, TestUnit | undefined, number, TestUnit | null, boolean][] = [
+      // name, count and stored unit before, the count and stored unit it must show, whether it is the same object
+      ['not in the cart, shown so', 0, undefined, 0, null, true],
+      ['in the cart, shown so', 6, units[1], 6, units[1]!, true],
+      ['in the cart, another count', 4, units[1], 6, units[1]!, false],
+      ['in the cart, another unit', 6, units[0], 6, units[1]!, false],
+      ['taken out of the cart', 3, units[0], 0, null, false],
+      ['not in the cart with a unit left picked', 0, units[0], 0, null, false],
+    ];
+    const before = cases.map(([, count, unit], i) => new TestProduct({ id: i + 1, name: `p${i}`, count, units, storedSelectedUnit: unit }));
+    await dao.insertMultipleProductEntries([2, 3, 4].map((id) => productRow({ id, count: 6, unitId: 2 })));
+    const result = await dao.updateProductsListCount(before, 12);
+    expect(result.map((r, i) => [cases[i]![0], r.count, r.storedSelectedUnit ?? null, r === before[i]])).toEqual(
+      cases.map(([name, , , count, unit, kept]) => [name, count, unit, kept]),
+    );
+  });
 });
 
 describe('supplier rows', () => {
@@ -406,5 +426,92 @@ describe('insertOrderRows', () => {
     expect(await dao.allSupplierItems).toEqual([]);
     expect(await dao.selectSupplierProduct(12)).toEqual([]);
     expect(store.bytes).toBe(saved);
+  });
+});
+
+describe('cart reads asked again before anything is written', () => {
+  type Dao = ReturnType<typeof setup>['dao'];
+  type T = ReturnType<typeof setup>;
+  /** Two suppliers, one of them with a credit product, in the food section, and one drinks row. */
+  const stocked = async () => {
+    const t = setup();
+    await t.dao.insertOrderRows(
+      [{ row: supplierRow(), keepStored: false }, { row: supplierRow({ id: '13food', name: 'Other', credit: 0 }), keepStored: false }],
+      [
+        productRow({ id: 1, name: 'rice', count: 2 }),
+        productRow({ id: 2, name: 'beans', count: 1, isCredit: true }),
+        productRow({ id: 3, name: 'tea', supplier: '13food', count: 4 }),
+        productRow({ id: 4, supplier: '12drinks', mode: 'drinks', count: 1 }),
+      ],
+    );
+    return t;
+  };
+  const reads: [string, (dao: Dao) => Promise<unknown>][] = [
+    ["the cards' group counts", (dao) => dao.getCartOfSpecificMode2()],
+    ['the cart', (dao) => dao.watchCart2(null)],
+    ["a page's counts", (dao) => dao.selectSupplierProduct(12)],
+    ["the cart icon's count", (dao) => dao.getCartItemsCountOfSpecificModeAndCashMode()],
+  ];
+  /** What a database opened afresh on the stored image reads. */
+  const fresh = (t: T, read: (dao: Dao) => Promise<unknown>) => read(openTestDatabase(t.env, t.store).database.cartDao);
+  /** Changes every number, text and list of a result (not the shared environment), as a holder editing its copy might. */
+  const scramble = (v: unknown, seen: Set<unknown>): void => {
+    if (typeof v !== 'object' || v === null || seen.has(v)) return;
+    seen.add(v);
+    if (Array.isArray(v)) v.push(undefined);
+    for (const [k, x] of Object.entries(v)) {
+      const o = v as Record<string, unknown>;
+      if (typeof x === 'number') o[k] = -1;
+      else if (typeof x === 'string') o[k] = 'x';
+      else scramble(x, seen);
+    }
+  };
+
+  it.each(reads)('%s: one database read answers every ask, and a holder changing its copy changes no other', async (_, read) => {
+    const t = await stocked();
+    const spy = vi.spyOn(t.database, 'read');
+    const [a, b] = await Promise.all([read(t.dao), read(t.dao)]);
+    scramble(a, new Set([t.env, t.database]));
+    const c = await read(t.dao);
+    expect(spy).toHaveBeenCalledTimes(1);
+    const expected = await fresh(t, read);
+    expect(b).toEqual(expected);
+    expect(c).toEqual(expected);
+    // Each holder gets objects of its own.
+    if (typeof b === 'object') expect(c).not.toBe(b);
+  });
+
+  const between: [string, (t: T) => unknown][] = [
+    ['a tap adds a product of a new supplier', (t) => t.dao.insertProductWithSupplierEntries(supplierRow({ id: '14food' }), productRow({ id: 5, supplier: '14food' }))],
+    ["a product's count raised", (t) => t.dao.insertProductSupplierEntries(productRow({ id: 1, name: 'rice', count: 9 }))],
+    ['a product and its last supplier row removed', (t) => t.dao.deleteProductAndLastSupplierEntries(productRow({ id: 3, supplier: '13food' }), supplierRow({ id: '13food' }))],
+    ['a batch of product rows', (t) => t.dao.insertMultipleProductEntries([productRow({ id: 6, count: 3 }), productRow({ id: 7, supplier: '13food' })])],
+    ['a supplier row renamed', (t) => t.dao.uploadSupplierEntries([supplierRow({ name: 'Renamed', credit: 0 })])],
+    ['a price check rewrites and removes rows', (t) => t.dao.updateProductsList([productRow({ id: 1, name: 'rice', productPrice: 12, count: 2 })], [productRow({ id: 2 })])],
+    ['an order takes its rows off', (t) => t.dao.removeOrderedRows([{ id: 1, mode: 'food', supplier: '12food', count: 1 }, { id: 3, mode: 'food', supplier: '13food', count: 4 }])],
+    ["the section's cart emptied", (t) => t.dao.deleteCartOfSpecificMode()],
+    ['a sign-out empties every section', (t) => t.dao.deleteAllProductItems()],
+    ['the tables made again', (t) => t.database.createAllTablesAgain()],
+    ['a write whose image cannot be saved', (t) => (vi.spyOn(t.store, 'save').mockRejectedValueOnce(new Error('disk full')), t.dao.deleteCartOfSpecificMode())],
+    ['the payment method changed to credit', (t) => ((t.env.payment = 'credit'), (t.env.premium = 0.5))],
+    ['another section chosen', (t) => t.env.select('drinks')],
+  ];
+  const cases = reads.flatMap(([name, read]) => between.map(([change, act]) => [name, change, read, act] as const));
+
+  it.each(cases)('%s: read again when, between two asks, %s', async (_, __, read, act) => {
+    const t = await stocked();
+    const first = read(t.dao);
+    // Queued, not yet run, when the second ask comes.
+    const write = Promise.resolve(act(t)).catch(() => undefined);
+    const second = read(t.dao);
+    await Promise.all([first, write]);
+    expect(await second).toEqual(await fresh(t, read));
+  });
+
+  it('does not hand a failed read to the next ask', async () => {
+    const t = await stocked();
+    vi.spyOn(t.database, 'read').mockRejectedValueOnce(new Error('engine gone'));
+    await expect(t.dao.watchCart2(null)).rejects.toThrow('engine gone');
+    expect((await t.dao.watchCart2(null)).count).toBe(3);
   });
 });

@@ -47,14 +47,16 @@ interface JoinedRow {
 
 /**
  * The one gate to the cart tables. The current section, payment method, premium and rounding step are read
- * again by every operation when it is called; the only thing kept is the last totals read, shared by a caller
- * that asks for the same totals before anything is written. The SQL itself is in `CartQueries`,
+ * again by every operation when it is called; the only thing kept is the reads asked since the last write,
+ * shared by a caller that asks for the same rows or totals before anything is written. The SQL itself is in `CartQueries`,
  * which the database loads with its first statement.
  */
 export class CartDao<P extends CartProductSource = CartProductSource, S extends CartSupplierSource = CartSupplierSource> {
   readonly productConverter: ProductConverter<P, S>;
   readonly supplierConverter: SupplierConverter<P, S>;
-  private lastBarRead: { asked: string; changes: number; read: Promise<CartBarData[]> } | undefined;
+  /** Reads asked since the last write (`changes` then), by what was asked. */
+  private sharedReads = new Map<string, Promise<unknown>>();
+  private sharedAt = -1;
 
   constructor(private readonly database: CartStore<P, S>) {
     this.productConverter = new ProductConverter(database.models, database.environment);
@@ -78,28 +80,34 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
   async selectSupplierProduct(supplierId?: number | null): Promise<ProductItem[]> {
     const mode = cartMode(this.env, 'selectSupplierProduct');
     const key = supplierId == null ? mode : supplierKey(supplierId, mode);
-    return this.database.read(({ db, queries }) => queries.productRows(db, key, mode).map(this.mapProduct));
+    const rows = await this.shared(['productRows', key, mode], () => this.database.read(({ queries }) => queries.productRows(key, mode)));
+    return rows.map(this.mapProduct);
   }
 
-  /** Copies of the products with the cart's counts and selected units; products not in the cart get count 0. */
+  /**
+   * The products with the cart's counts and selected units; products not in the cart get count 0. A product
+   * that already has its count and unit is kept as it is, so nothing showing it has to draw it again.
+   */
   async updateProductsListCount(products: readonly P[], supplierId?: number | null): Promise<P[]> {
     const rows = await this.selectSupplierProduct(supplierId);
-    const models = this.database.models;
-    const copies = products.map((product) => models.copyWithCount(product, 0, undefined));
+    const counted: ({ count: number; unit: CartUnit | undefined } | undefined)[] = [];
     for (const row of rows) {
-      const i = copies.findIndex((c) => c.id === row.id);
-      const copy = copies[i];
-      if (copy === undefined) continue;
-      const unit = copy.allUnits?.find((u) => u.id === row.unitId);
-      copies[i] = models.copyWithCount(copy, row.count, unit);
+      const i = products.findIndex((c) => c.id === row.id);
+      const product = products[i];
+      if (product !== undefined) counted[i] = { count: row.count, unit: product.allUnits?.find((u) => u.id === row.unitId) };
     }
-    return copies;
+    const models = this.database.models;
+    return products.map((product, i) => {
+      const { count, unit } = counted[i] ?? { count: 0, unit: undefined };
+      const same = product.count === count && (product.storedSelectedUnit ?? undefined) === unit;
+      return same ? product : models.copyWithCount(product, count, unit);
+    });
   }
 
   /** The cart of the section grouped by supplier, for any payment method; products by name. */
   async getCartOfSpecificMode2(): Promise<ProductBySupplier<P, S>[]> {
     const mode = cartMode(this.env, 'getCartOfSpecificMode2');
-    const joined = await this.database.read(({ db, queries }) => queries.cartRowsByName(db, mode));
+    const joined = await this.shared(['cartRowsByName', mode], () => this.database.read(({ queries }) => queries.cartRowsByName(mode)));
     const groups = this.group(joined.map((r) => this.joinedRow(r.product_items, r.supplier_items)));
     const lineTotal = (r: JoinedRow): number => Money.times(r.unit.realPrice, r.product.count);
     const cashLineTotal = (r: JoinedRow): number => Money.times(r.unit.realCashPrice, r.product.count);
@@ -127,10 +135,12 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
     const credit = paysByCredit(this.env);
     const aggregate = isAggregateSection(this.env.currentSection());
     const creditFilter = credit ? (aggregate ? 'product' : 'supplier') : 'none';
-    const { joined, rowCount } = await this.database.read(({ db, queries }) => ({
-      joined: queries.cartRows(db, mode, creditFilter),
-      rowCount: queries.productRowCount(db, mode),
-    }));
+    const { joined, rowCount } = await this.shared(['cartRows', mode, creditFilter], () =>
+      this.database.read(({ queries }) => ({
+        joined: queries.cartRows(mode, creditFilter),
+        rowCount: queries.productRowCount(mode),
+      })),
+    );
     const groups = this.group(joined.map((r) => this.joinedRow(r.product_items, r.supplier_items)));
     const lineTotal = (r: JoinedRow): number =>
       Money.sum([Money.times(r.unit.realPrice, r.product.count), Money.times(r.unit.offer?.offerDifference ?? 0, r.product.countOffer)]);
@@ -179,18 +189,31 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
     const creditForm = isAggregateSection(section) && paysByCredit(this.env);
     const premium = this.env.creditPremium();
     const step = roundingStep(section);
-    // Asked again for the same totals with no write queued since (a screen and its order bar as it opens), the
-    // read already queued answers both: it sees the same rows.
-    const asked = JSON.stringify([mode, key, creditForm, premium, step]);
-    const last = this.lastBarRead;
-    if (last && last.asked === asked && last.changes === this.database.changes) return last.read;
-    const read = this.readBarData({ mode, key, creditForm, premium, step });
-    this.lastBarRead = { asked, changes: this.database.changes, read };
+    // A screen and its order bar ask for the same totals as it opens.
+    return this.shared(['bar', mode, key, creditForm, premium, step], () => this.readBarData({ mode, key, creditForm, premium, step }));
+  }
+
+  /**
+   * Asked again for the same rows with no write queued since (every cart state wakes the bar, the cards'
+   * counts and the cart, and a page's count writes nothing), the read already queued answers: it sees the same
+   * rows. Only plain rows are shared; each caller builds its own objects from them.
+   */
+  private shared<T>(asked: readonly (string | number | boolean)[], read: () => Promise<T>): Promise<T> {
+    const changes = this.database.changes;
+    if (changes !== this.sharedAt) {
+      this.sharedReads.clear();
+      this.sharedAt = changes;
+    }
+    const key = JSON.stringify(asked);
+    const last = this.sharedReads.get(key);
+    if (last) return last as Promise<T>;
+    const p = read();
+    this.sharedReads.set(key, p);
     // A failed read is not handed to a later caller.
-    read.catch(() => {
-      if (this.lastBarRead?.read === read) this.lastBarRead = undefined;
+    p.catch(() => {
+      if (this.sharedReads.get(key) === p) this.sharedReads.delete(key);
     });
-    return read;
+    return p;
   }
 
   private readBarData(q: CartBarQuery): Promise<CartBarData[]> {
@@ -216,7 +239,9 @@ export class CartDao<P extends CartProductSource = CartProductSource, S extends 
     const mode = cartMode(this.env, 'getCartItemsCountOfSpecificModeAndCashMode');
     const credit = paysByCredit(this.env);
     const aggregate = isAggregateSection(this.env.currentSection());
-    return this.database.read(({ db, queries }) => queries.joinedRowCount(db, mode, aggregate, credit));
+    return this.shared(['joinedRowCount', mode, aggregate, credit], () =>
+      this.database.read(({ queries }) => queries.joinedRowCount(mode, aggregate, credit)),
+    );
   }
 
   async isThereProductWithSupplierId(key: string): Promise<boolean> {

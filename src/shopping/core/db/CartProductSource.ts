@@ -50,6 +50,8 @@ export interface CartProductSource {
   readonly isFromSuggestedProducts?: boolean | null;
   /** The stored selected unit, or the only unit. */
   readonly selectedUnit: CartUnit | null | undefined;
+  /** The unit stored as picked, if any. */
+  readonly storedSelectedUnit?: CartUnit | null;
 }
 
 /** What the cart reads of a supplier as shown to the user. */

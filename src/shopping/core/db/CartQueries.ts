@@ -56,21 +56,39 @@ export class CartQueries {
     this.db = drizzle(reusingStatements(sqlite));
   }
 
-  productRows(t: Target, key: string, mode: string): Row[] {
-    return t.select().from(p).where(and(eq(p.supplier, key), eq(p.mode, mode))).all();
+  /** The reads every cart state runs, each built once on first use: only their values change from call to call. */
+  private readonly prepared = new Map<string, unknown>();
+
+  private once<Q>(name: string, build: (db: SQLJsDatabase) => Q): Q {
+    let q = this.prepared.get(name) as Q | undefined;
+    if (q === undefined) {
+      q = build(this.db);
+      this.prepared.set(name, q);
+    }
+    return q;
+  }
+
+  productRows(key: string, mode: string): Row[] {
+    return this.once('productRows', (db) =>
+      db.select().from(p).where(and(eq(p.supplier, sql.placeholder('key')), eq(p.mode, sql.placeholder('mode')))).prepare(),
+    ).all({ key, mode });
   }
 
   /** The section's product rows joined to their supplier rows, by product name. */
-  cartRowsByName(t: Target, mode: string) {
-    return t.select().from(p).innerJoin(s, eq(p.supplier, s.id)).where(eq(s.mode, mode)).orderBy(asc(p.name)).all();
+  cartRowsByName(mode: string) {
+    return this.once('cartRowsByName', (db) =>
+      db.select().from(p).innerJoin(s, eq(p.supplier, s.id)).where(eq(s.mode, sql.placeholder('mode'))).orderBy(asc(p.name)).prepare(),
+    ).all({ mode });
   }
 
-  cartRows(t: Target, mode: string, credit: CartCreditFilter) {
-    return t.select().from(p).innerJoin(s, eq(p.supplier, s.id)).where(and(eq(s.mode, mode), creditCondition(credit))).all();
+  cartRows(mode: string, credit: CartCreditFilter) {
+    return this.once(`cartRows ${credit}`, (db) =>
+      db.select().from(p).innerJoin(s, eq(p.supplier, s.id)).where(and(eq(s.mode, sql.placeholder('mode')), creditCondition(credit))).prepare(),
+    ).all({ mode });
   }
 
-  productRowCount(t: Target, mode: string): number {
-    return t.select({ n: count() }).from(p).where(eq(p.mode, mode)).get()?.n ?? 0;
+  productRowCount(mode: string): number {
+    return this.once('productRowCount', (db) => db.select({ n: count() }).from(p).where(eq(p.mode, sql.placeholder('mode'))).prepare()).get({ mode })?.n ?? 0;
   }
 
   /** The sums behind the progress bar; the wholesaler sum is left out in the credit form. */
@@ -100,11 +118,14 @@ export class CartQueries {
   }
 
   /** Product rows with a supplier row; in an aggregate section the mode and credit flag are the product's. */
-  joinedRowCount(t: Target, mode: string, aggregate: boolean, credit: boolean): number {
-    const where = aggregate
-      ? and(eq(p.mode, mode), credit ? eq(p.is_credit, 1) : undefined)
-      : and(eq(s.mode, mode), credit ? and(eq(s.credit, 1), eq(p.is_credit, 1)) : undefined);
-    return t.select({ n: count() }).from(p).innerJoin(s, eq(p.supplier, s.id)).where(where).get()?.n ?? 0;
+  joinedRowCount(mode: string, aggregate: boolean, credit: boolean): number {
+    return this.once(`joinedRowCount ${aggregate} ${credit}`, (db) => {
+      const m = sql.placeholder('mode');
+      const where = aggregate
+        ? and(eq(p.mode, m), credit ? eq(p.is_credit, 1) : undefined)
+        : and(eq(s.mode, m), credit ? and(eq(s.credit, 1), eq(p.is_credit, 1)) : undefined);
+      return db.select({ n: count() }).from(p).innerJoin(s, eq(p.supplier, s.id)).where(where).prepare();
+    }).get({ mode })?.n ?? 0;
   }
 
   hasProductRow(t: Target, key: string, mode: string): boolean {

@@ -344,12 +344,15 @@ describe('cart counts', () => {
     await h.payBy('credit');
     await cubit.getProducts(undefined, undefined, { category: 4 });
     const milk = seededProduct(2001, 21);
+    const before = cubit.state instanceof ApiSuccess ? cubit.state.value.products : [];
     await h.dbCubit.insertOrUpdateProduct(undefined, milk.copyWith({ count: 4 }).withSelectedUnit(milk.allUnits![0]));
     const states = recordStates(cubit);
     await cubit.updateProductsCount(21);
     expect(states).toHaveLength(1);
     const shown = (states[0] as ApiSuccess<ProductsState>).value.products;
     expect(shown.map((p) => [p.id, p.count])).toEqual([[2001, 4], [2002, 0], [2004, 0], [2007, 0], [2008, 0]]);
+    // Only the product whose count changed is a new object: the other cards have nothing to draw again.
+    expect(shown.map((p, i) => p === before[i])).toEqual([false, true, true, true, true]);
   });
 });
 
