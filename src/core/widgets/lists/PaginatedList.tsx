@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { PlainSpinner } from '../common/PlainSpinner';
 import type { IndexAlign, IndexScrollController } from './IndexScrollController';
 import type { ScrollController } from './ScrollController';
@@ -31,6 +31,49 @@ const OVERSCAN = 6;
 
 const supportsScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
 
+/** The browser's task scheduler, where there is one (not in every web view). */
+interface TaskScheduler {
+  postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<unknown>;
+}
+const taskScheduler = (): TaskScheduler | undefined => {
+  const s = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  return typeof s?.postTask === 'function' ? (s as TaskScheduler) : undefined;
+};
+
+/**
+ * Lays out the rows a scroll's commit added in a task of its own, ahead of the next frame: the frame's task then
+ * scrolls and paints, instead of also holding the new rows' style and layout (on a cheap phone, together over
+ * 50 ms). Only the timing moves: the frame would lay them out anyway.
+ */
+class LayoutAhead {
+  private target: HTMLElement | null = null;
+  private closed = true;
+  private readonly scheduler = taskScheduler();
+
+  private readonly run = () => {
+    const el = this.target;
+    this.target = null;
+    // Any layout read brings the whole page's style and layout up to date.
+    if (!this.closed && el?.isConnected) el.getBoundingClientRect();
+  };
+
+  request(el: HTMLElement | null): void {
+    if (!el || !this.scheduler || this.target || this.closed) return;
+    this.target = el;
+    // Above normal tasks, so it comes before the frame rather than after it.
+    void this.scheduler.postTask(this.run, { priority: 'user-blocking' });
+  }
+
+  /** Between the list's mount and its unmount. */
+  open(): () => void {
+    this.closed = false;
+    return () => {
+      this.closed = true;
+      this.target = null;
+    };
+  }
+}
+
 /**
  * A list that asks for its next page when a scroll comes to rest at the very end, once per scroll end, never
  * while a page is loading or after the last page. Only the rows near the visible part are drawn.
@@ -61,6 +104,13 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
     getItemKey: p.getItemKey,
     // Scroll events batch into React's next render instead of a synchronous one each.
     useFlushSync: false,
+  });
+
+  const [layoutAhead] = useState(() => new LayoutAhead());
+  useEffect(() => layoutAhead.open(), [layoutAhead]);
+  // After each commit while scrolling (the rows it added are the frame's costliest part).
+  useLayoutEffect(() => {
+    if (virtualizer.isScrolling) layoutAhead.request(scrollRef.current);
   });
 
   useEffect(() => {
