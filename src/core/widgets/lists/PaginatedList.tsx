@@ -47,30 +47,20 @@ const taskScheduler = (): TaskScheduler | undefined => {
  */
 class LayoutAhead {
   private target: HTMLElement | null = null;
-  private closed = true;
   private readonly scheduler = taskScheduler();
 
   private readonly run = () => {
     const el = this.target;
     this.target = null;
-    // Any layout read brings the whole page's style and layout up to date.
-    if (!this.closed && el?.isConnected) el.getBoundingClientRect();
+    // Any layout read brings the whole page's style and layout up to date; an unmounted list is detached.
+    if (el?.isConnected) el.getBoundingClientRect();
   };
 
   request(el: HTMLElement | null): void {
-    if (!el || !this.scheduler || this.target || this.closed) return;
+    if (!el || !this.scheduler || this.target) return;
     this.target = el;
     // Above normal tasks, so it comes before the frame rather than after it.
     void this.scheduler.postTask(this.run, { priority: 'user-blocking' });
-  }
-
-  /** Between the list's mount and its unmount. */
-  open(): () => void {
-    this.closed = false;
-    return () => {
-      this.closed = true;
-      this.target = null;
-    };
   }
 }
 
@@ -107,7 +97,6 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
   });
 
   const [layoutAhead] = useState(() => new LayoutAhead());
-  useEffect(() => layoutAhead.open(), [layoutAhead]);
   // After each commit while scrolling (the rows it added are the frame's costliest part).
   useLayoutEffect(() => {
     if (virtualizer.isScrolling) layoutAhead.request(scrollRef.current);
