@@ -117,7 +117,7 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
   const [trailLimit, setTrailLimit] = useState(Infinity);
   if (p.itemCount !== drawnCount) {
     setDrawnCount(p.itemCount);
-    setTrailLimit(drawnCount > 0 && p.itemCount > drawnCount ? drawnCount - 1 + TRAIL_STEP : Infinity);
+    setTrailLimit(drawnCount > 0 && p.itemCount > drawnCount && taskScheduler() ? drawnCount - 1 + TRAIL_STEP : Infinity);
   }
   const rangeExtractor = useMemo(
     () =>
@@ -145,14 +145,25 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
     useFlushSync: false,
   });
 
-  useEffect(() => {
+  const scrollingNow = virtualizer.isScrolling;
+  useLayoutEffect(() => {
     if (trailLimit === Infinity) return;
-    const timer = setTimeout(() => {
+    // A scroll needs the rows beyond the view drawn ahead of it: all of them, before its frame.
+    if (scrollingNow) {
+      setTrailLimit(Infinity);
+      return;
+    }
+    let stopped = false;
+    // Each step in a task of its own, ahead of the next frame, as the rows would have been.
+    void taskScheduler()?.postTask(() => {
+      if (stopped) return;
       const end = virtualizer.range?.endIndex ?? 0;
       setTrailLimit(trailLimit + TRAIL_STEP >= end + OVERSCAN ? Infinity : trailLimit + TRAIL_STEP);
-    });
-    return () => clearTimeout(timer);
-  }, [trailLimit, virtualizer]);
+    }, { priority: 'user-blocking' });
+    return () => {
+      stopped = true;
+    };
+  }, [trailLimit, scrollingNow, virtualizer]);
 
   const [layoutAhead] = useState(() => new LayoutAhead());
   // After each commit while scrolling (the rows it added are the frame's costliest part).
