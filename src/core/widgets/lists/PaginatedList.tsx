@@ -154,7 +154,7 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
       return;
     }
     let stopped = false;
-    // Each step in a task of its own, ahead of the next frame, as the rows would have been.
+    // One step per task, asked for above normal tasks, so the rows come in while the list rests.
     void taskScheduler()?.postTask(() => {
       if (stopped) return;
       const end = virtualizer.range?.endIndex ?? 0;
