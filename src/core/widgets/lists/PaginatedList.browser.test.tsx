@@ -69,6 +69,22 @@ const misplaced = (): string[] => {
   });
 };
 
+/** Scrolls 150 px a frame for `frames` frames; the parts of the view no drawn row covered, frame by frame. */
+const fling = (frames: number) =>
+  new Promise<string[]>((resolve) => {
+    const el = scroller();
+    const found: string[] = [];
+    let done = 0;
+    const step = () => {
+      // What is checked here, right after the scroll, is what this frame paints.
+      el.scrollTop += 150;
+      found.push(...uncovered());
+      if (++done < frames) requestAnimationFrame(step);
+      else resolve(found);
+    };
+    requestAnimationFrame(step);
+  });
+
 /** One task later: what the list does after a scroll's end has run. */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 
@@ -183,18 +199,7 @@ describe('PaginatedList', () => {
       for (const c of changes) for (const n of c.addedNodes) if (n instanceof HTMLElement && n.textContent) added.add(n.textContent);
     });
     watcher.observe(box, { childList: true });
-    const gaps = await new Promise<string[]>((resolve) => {
-      const found: string[] = [];
-      let frames = 0;
-      const step = () => {
-        // What is checked here, right after the scroll, is what this frame paints.
-        el.scrollTop += 150;
-        found.push(...uncovered());
-        if (++frames < 120) requestAnimationFrame(step);
-        else resolve(found);
-      };
-      requestAnimationFrame(step);
-    });
+    const gaps = await fling(120);
     watcher.disconnect();
     expect(gaps).toEqual([]);
     // 120 frames of 150 px over rows of 50: rows 1 to 360 and the view's own went past, each drawn.
@@ -221,18 +226,7 @@ describe('PaginatedList', () => {
     await expect.poll(() => box.querySelector('[data-index="19"]')).not.toBeNull();
     await screen.rerender(<Harness count={60} onLoadMore={() => {}} />);
     expect(uncovered()).toEqual([]);
-    const gaps = await new Promise<string[]>((resolve) => {
-      const found: string[] = [];
-      let frames = 0;
-      const step = () => {
-        el.scrollTop += 150;
-        found.push(...uncovered());
-        if (++frames < 12) requestAnimationFrame(step);
-        else resolve(found);
-      };
-      requestAnimationFrame(step);
-    });
-    expect(gaps).toEqual([]);
+    expect(await fling(12)).toEqual([]);
     // Row 20 to 25 are in view after 12 frames of 150 px; at rest the six rows beyond the view are drawn as well.
     await expect
       .poll(() => {
