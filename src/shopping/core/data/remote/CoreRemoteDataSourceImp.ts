@@ -49,7 +49,8 @@ const sentHeader = (res: AxiosResponse<unknown>, name: string): string | undefin
 // reads one, alongside its request, so the first screen does not carry them. Later calls take the loaded module
 // as it is: a browser settles every `import()` in a task of its own, which a busy page runs late, so each answer
 // would wait behind the page's drawing before it could be read.
-const models = moduleLoader(() => import('./coreRemoteModels')).load;
+const modelsModule = moduleLoader(() => import('./coreRemoteModels'));
+const models = () => modelsModule.load();
 
 /** The answer to `request` once the models are there too. */
 const withModels = async <T>(request: Promise<T>): Promise<[T, Awaited<ReturnType<typeof models>>]> => Promise.all([request, models()]);
