@@ -71,6 +71,56 @@ test('a supplier opens on "all"; the offers tab asks for offers only; "all" asks
   expect(console.errors).toEqual([]);
 });
 
+const suggestionRequests = async (request: APIRequestContext): Promise<RecordedRequest[]> =>
+  (await recordedRequests(request)).filter((r) => r.path === 'product/recommended' || r.path === '/product/recommended');
+
+/** Signs in and opens supplier 11 without waiting for its list. */
+async function startOpening(page: Page, request: APIRequestContext) {
+  await serveCdnImages(page);
+  await signIn(page, request, { showOffersToolTip: { t: 'bool', v: true } });
+  await page.goto('/');
+  await expect(selectionScreen(page)).toBeVisible();
+  await page.evaluate(() => (window as unknown as ShoppingHooks).__shopping.openSupplier('retail', 11));
+  return page.getByTestId('products-screen');
+}
+
+test.describe('the suggestions beside the first page', () => {
+  test('are asked for while the first page is still on its way, and join the list once it shows', async ({ page, request }) => {
+    await setScenario(request, 'delay', { path: 'product', ms: 3000 });
+    const screen = await startOpening(page, request);
+    await expect.poll(async () => (await suggestionRequests(request)).length).toBe(1);
+    // The products' answer is still held: the spinner shows, no list yet.
+    await expect(screen.getByTestId('products-list')).toHaveCount(0);
+    await expect(screen.locator('.quomra-center-progress')).toBeVisible();
+
+    await expect(screen.getByTestId('product-normal').first()).toBeVisible({ timeout: 15_000 });
+    const suggestions = screen.getByTestId('suggested-products');
+    await suggestions.scrollIntoViewIfNeeded();
+    await expect(suggestions.locator('[data-product-id]').first()).toBeVisible();
+    expect(await suggestionRequests(request)).toHaveLength(1);
+  });
+
+  test('join the list after a failed first page and its retry', async ({ page, request }) => {
+    const console = watchConsole(page);
+    await setScenario(request, 'failNext', { path: 'product', status: 500, times: 1 });
+    const screen = await startOpening(page, request);
+    const retry = screen.getByRole('button', { name: 'أعد المحاولة' });
+    await expect(retry).toBeVisible();
+    await expect(screen.getByText('لا يوجد اتصال بالإنترنت')).toBeVisible();
+    expect(await suggestionRequests(request)).toHaveLength(1);
+
+    await retry.click();
+    await expect(screen.getByTestId('product-normal').first()).toBeVisible();
+    const suggestions = screen.getByTestId('suggested-products');
+    await suggestions.scrollIntoViewIfNeeded();
+    await expect(suggestions.locator('[data-product-id]').first()).toBeVisible();
+    // The retry asks for the page again, not for the suggestions.
+    expect((await productRequests(request)).map((r) => r.query.page)).toEqual(['1', '1']);
+    expect(await suggestionRequests(request)).toHaveLength(1);
+    expect(console.errors.filter((e) => !e.includes('500'))).toEqual([]);
+  });
+});
+
 test('paging to the end loads every page once and draws only the rows near the viewport', async ({ page, request }) => {
   const screen = await openSupplier(page, request);
   await expect(screen.getByTestId('product-normal').first()).toBeVisible();

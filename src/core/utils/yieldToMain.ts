@@ -1,9 +1,22 @@
+interface YieldingScheduler {
+  yield(): Promise<void>;
+}
+
+const yielding = (): YieldingScheduler | undefined => {
+  const s = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
+  return typeof s?.yield === 'function' ? (s as YieldingScheduler) : undefined;
+};
+
 /**
  * Resolves in a new task, after the browser has had the chance to draw and handle input. Long chains of work on
  * one answer (reading the model, counting the cart, drawing) are cut into tasks this way, so a scroll never
- * waits on all of them at once. A message channel, not a timer: timers are clamped and faked in tests.
+ * waits on all of them at once. Where the browser can yield (`scheduler.yield`), the chain goes on ahead of
+ * tasks queued meanwhile, so each cut costs a frame or an input at most rather than a place behind every task
+ * of the page. Otherwise a message channel, not a timer: timers are clamped and faked in tests.
  */
 export function yieldToMain(): Promise<void> {
+  const s = yielding();
+  if (s) return s.yield();
   return new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {

@@ -3,7 +3,6 @@ import { IonIcon } from '@core/widgets/ionic/IonIcon';
 import { notificationsOffOutline } from 'ionicons/icons';
 import { useContext, useEffect } from 'react';
 import { ArabicDate } from '@core/utils/ArabicDate';
-import { useCubitListener } from '@core/utils/cubit/useCubitListener';
 import { useCubitState } from '@core/utils/cubit/useCubitState';
 import { useOwnedCubit } from '@core/utils/cubit/useOwnedCubit';
 import { NotificationManager } from '@core/utils/NotificationManager';
@@ -65,12 +64,7 @@ export function NotificationsList({ notifications }: { notifications: readonly Q
 }
 
 function NotificationsBody({ cubit }: { cubit: NotificationsCubit }) {
-  const context = useViewContext();
   const state = useCubitState(cubit);
-  useCubitListener(cubit, (s) => {
-    if (s.kind === 'error') Toasts.showErrorToast(context, coreTrr('something_went_wrong'));
-    if (s.kind === 'noInternet') Toasts.showErrorToast(context, coreTrr('no_internet_connection'));
-  });
   // Every list built from an answer marks the notifications as read, an empty one too.
   useEffect(() => {
     if (state.kind === 'success') NotificationManager.instance.clearNotificationCount();
@@ -83,8 +77,14 @@ function NotificationsBody({ cubit }: { cubit: NotificationsCubit }) {
 
 /** The user's notifications: the first page, newest first, as the server orders them. */
 export default function NotificationsScreen() {
+  const context = useViewContext();
   const cubit = useOwnedCubit(() => {
     const c = new NotificationsCubit();
+    // Followed from before the first load: a failure answered before the list's first draw still has its toast.
+    c.subscribe((s) => {
+      if (s.kind === 'error') Toasts.showErrorToast(context, coreTrr('something_went_wrong'));
+      if (s.kind === 'noInternet') Toasts.showErrorToast(context, coreTrr('no_internet_connection'));
+    });
     void c.getNotifications();
     return c;
   });

@@ -12,8 +12,11 @@ export interface ProductsRepository {
   getProducts(request: ProductsRequest, cancelToken?: AbortSignal): Promise<Result<Failure, ResponseWrapper<ProductsDataBean>>>;
   getProductsTopDeals(): Promise<Result<Failure, ResponseWrapper<ProductsDataBean>>>;
   getCategories(): Promise<Result<Failure, Category[]>>;
-  /** Every product comes back marked as a suggestion. */
-  getSuggestedProducts(providerId: number): Promise<Result<Failure, ResponseWrapper<ProductsDataBean>>>;
+  /**
+   * Every product comes back marked as a suggestion. The request leaves at once; its answer, cart count included,
+   * is handed back only once `after` has settled.
+   */
+  getSuggestedProducts(providerId: number, after?: Promise<unknown>): Promise<Result<Failure, ResponseWrapper<ProductsDataBean>>>;
   getProgressFeedback(providerId: number): Promise<Result<Failure, FeedbackProgressResponse>>;
 }
 

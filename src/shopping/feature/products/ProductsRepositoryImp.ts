@@ -69,9 +69,13 @@ export class ProductsRepositoryImp implements ProductsRepository {
     }
   }
 
-  async getSuggestedProducts(providerId: number): Promise<Result<Failure, ResponseWrapper<ProductsDataBean>>> {
+  async getSuggestedProducts(providerId: number, after?: Promise<unknown>): Promise<Result<Failure, ResponseWrapper<ProductsDataBean>>> {
+    const sent = this.remote.getSuggestedProducts(providerId);
+    // Its failure is read below, once the wait is over.
+    sent.catch(() => undefined);
+    await after;
     try {
-      const answer = await this.remote.getSuggestedProducts(providerId);
+      const answer = await sent;
       const page = answer.data;
       if (!page?.products?.length) return new Success(answer);
       // Marked before counting: a copy made after it would drop the unit the cart row chose.

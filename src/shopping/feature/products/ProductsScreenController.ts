@@ -4,10 +4,11 @@ import { sl } from '@core/di/ServiceLocator';
 import { InternetFailure } from '@core/error/Failure';
 import { CorePreferenceToken, PAYMENT_CASH } from '@core/model/CorePreference';
 import { AppNavigation } from '@core/navigation/AppNavigation';
-import { ApiError, ApiNoInternet, ApiSuccess, type ApiState } from '@core/utils/ApiState';
+import { ApiError, ApiInitial, ApiLoading, ApiNoInternet, ApiSuccess, type ApiState } from '@core/utils/ApiState';
 import { logger } from '@core/utils/AppLogger';
 import { Cubit } from '@core/utils/cubit/Cubit';
 import { coreTrr } from '@core/utils/translation/coreTrr';
+import { yieldToMain } from '@core/utils/yieldToMain';
 import { DefaultDialog } from '@core/widgets/dialogs/DefaultDialog';
 import type { ViewContext } from '@core/widgets/dialogs/OverlayContext';
 import { Toasts } from '@core/widgets/dialogs/Toasts';
@@ -52,6 +53,7 @@ export interface ProductsScreenUi {
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 const afterFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+const settles = (s: ApiState<ProductsState>) => !(s instanceof ApiInitial || s instanceof ApiLoading);
 
 const track = (name: string, properties: AnalyticsProperties) => sl.maybeGet(AnalyticsToken)?.trackEvent(name, { properties });
 
@@ -84,6 +86,13 @@ export class ProductsScreenController extends Cubit<ProductsScreenUi> {
   private coachStarted = false;
   private readonly stops: (() => void)[] = [];
   private readonly shownCache = new WeakMap<Product, { cart: Product; shown: Product }>();
+  private listSettled: () => void = () => undefined;
+  /**
+   * Settles once the products' first state past loading (a page, empty, an error) has been drawn and painted.
+   * The suggestions are asked for at once, but counted and shown only after it: never inside the list's
+   * first commit, nor in the tasks between the products' answer and it.
+   */
+  private readonly listDrawn = new Promise<void>((resolve) => (this.listSettled = resolve)).then(afterFrame).then(yieldToMain);
 
   /**
    * `isShown` tells whether the screen's route is still on its navigator: a screen popped but not yet unmounted
@@ -125,7 +134,7 @@ export class ProductsScreenController extends Cubit<ProductsScreenUi> {
       // The first query passes the first tab's id as the category, whatever kind of tab it is.
       category: args.tabs[args.initialIndex]?.id,
     });
-    if (this.provider?.id !== undefined) void this.suggested.getData(this.provider.id);
+    if (this.provider?.id !== undefined) void this.suggested.getData(this.provider.id, this.listDrawn);
     void this.feedback.getRetailerFeedback(this.provider?.id ?? 0);
   }
 
@@ -314,6 +323,7 @@ export class ProductsScreenController extends Cubit<ProductsScreenUi> {
   }
 
   private onProductsState(s: ApiState<ProductsState>): void {
+    if (settles(s)) this.listSettled();
     if (s instanceof ApiError && s.failure instanceof InternetFailure) Toasts.showErrorToast(this.view, coreTrr('no_internet_connection'));
     if (!(s instanceof ApiSuccess)) return;
     const selected = s.value.selectedProductId;

@@ -2,9 +2,13 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_ACCESS_TOKEN } from '../../../../stand-in/auth.ts';
 import { seedCatalogue } from '../../../../stand-in/seed/catalogue.ts';
 import { startStandIn, standInState, type RunningStandIn } from '../../../../stand-in/testServer.ts';
+import { sl } from '@core/di/ServiceLocator';
 import { InternetFailure } from '@core/error/Failure';
 import { ApiError, ApiSuccess, type ApiState } from '@core/utils/ApiState';
+import { yieldToMain } from '@core/utils/yieldToMain';
 import type { Product } from '../../core/data/models/Product';
+import { CoreRemoteDataSourceToken, type CoreRemoteDataSource } from '../../core/data/remote/CoreRemoteDataSource';
+import { ProductsRepositoryImp } from './ProductsRepositoryImp';
 import { SuggestedProductsCubit } from './SuggestedProductsCubit';
 import { catalogueHarness, productFrom, recordStates } from './testing/catalogueHarness';
 
@@ -98,5 +102,50 @@ describe('SuggestedProductsCubit', () => {
     await loading;
     expect(slowStates.map((s) => s.kind)).toEqual(['loading', 'success']);
     expect(shown(slow.state)).toContainEqual([1303, 2, true]);
+  });
+});
+
+describe('SuggestedProductsCubit held until the screen has drawn its list', () => {
+  /** The cubit over a repository whose server answers are seen as they arrive. */
+  const heldSetUp = async () => {
+    const h = await catalogueHarness(server.url, { token: SEED_ACCESS_TOKEN, seed });
+    const real = sl.get(CoreRemoteDataSourceToken);
+    let answered!: () => void;
+    const answer = new Promise<void>((r) => (answered = r));
+    const remote = Object.assign(Object.create(real) as CoreRemoteDataSource, {
+      getSuggestedProducts: (id: number) => real.getSuggestedProducts(id).finally(answered),
+    });
+    const cubit = new SuggestedProductsCubit(h.dbCubit, new ProductsRepositoryImp(h.dbCubit, remote));
+    let release!: () => void;
+    const drawn = new Promise<void>((r) => (release = r));
+    return { h, cubit, states: recordStates(cubit), answer, drawn, release };
+  };
+
+  const oilOf = (s: ApiState<Product[]>) => {
+    const v = shown(s);
+    return Array.isArray(v) ? v.filter(([id]) => id === 1303) : v;
+  };
+
+  it.each([
+    ['a page', () => undefined, [[1303, 6, true]]],
+    ['an empty answer', () => scenario('replyNext', { path: 'product/recommended', body: { status: true, err: null, data: { Products: [] } }, times: 1 }), []],
+    ['a failure', () => scenario('failNext', { path: 'product/recommended', status: 500, times: 1 }), 'error'],
+  ])('asks at once, but shows %s only after the list, counted against the cart as it is then', async (_what, arrange, oil) => {
+    arrange();
+    const { h, cubit, states, answer, drawn, release } = await heldSetUp();
+    const loading = cubit.getData(13, drawn);
+    await answer;
+    // Long enough for an answer that did not wait to be counted and shown.
+    for (let i = 0; i < 5; i++) await yieldToMain();
+    expect(standInState.requests.map((r) => r.path)).toEqual(['product/recommended']);
+    // A card of the list adds a suggested product while the suggestions wait.
+    const product = seededProduct(1303, 13);
+    await h.dbCubit.insertOrUpdateProduct(undefined, product.copyWith({ count: 6 }).withSelectedUnit(product.allUnits![0]));
+    expect(states.map((s) => s.kind)).toEqual(['loading']);
+
+    release();
+    await loading;
+    expect(states).toHaveLength(2);
+    expect(oilOf(cubit.state)).toEqual(oil);
   });
 });

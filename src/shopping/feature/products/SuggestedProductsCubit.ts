@@ -20,9 +20,10 @@ export class SuggestedProductsCubit extends Cubit<ApiState<Product[]>> {
     super(States.initial());
   }
 
-  async getData(supplierId: number): Promise<void> {
+  /** `after`: the answer is counted and shown only once it has settled (the request leaves at once). */
+  async getData(supplierId: number, after?: Promise<unknown>): Promise<void> {
     this.emit(States.loading());
-    const result = await this.repository.getSuggestedProducts(supplierId);
+    const result = await this.repository.getSuggestedProducts(supplierId, after);
     result.when(
       // The strip shows nothing on any failure; which one it was does not matter to it.
       () => this.emit(States.error(new InternetFailure())),

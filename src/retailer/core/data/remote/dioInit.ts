@@ -20,7 +20,9 @@ export function dioWithoutRefreshTokenInit(
   inspector: HttpInspector,
   monitor: PerformanceMonitor = performanceMonitor,
 ): AxiosInstance {
-  const dio = axios.create({ baseURL: AppFlavor.baseUrl, timeout: HTTP_TIME_OUT_MS });
+  // The API takes a bearer token, never a cookie, so there is no XSRF cookie to copy into a header. Looking for one
+  // held every same-origin request back until the browser's cookie store answered, a task behind the page's drawing.
+  const dio = axios.create({ baseURL: AppFlavor.baseUrl, timeout: HTTP_TIME_OUT_MS, withXSRFToken: false });
   if (AppFlavor.isProduction) {
     addInterceptor(dio, new DioFirebasePerformanceInterceptor(monitor));
   } else {

@@ -4,6 +4,7 @@ import type { ConfigWrapper } from '@core/model/config/ConfigWrapper';
 import { PublicConfigBean } from '@core/model/config/PublicConfigBean';
 import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
 import { ModelReadError } from '@core/utils/json/ModelReadError';
+import { moduleLoader } from '@core/utils/moduleLoader';
 import { ResponseWrapper } from '@o_auth/core/data/ResponseWrapper';
 import type { AdUnit } from '../models/AdUnit';
 import type { Cashback } from '../models/Cashback';
@@ -45,8 +46,11 @@ const sentHeader = (res: AxiosResponse<unknown>, name: string): string | undefin
 };
 
 // The catalogue's models are needed only once the shopping module runs: they are loaded with the first call that
-// reads one, alongside its request, so the first screen does not carry them.
-const models = () => import('./coreRemoteModels');
+// reads one, alongside its request, so the first screen does not carry them. Later calls take the loaded module
+// as it is: a browser settles every `import()` in a task of its own, which a busy page runs late, so each answer
+// would wait behind the page's drawing before it could be read.
+const modelsModule = moduleLoader(() => import('./coreRemoteModels'));
+const models = () => modelsModule.load();
 
 /** The answer to `request` once the models are there too. */
 const withModels = async <T>(request: Promise<T>): Promise<[T, Awaited<ReturnType<typeof models>>]> => Promise.all([request, models()]);
