@@ -21,12 +21,81 @@ function Harness(p: { count: number; loading?: boolean; last?: boolean; onLoadMo
 
 const scroller = () => document.querySelector<HTMLElement>('.quomra-paginated-list-scroll')!;
 
-/** Scrolls to `top` and resolves when the scroll has come to rest. */
+/** Rows of the heights `heightOf` gives, against a list that first guesses every row at 50 px. */
+function SizedRows(p: { count: number; heightOf: (index: number) => number }) {
+  return (
+    <div style={{ height: 300, width: 300 }}>
+      <PaginatedList
+        data-testid="list"
+        itemCount={p.count}
+        itemBuilder={(i) => <div style={{ height: p.heightOf(i) }}>منتج {i + 1}</div>}
+        loadMore={() => {}}
+        isLoadingMore={false}
+        isLastPage
+        estimatedItemHeight={50}
+      />
+    </div>
+  );
+}
+
+/** The parts of the view, in pixels from its top, that no drawn row covers now. */
+const uncovered = (): string[] => {
+  const el = scroller();
+  const view = el.getBoundingClientRect();
+  const drawn = [...el.firstElementChild!.children]
+    .filter((r) => r.textContent !== '')
+    .map((r) => r.getBoundingClientRect())
+    .map((r) => [Math.max(r.top, view.top) - view.top, Math.min(r.bottom, view.bottom) - view.top] as const)
+    .filter(([top, bottom]) => bottom > top)
+    .sort((a, b) => a[0] - b[0]);
+  const gaps: string[] = [];
+  let covered = 0;
+  for (const [top, bottom] of drawn) {
+    if (top > covered + 0.5) gaps.push(`${el.scrollTop}: ${covered}-${top}`);
+    covered = Math.max(covered, bottom);
+  }
+  if (covered < view.height - 0.5) gaps.push(`${el.scrollTop}: ${covered}-${view.height}`);
+  return gaps;
+};
+
+/** Where the drawn rows do not follow each other exactly: a gap or an overlap between neighbours, by index. */
+const misplaced = (): string[] => {
+  const rows = [...scroller().firstElementChild!.children]
+    .map((r) => ({ index: Number((r as HTMLElement).dataset.index), box: r.getBoundingClientRect() }))
+    .sort((a, b) => a.index - b.index);
+  return rows.slice(1).flatMap((r, k) => {
+    const before = rows[k]!;
+    return r.index === before.index + 1 && Math.abs(r.box.top - before.box.bottom) > 0.5 ? [`${before.index}→${r.index}: ${before.box.bottom} vs ${r.box.top}`] : [];
+  });
+};
+
+/** Scrolls 150 px a frame for `frames` frames; the parts of the view no drawn row covered, frame by frame. */
+const fling = (frames: number) =>
+  new Promise<string[]>((resolve) => {
+    const el = scroller();
+    const found: string[] = [];
+    let done = 0;
+    const step = () => {
+      // What is checked here, right after the scroll, is what this frame paints.
+      el.scrollTop += 150;
+      found.push(...uncovered());
+      if (++done < frames) requestAnimationFrame(step);
+      else resolve(found);
+    };
+    requestAnimationFrame(step);
+  });
+
+/** One task later: what the list does after a scroll's end has run. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+/** Scrolls to `top` and resolves when the scroll has come to rest (at once when it cannot move). */
 const scrollTo = (top: number) =>
   new Promise<void>((resolve) => {
     const el = scroller();
+    const from = el.scrollTop;
     el.addEventListener('scrollend', () => resolve(), { once: true });
     el.scrollTop = top;
+    if (el.scrollTop === from) resolve();
   });
 const toEnd = () => scrollTo(scroller().scrollHeight);
 
@@ -55,12 +124,17 @@ describe('PaginatedList', () => {
     const loadMore = vi.fn();
     await render(<Harness count={30} onLoadMore={loadMore} />);
     await scrollTo(400);
+    await nextTask();
     expect(loadMore).not.toHaveBeenCalled();
     await toEnd();
-    expect(loadMore).toHaveBeenCalledTimes(1);
+    await expect.poll(() => loadMore.mock.calls.length).toBe(1);
     // Resting at the end again is a new scroll end, hence a new request (the caller sets its flag meanwhile).
     await scrollTo(600);
+    await nextTask();
+    expect(loadMore).toHaveBeenCalledTimes(1);
     await toEnd();
+    await expect.poll(() => loadMore.mock.calls.length).toBe(2);
+    await nextTask();
     expect(loadMore).toHaveBeenCalledTimes(2);
   });
 
@@ -71,6 +145,7 @@ describe('PaginatedList', () => {
     const loadMore = vi.fn();
     await render(<Harness count={30} {...flags} onLoadMore={loadMore} />);
     await toEnd();
+    await nextTask();
     expect(loadMore).not.toHaveBeenCalled();
   });
 
@@ -124,36 +199,7 @@ describe('PaginatedList', () => {
       for (const c of changes) for (const n of c.addedNodes) if (n instanceof HTMLElement && n.textContent) added.add(n.textContent);
     });
     watcher.observe(box, { childList: true });
-    /** The parts of the view, in pixels from its top, that no drawn row covers at this frame. */
-    const uncovered = (): string[] => {
-      const view = el.getBoundingClientRect();
-      const drawn = [...box.children]
-        .filter((r) => r.textContent !== '')
-        .map((r) => r.getBoundingClientRect())
-        .map((r) => [Math.max(r.top, view.top) - view.top, Math.min(r.bottom, view.bottom) - view.top] as const)
-        .filter(([top, bottom]) => bottom > top)
-        .sort((a, b) => a[0] - b[0]);
-      const gaps: string[] = [];
-      let covered = 0;
-      for (const [top, bottom] of drawn) {
-        if (top > covered + 0.5) gaps.push(`${el.scrollTop}: ${covered}-${top}`);
-        covered = Math.max(covered, bottom);
-      }
-      if (covered < view.height - 0.5) gaps.push(`${el.scrollTop}: ${covered}-${view.height}`);
-      return gaps;
-    };
-    const gaps = await new Promise<string[]>((resolve) => {
-      const found: string[] = [];
-      let frames = 0;
-      const step = () => {
-        // What is checked here, right after the scroll, is what this frame paints.
-        el.scrollTop += 150;
-        found.push(...uncovered());
-        if (++frames < 120) requestAnimationFrame(step);
-        else resolve(found);
-      };
-      requestAnimationFrame(step);
-    });
+    const gaps = await fling(120);
     watcher.disconnect();
     expect(gaps).toEqual([]);
     // 120 frames of 150 px over rows of 50: rows 1 to 360 and the view's own went past, each drawn.
@@ -168,5 +214,47 @@ describe('PaginatedList', () => {
       })
       .toBe(0);
     vi.useRealTimers();
+  });
+
+  it('draws a new page at the end with the view covered at every frame of a fling into it, and the rows beyond it follow', async () => {
+    // No timer runs while flinging: the rows a fling reaches must come from the renders the scroll causes.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const screen = await render(<Harness count={20} onLoadMore={() => {}} />);
+    const el = scroller();
+    const box = el.firstElementChild!;
+    el.scrollTop = el.scrollHeight;
+    await expect.poll(() => box.querySelector('[data-index="19"]')).not.toBeNull();
+    await screen.rerender(<Harness count={60} onLoadMore={() => {}} />);
+    expect(uncovered()).toEqual([]);
+    expect(await fling(12)).toEqual([]);
+    // Row 20 to 25 are in view after 12 frames of 150 px; at rest the six rows beyond the view are drawn as well.
+    await expect
+      .poll(() => {
+        vi.advanceTimersByTime(1);
+        const drawn = [...box.children].filter((r) => r.textContent !== '').map((r) => Number((r as HTMLElement).dataset.index));
+        return Math.max(...drawn);
+      })
+      .toBe(Math.min(59, Math.floor((el.scrollTop + el.clientHeight - 1) / 50) + 6));
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['every row the same height, far from the guess', () => 120],
+    ['every fifth row taller', (i: number) => (i % 5 === 4 ? 200 : 80)],
+    ['three heights in turn', (i: number) => 60 + (i % 3) * 30],
+  ])('places rows edge to edge at every rest and ends at their full height: %s', async (_name, heightOf) => {
+    const count = 60;
+    await render(<SizedRows count={count} heightOf={heightOf} />);
+    const el = scroller();
+    const full = Array.from({ length: count }, (_, i) => heightOf(i)).reduce((a, b) => a + b, 0);
+    for (let rest = 0; rest < 60 && el.scrollTop + el.clientHeight < full - 0.5; rest++) {
+      await scrollTo(el.scrollTop + 250);
+      await expect.poll(misplaced).toEqual([]);
+      await expect.poll(uncovered).toEqual([]);
+    }
+    await toEnd();
+    await expect.poll(() => el.scrollHeight).toBe(full);
+    await expect.poll(misplaced).toEqual([]);
+    expect(el.querySelector(`[data-index="${count - 1}"]`)?.textContent).toBe(`منتج ${count}`);
   });
 });

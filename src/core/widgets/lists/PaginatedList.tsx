@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { defaultRangeExtractor, measureElement, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PlainSpinner } from '../common/PlainSpinner';
 import type { IndexAlign, IndexScrollController } from './IndexScrollController';
 import type { ScrollController } from './ScrollController';
@@ -28,6 +28,8 @@ export interface PaginatedListProps {
 }
 
 const OVERSCAN = 6;
+/** Rows a new page adds beyond the view are drawn this many per task. */
+const TRAIL_STEP = 2;
 
 const supportsScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
 
@@ -65,6 +67,31 @@ class LayoutAhead {
 }
 
 /**
+ * The row height measured most often. A row not drawn yet is guessed at it: when the guess is right, drawing the
+ * row moves nothing after it, so its commit needs no second render to place the rows again.
+ */
+class TypicalSize {
+  private readonly seen = new Map<number, number>();
+  private best: number | undefined;
+  private bestCount = 0;
+
+  constructor(private readonly fallback: number) {}
+
+  readonly estimate = (): number => this.best ?? this.fallback;
+
+  readonly measure = (el: HTMLDivElement, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLDivElement, HTMLDivElement>): number => {
+    const size = measureElement(el, entry, list);
+    const count = (this.seen.get(size) ?? 0) + 1;
+    this.seen.set(size, count);
+    if (count > this.bestCount) {
+      this.best = size;
+      this.bestCount = count;
+    }
+    return size;
+  };
+}
+
+/**
  * A list that asks for its next page when a scroll comes to rest at the very end, once per scroll end, never
  * while a page is loading or after the last page. Only the rows near the visible part are drawn.
  */
@@ -84,17 +111,59 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
     return () => cancelAnimationFrame(frame);
   }, [overscan, p.itemCount]);
 
+  // A page that grows the list draws the rows in view at once and the ones beyond them a few per task: the answer
+  // alone would otherwise mount a whole overscan of rows in one task.
+  const [drawnCount, setDrawnCount] = useState(p.itemCount);
+  const [trailLimit, setTrailLimit] = useState(Infinity);
+  if (p.itemCount !== drawnCount) {
+    setDrawnCount(p.itemCount);
+    setTrailLimit(drawnCount > 0 && p.itemCount > drawnCount && taskScheduler() ? drawnCount - 1 + TRAIL_STEP : Infinity);
+  }
+  const rangeExtractor = useMemo(
+    () =>
+      trailLimit === Infinity
+        ? defaultRangeExtractor
+        : (range: Range) => {
+            const last = Math.max(trailLimit, range.endIndex);
+            return defaultRangeExtractor(range).filter((i) => i <= last);
+          },
+    [trailLimit],
+  );
+
+  const [typical] = useState(() => new TypicalSize(estimatedItemHeight));
   // The virtualizer hands back functions that React Compiler must not memoise.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: p.itemCount,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimatedItemHeight,
+    estimateSize: typical.estimate,
+    measureElement: typical.measure,
     overscan,
+    rangeExtractor,
     getItemKey: p.getItemKey,
     // Scroll events batch into React's next render instead of a synchronous one each.
     useFlushSync: false,
   });
+
+  const scrollingNow = virtualizer.isScrolling;
+  useLayoutEffect(() => {
+    if (trailLimit === Infinity) return;
+    // A scroll needs the rows beyond the view drawn ahead of it: all of them, before its frame.
+    if (scrollingNow) {
+      setTrailLimit(Infinity);
+      return;
+    }
+    let stopped = false;
+    // One step per task, asked for above normal tasks, so the rows come in while the list rests.
+    void taskScheduler()?.postTask(() => {
+      if (stopped) return;
+      const end = virtualizer.range?.endIndex ?? 0;
+      setTrailLimit(trailLimit + TRAIL_STEP >= end + OVERSCAN ? Infinity : trailLimit + TRAIL_STEP);
+    }, { priority: 'user-blocking' });
+    return () => {
+      stopped = true;
+    };
+  }, [trailLimit, scrollingNow, virtualizer]);
 
   const [layoutAhead] = useState(() => new LayoutAhead());
   // After each commit while scrolling (the rows it added are the frame's costliest part).
@@ -127,11 +196,16 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
       clearTimeout(timer);
       timer = setTimeout(onRest, 150);
     };
-    if (supportsScrollEnd) el.addEventListener('scrollend', onRest);
+    // "scrollend" comes in the frame's own task: the request and the loader's render go in a task after it.
+    const onScrollEnd = () => {
+      clearTimeout(timer);
+      timer = setTimeout(onRest);
+    };
+    if (supportsScrollEnd) el.addEventListener('scrollend', onScrollEnd);
     else el.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       clearTimeout(timer);
-      el.removeEventListener('scrollend', onRest);
+      el.removeEventListener('scrollend', onScrollEnd);
       el.removeEventListener('scroll', onScroll);
       p.controller?.detach(el);
     };

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { memo, useContext, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { isRetailerApp } from '@core/app/AppsType';
 import { RouteScopeContext } from '@core/navigation/NavigatorContext';
 import { ApiError, ApiLoading, ApiNoData, ApiNoInternet, ApiSuccess } from '@core/utils/ApiState';
@@ -99,6 +99,12 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
   const feedbackState = useCubitState(c.feedback);
   const productsState = useCubitState(c.products);
   const suggestedState = useCubitState(c.suggested);
+  const shownProducts = productsState instanceof ApiSuccess ? productsState.value.products : undefined;
+  // A new key function makes the list place every row again: only a new product list brings one.
+  const rowKey = useCallback(
+    (i: number) => (i < LEADING_ROWS ? `lead-${i}` : (shownProducts?.[i - LEADING_ROWS]?.id ?? i)),
+    [shownProducts],
+  );
   // The cards' action-sheet event names the category this screen lists.
   const cardEnv = useMemo<ProductCardEnv>(
     () => ({ dbCubit: holders.dbCubit, appCubit: holders.appCubit, cartProductCounts: cartGroupCounts(holders.dbCubit), categoryName: () => c.products.currentCategoryName() }),
@@ -154,7 +160,7 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
           itemCount={products.length + LEADING_ROWS}
           estimatedItemHeight={140}
           indexController={c.indexController}
-          getItemKey={(i) => (i < LEADING_ROWS ? `lead-${i}` : (products[i - LEADING_ROWS]?.id ?? i))}
+          getItemKey={rowKey}
           isLoadingMore={isLoadingMore}
           isLastPage={isLastPage}
           loadMore={() => void c.products.getNextPage()}
