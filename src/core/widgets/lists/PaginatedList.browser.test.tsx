@@ -1,13 +1,14 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { PaginatedList } from './PaginatedList';
 
-function Harness(p: { count: number; loading?: boolean; last?: boolean; onLoadMore: () => void }) {
+function Harness(p: { count: number; loading?: boolean; last?: boolean; onLoadMore: () => void; initialHeight?: number }) {
   return (
     <div style={{ height: 300, width: 300 }}>
       <PaginatedList
         data-testid="list"
+        initialHeight={p.initialHeight}
         itemCount={p.count}
         itemBuilder={(i) => <div style={{ height: 50 }}>منتج {i + 1}</div>}
         loadMore={p.onLoadMore}
@@ -110,13 +111,14 @@ describe('PaginatedList', () => {
     await render(<Harness count={2000} onLoadMore={() => {}} />);
     const el = scroller();
     const box = el.firstElementChild!;
-    // The rows beyond the view are mounted from the list's second frame on.
+    // The rows beyond the view are mounted from the list's second frame on, a few a frame: six rows in view,
+    // six beyond.
     await expect
       .poll(() => {
         vi.advanceTimersByTime(1);
         return box.children.length;
       })
-      .toBeGreaterThan(7);
+      .toBeGreaterThanOrEqual(12);
     // Every row element drawn before or added while flinging, with the text it was added with.
     const drawnTexts = () => [...box.children].map((r) => r.textContent ?? '').filter((text) => text !== '');
     const added = new Set<string>(drawnTexts());
@@ -168,5 +170,56 @@ describe('PaginatedList', () => {
       })
       .toBe(0);
     vi.useRealTimers();
+  });
+
+  describe('given the height its place already has', () => {
+    /** The list's rows in the page when its first draw is committed, seen from the effect of a part drawn after it. */
+    function FirstCommit({ initialHeight, seen }: { initialHeight?: number; seen: (rows: number[]) => void }) {
+      return (
+        <>
+          <Harness count={500} onLoadMore={() => {}} initialHeight={initialHeight} />
+          <Probe seen={seen} />
+        </>
+      );
+    }
+    function Probe({ seen }: { seen: (rows: number[]) => void }) {
+      useLayoutEffect(() => {
+        seen([...scroller().querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset.index)));
+      }, [seen]);
+      return null;
+    }
+    const inView = [0, 1, 2, 3, 4, 5];
+
+    it.each([
+      ['none, no rows', undefined, []],
+      ['the right height, the rows in view', 300, inView],
+    ])('with %s in its first draw', async (_name, initialHeight, first) => {
+      let rows: number[] = [];
+      await render(
+        <FirstCommit
+          initialHeight={initialHeight}
+          seen={(r) => {
+            rows = r;
+          }}
+        />,
+      );
+      expect(rows).toEqual(first);
+    });
+
+    it.each([
+      ['none', undefined],
+      ['too small', 60],
+      ['the right height', 300],
+      ['too large', 2000],
+    ])('with %s, the view ends up covered by its rows and no row far beyond it is kept', async (_name, initialHeight) => {
+      await render(<Harness count={500} onLoadMore={() => {}} initialHeight={initialHeight} />);
+      const drawn = () => [...scroller().querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset.index));
+      // Six rows in view, six beyond once the list has settled.
+      await expect.poll(drawn).toEqual(Array.from({ length: 12 }, (_, i) => i));
+      const view = scroller().getBoundingClientRect();
+      const first = scroller().querySelector('[data-index="0"]')!.getBoundingClientRect();
+      const sixth = scroller().querySelector('[data-index="5"]')!.getBoundingClientRect();
+      expect([first.top - view.top, sixth.bottom - view.top]).toEqual([0, 300]);
+    });
   });
 });

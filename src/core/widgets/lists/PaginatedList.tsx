@@ -22,12 +22,19 @@ export interface PaginatedListProps {
   readonly indexController?: IndexScrollController;
   /** A stable key per row (a product's id), so a row's measured height follows it. */
   readonly getItemKey?: (index: number) => string | number;
+  /**
+   * The height the list will have, when its place is already laid out (a spinner stood there): its first draw
+   * then holds the rows in view at once, instead of a draw without rows and a second one after reading its size.
+   */
+  readonly initialHeight?: number;
   /** Asks for the next page when a scroll rests with less than this many pixels left; the very end by default. */
   readonly loadMoreExtent?: number;
   readonly 'data-testid'?: string;
 }
 
 const OVERSCAN = 6;
+/** The rows beyond the view come in this many per task after the first frame, not all in one long task. */
+const OVERSCAN_STEP = 2;
 
 const supportsScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
 
@@ -68,19 +75,19 @@ class LayoutAhead {
  * A list that asks for its next page when a scroll comes to rest at the very end, once per scroll end, never
  * while a page is loading or after the last page. Only the rows near the visible part are drawn.
  */
-export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedItemHeight = 72, ...p }: PaginatedListProps) {
+export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedItemHeight = 72, initialHeight, ...p }: PaginatedListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const latest = useRef(p);
   useEffect(() => {
     latest.current = p;
   });
 
-  // The first frame draws only the rows in view; the rows beyond it follow once that frame is shown, so the
-  // first rows are not held up by ones nobody sees yet.
+  // The first frame draws only the rows in view; the rows beyond it follow once that frame is shown, a few a
+  // frame, so the first rows are not held up by ones nobody sees yet.
   const [overscan, setOverscan] = useState(0);
   useEffect(() => {
-    if (overscan > 0 || p.itemCount === 0) return;
-    const frame = requestAnimationFrame(() => setTimeout(() => setOverscan(OVERSCAN)));
+    if (overscan >= OVERSCAN || p.itemCount === 0) return;
+    const frame = requestAnimationFrame(() => setTimeout(() => setOverscan(Math.min(OVERSCAN, overscan + OVERSCAN_STEP))));
     return () => cancelAnimationFrame(frame);
   }, [overscan, p.itemCount]);
 
@@ -92,6 +99,7 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
     estimateSize: () => estimatedItemHeight,
     overscan,
     getItemKey: p.getItemKey,
+    initialRect: initialHeight === undefined ? undefined : { width: 0, height: initialHeight },
     // Scroll events batch into React's next render instead of a synchronous one each.
     useFlushSync: false,
   });
