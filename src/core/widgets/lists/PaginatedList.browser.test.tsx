@@ -1,14 +1,13 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { PaginatedList } from './PaginatedList';
 
-function Harness(p: { count: number; loading?: boolean; last?: boolean; onLoadMore: () => void; initialHeight?: number }) {
+function Harness(p: { count: number; loading?: boolean; last?: boolean; onLoadMore: () => void }) {
   return (
     <div style={{ height: 300, width: 300 }}>
       <PaginatedList
         data-testid="list"
-        initialHeight={p.initialHeight}
         itemCount={p.count}
         itemBuilder={(i) => <div style={{ height: 50 }}>منتج {i + 1}</div>}
         loadMore={p.onLoadMore}
@@ -172,54 +171,14 @@ describe('PaginatedList', () => {
     vi.useRealTimers();
   });
 
-  describe('given the height its place already has', () => {
-    /** The list's rows in the page when its first draw is committed, seen from the effect of a part drawn after it. */
-    function FirstCommit({ initialHeight, seen }: { initialHeight?: number; seen: (rows: number[]) => void }) {
-      return (
-        <>
-          <Harness count={500} onLoadMore={() => {}} initialHeight={initialHeight} />
-          <Probe seen={seen} />
-        </>
-      );
-    }
-    function Probe({ seen }: { seen: (rows: number[]) => void }) {
-      useLayoutEffect(() => {
-        seen([...scroller().querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset.index)));
-      }, [seen]);
-      return null;
-    }
-    const inView = [0, 1, 2, 3, 4, 5];
-
-    it.each([
-      ['none, no rows', undefined, []],
-      ['the right height, the rows in view', 300, inView],
-    ])('with %s in its first draw', async (_name, initialHeight, first) => {
-      let rows: number[] = [];
-      await render(
-        <FirstCommit
-          initialHeight={initialHeight}
-          seen={(r) => {
-            rows = r;
-          }}
-        />,
-      );
-      expect(rows).toEqual(first);
-    });
-
-    it.each([
-      ['none', undefined],
-      ['too small', 60],
-      ['the right height', 300],
-      ['too large', 2000],
-    ])('with %s, the view ends up covered by its rows and no row far beyond it is kept', async (_name, initialHeight) => {
-      await render(<Harness count={500} onLoadMore={() => {}} initialHeight={initialHeight} />);
-      const drawn = () => [...scroller().querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset.index));
-      // Six rows in view, six beyond once the list has settled.
-      await expect.poll(drawn).toEqual(Array.from({ length: 12 }, (_, i) => i));
-      const view = scroller().getBoundingClientRect();
-      const first = scroller().querySelector('[data-index="0"]')!.getBoundingClientRect();
-      const sixth = scroller().querySelector('[data-index="5"]')!.getBoundingClientRect();
-      expect([first.top - view.top, sixth.bottom - view.top]).toEqual([0, 300]);
-    });
+  it('once opened, draws the rows in view and the rows beyond it, and keeps none further', async () => {
+    await render(<Harness count={500} onLoadMore={() => {}} />);
+    const drawn = () => [...scroller().querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset.index));
+    // Six rows in view, six beyond once the list has settled.
+    await expect.poll(drawn).toEqual(Array.from({ length: 12 }, (_, i) => i));
+    const view = scroller().getBoundingClientRect();
+    const first = scroller().querySelector('[data-index="0"]')!.getBoundingClientRect();
+    const sixth = scroller().querySelector('[data-index="5"]')!.getBoundingClientRect();
+    expect([first.top - view.top, sixth.bottom - view.top]).toEqual([0, 300]);
   });
 });

@@ -22,11 +22,6 @@ export interface PaginatedListProps {
   readonly indexController?: IndexScrollController;
   /** A stable key per row (a product's id), so a row's measured height follows it. */
   readonly getItemKey?: (index: number) => string | number;
-  /**
-   * The height the list will have, when its place is already laid out (a spinner stood there): its first draw
-   * then holds the rows in view at once, instead of a draw without rows and a second one after reading its size.
-   */
-  readonly initialHeight?: number;
   /** Asks for the next page when a scroll rests with less than this many pixels left; the very end by default. */
   readonly loadMoreExtent?: number;
   readonly 'data-testid'?: string;
@@ -75,7 +70,7 @@ class LayoutAhead {
  * A list that asks for its next page when a scroll comes to rest at the very end, once per scroll end, never
  * while a page is loading or after the last page. Only the rows near the visible part are drawn.
  */
-export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedItemHeight = 72, initialHeight, ...p }: PaginatedListProps) {
+export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedItemHeight = 72, ...p }: PaginatedListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const latest = useRef(p);
   useEffect(() => {
@@ -99,7 +94,6 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
     estimateSize: () => estimatedItemHeight,
     overscan,
     getItemKey: p.getItemKey,
-    initialRect: initialHeight === undefined ? undefined : { width: 0, height: initialHeight },
     // Scroll events batch into React's next render instead of a synchronous one each.
     useFlushSync: false,
   });

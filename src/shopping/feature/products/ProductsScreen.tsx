@@ -10,7 +10,6 @@ import { CenterProgressBar } from '@core/widgets/common/CenterProgressBar';
 import { NoInternetWidget } from '@core/widgets/common/NoInternetWidget';
 import { useViewContext } from '@core/widgets/dialogs/OverlayContext';
 import { PaginatedList } from '@core/widgets/lists/PaginatedList';
-import { useLaidOutHeight } from '@core/widgets/lists/useLaidOutHeight';
 import type { Product } from '../../core/data/models/Product';
 import { currentSectionOrNone } from '../../core/di/currentSection';
 import { useShoppingScope } from '../../core/di/ShoppingScope';
@@ -100,7 +99,6 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
   const feedbackState = useCubitState(c.feedback);
   const productsState = useCubitState(c.products);
   const suggestedState = useCubitState(c.suggested);
-  const [listArea, listAreaHeight] = useLaidOutHeight();
   // The cards' action-sheet event names the category this screen lists.
   const cardEnv = useMemo<ProductCardEnv>(
     () => ({ dbCubit: holders.dbCubit, appCubit: holders.appCubit, cartProductCounts: cartGroupCounts(holders.dbCubit), categoryName: () => c.products.currentCategoryName() }),
@@ -155,7 +153,6 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
           data-testid="products-list"
           itemCount={products.length + LEADING_ROWS}
           estimatedItemHeight={140}
-          initialHeight={listAreaHeight}
           indexController={c.indexController}
           getItemKey={(i) => (i < LEADING_ROWS ? `lead-${i}` : (products[i - LEADING_ROWS]?.id ?? i))}
           isLoadingMore={isLoadingMore}
@@ -198,7 +195,7 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
       ) : (
         <div className="products-body">
           <SupplierProductScreenTabBar tabs={args.tabs} selected={ui.tabIndex} onTap={(i) => c.onTab(i)} />
-          <div className="products-list-area" ref={listArea}>
+          <div className="products-list-area">
             {list()}
           </div>
           {/* A strip of its own above the cart bar: floating over the list it covered the cards' steppers. */}
