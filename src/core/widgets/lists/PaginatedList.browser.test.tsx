@@ -185,13 +185,14 @@ describe('PaginatedList', () => {
     await render(<Harness count={2000} onLoadMore={() => {}} />);
     const el = scroller();
     const box = el.firstElementChild!;
-    // The rows beyond the view are mounted from the list's second frame on.
+    // The rows beyond the view are mounted from the list's second frame on, a few a frame: six rows in view,
+    // six beyond.
     await expect
       .poll(() => {
         vi.advanceTimersByTime(1);
         return box.children.length;
       })
-      .toBeGreaterThan(7);
+      .toBeGreaterThanOrEqual(12);
     // Every row element drawn before or added while flinging, with the text it was added with.
     const drawnTexts = () => [...box.children].map((r) => r.textContent ?? '').filter((text) => text !== '');
     const added = new Set<string>(drawnTexts());
@@ -213,6 +214,19 @@ describe('PaginatedList', () => {
         return [...box.children].filter((r) => r.textContent === '').length;
       })
       .toBe(0);
+    vi.useRealTimers();
+  });
+
+  it('draws every row beyond the view as soon as a list just opened is flung, before the rows come in by themselves', async () => {
+    // No timer runs: the rows beyond the view would otherwise come a few a frame.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await render(<Harness count={2000} onLoadMore={() => {}} />);
+    const el = scroller();
+    await expect.poll(() => el.querySelector('[data-index="5"]')).not.toBeNull();
+    expect(el.querySelector('[data-index="6"]')).toBeNull();
+    // The first two jumps land before the list has drawn for a scroll at all; from then on each finds its rows.
+    const gaps = await fling(30);
+    expect(gaps.filter((g) => !/^(150|300):/.test(g))).toEqual([]);
     vi.useRealTimers();
   });
 
@@ -256,5 +270,16 @@ describe('PaginatedList', () => {
     await expect.poll(() => el.scrollHeight).toBe(full);
     await expect.poll(misplaced).toEqual([]);
     expect(el.querySelector(`[data-index="${count - 1}"]`)?.textContent).toBe(`منتج ${count}`);
+  });
+
+  it('once opened, draws the rows in view and the rows beyond it, and keeps none further', async () => {
+    await render(<Harness count={500} onLoadMore={() => {}} />);
+    const drawn = () => [...scroller().querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset.index));
+    // Six rows in view, six beyond once the list has settled.
+    await expect.poll(drawn).toEqual(Array.from({ length: 12 }, (_, i) => i));
+    const view = scroller().getBoundingClientRect();
+    const first = scroller().querySelector('[data-index="0"]')!.getBoundingClientRect();
+    const sixth = scroller().querySelector('[data-index="5"]')!.getBoundingClientRect();
+    expect([first.top - view.top, sixth.bottom - view.top]).toEqual([0, 300]);
   });
 });

@@ -28,8 +28,8 @@ export interface PaginatedListProps {
 }
 
 const OVERSCAN = 6;
-/** Rows a new page adds beyond the view are drawn this many per task. */
-const TRAIL_STEP = 2;
+/** Rows beyond the view (an opened list's, a new page's) are drawn this many per task, not all in one long task. */
+const OVERSCAN_STEP = 2;
 
 const supportsScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
 
@@ -102,12 +102,12 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
     latest.current = p;
   });
 
-  // The first frame draws only the rows in view; the rows beyond it follow once that frame is shown, so the
-  // first rows are not held up by ones nobody sees yet.
+  // The first frame draws only the rows in view; the rows beyond it follow once that frame is shown, a few a
+  // frame, so the first rows are not held up by ones nobody sees yet.
   const [overscan, setOverscan] = useState(0);
   useEffect(() => {
-    if (overscan > 0 || p.itemCount === 0) return;
-    const frame = requestAnimationFrame(() => setTimeout(() => setOverscan(OVERSCAN)));
+    if (overscan >= OVERSCAN || p.itemCount === 0) return;
+    const frame = requestAnimationFrame(() => setTimeout(() => setOverscan(Math.min(OVERSCAN, overscan + OVERSCAN_STEP))));
     return () => cancelAnimationFrame(frame);
   }, [overscan, p.itemCount]);
 
@@ -117,7 +117,7 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
   const [trailLimit, setTrailLimit] = useState(Infinity);
   if (p.itemCount !== drawnCount) {
     setDrawnCount(p.itemCount);
-    setTrailLimit(drawnCount > 0 && p.itemCount > drawnCount && taskScheduler() ? drawnCount - 1 + TRAIL_STEP : Infinity);
+    setTrailLimit(drawnCount > 0 && p.itemCount > drawnCount && taskScheduler() ? drawnCount - 1 + OVERSCAN_STEP : Infinity);
   }
   const rangeExtractor = useMemo(
     () =>
@@ -146,6 +146,10 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
   });
 
   const scrollingNow = virtualizer.isScrolling;
+  // A scroll soon after opening gets every row beyond the view at once too, before its frame.
+  useLayoutEffect(() => {
+    if (scrollingNow && overscan < OVERSCAN) setOverscan(OVERSCAN);
+  }, [scrollingNow, overscan]);
   useLayoutEffect(() => {
     if (trailLimit === Infinity) return;
     // A scroll needs the rows beyond the view drawn ahead of it: all of them, before its frame.
@@ -158,7 +162,7 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
     void taskScheduler()?.postTask(() => {
       if (stopped) return;
       const end = virtualizer.range?.endIndex ?? 0;
-      setTrailLimit(trailLimit + TRAIL_STEP >= end + OVERSCAN ? Infinity : trailLimit + TRAIL_STEP);
+      setTrailLimit(trailLimit + OVERSCAN_STEP >= end + OVERSCAN ? Infinity : trailLimit + OVERSCAN_STEP);
     }, { priority: 'user-blocking' });
     return () => {
       stopped = true;
