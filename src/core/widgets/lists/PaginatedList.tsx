@@ -1,4 +1,4 @@
-import { defaultRangeExtractor, measureElement, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PlainSpinner } from '../common/PlainSpinner';
 import type { IndexAlign, IndexScrollController } from './IndexScrollController';
@@ -67,31 +67,6 @@ class LayoutAhead {
 }
 
 /**
- * The row height measured most often. A row not drawn yet is guessed at it: when the guess is right, drawing the
- * row moves nothing after it, so its commit needs no second render to place the rows again.
- */
-class TypicalSize {
-  private readonly seen = new Map<number, number>();
-  private best: number | undefined;
-  private bestCount = 0;
-
-  constructor(private readonly fallback: number) {}
-
-  readonly estimate = (): number => this.best ?? this.fallback;
-
-  readonly measure = (el: HTMLDivElement, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLDivElement, HTMLDivElement>): number => {
-    const size = measureElement(el, entry, list);
-    const count = (this.seen.get(size) ?? 0) + 1;
-    this.seen.set(size, count);
-    if (count > this.bestCount) {
-      this.best = size;
-      this.bestCount = count;
-    }
-    return size;
-  };
-}
-
-/**
  * A list that asks for its next page when a scroll comes to rest at the very end, once per scroll end, never
  * while a page is loading or after the last page. Only the rows near the visible part are drawn.
  */
@@ -130,14 +105,12 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
     [trailLimit],
   );
 
-  const [typical] = useState(() => new TypicalSize(estimatedItemHeight));
   // The virtualizer hands back functions that React Compiler must not memoise.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: p.itemCount,
     getScrollElement: () => scrollRef.current,
-    estimateSize: typical.estimate,
-    measureElement: typical.measure,
+    estimateSize: () => estimatedItemHeight,
     overscan,
     rangeExtractor,
     getItemKey: p.getItemKey,
