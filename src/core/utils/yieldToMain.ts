@@ -1,11 +1,4 @@
-interface YieldingScheduler {
-  yield(): Promise<void>;
-}
-
-const yielding = (): YieldingScheduler | undefined => {
-  const s = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
-  return typeof s?.yield === 'function' ? (s as YieldingScheduler) : undefined;
-};
+import { browserScheduler } from './browserScheduler';
 
 /**
  * Resolves in a new task, after the browser has had the chance to draw and handle input. Long chains of work on
@@ -15,8 +8,8 @@ const yielding = (): YieldingScheduler | undefined => {
  * of the page. Otherwise a message channel, not a timer: timers are clamped and faked in tests.
  */
 export function yieldToMain(): Promise<void> {
-  const s = yielding();
-  if (s) return s.yield();
+  const s = browserScheduler();
+  if (typeof s?.yield === 'function') return s.yield();
   return new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {

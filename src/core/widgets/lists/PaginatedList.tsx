@@ -1,5 +1,6 @@
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { browserScheduler, type BrowserScheduler } from '../../utils/browserScheduler';
 import { PlainSpinner } from '../common/PlainSpinner';
 import type { IndexAlign, IndexScrollController } from './IndexScrollController';
 import type { ScrollController } from './ScrollController';
@@ -33,13 +34,10 @@ const OVERSCAN_STEP = 2;
 
 const supportsScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
 
-/** The browser's task scheduler, where there is one (not in every web view). */
-interface TaskScheduler {
-  postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<unknown>;
-}
-const taskScheduler = (): TaskScheduler | undefined => {
-  const s = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
-  return typeof s?.postTask === 'function' ? (s as TaskScheduler) : undefined;
+type PostTask = NonNullable<BrowserScheduler['postTask']>;
+const taskScheduler = (): { postTask: PostTask } | undefined => {
+  const s = browserScheduler();
+  return typeof s?.postTask === 'function' ? (s as { postTask: PostTask }) : undefined;
 };
 
 /**
