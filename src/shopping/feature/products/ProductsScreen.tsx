@@ -91,12 +91,14 @@ const ProductCard = memo(function ProductCard({ c, product, index, type, highlig
   );
 });
 
-function ProductsView({ c }: { c: ProductsScreenController }) {
+/**
+ * The list part of the view, the only part that follows the products and the suggestions: a page answer or the
+ * "loading more" state redraws the list, not the tab row, the meter and the cart bar around it.
+ */
+const ProductsList = memo(function ProductsList({ c }: { c: ProductsScreenController }) {
   const { args, holders } = c;
   const provider = args.provider;
-  const view = useViewContext();
   const ui = useCubitState(c);
-  const feedbackState = useCubitState(c.feedback);
   const productsState = useCubitState(c.products);
   const suggestedState = useCubitState(c.suggested);
   const shownProducts = productsState instanceof ApiSuccess ? productsState.value.products : undefined;
@@ -105,12 +107,6 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
     (i: number) => (i < LEADING_ROWS ? `lead-${i}` : (shownProducts?.[i - LEADING_ROWS]?.id ?? i)),
     [shownProducts],
   );
-  // The cards' action-sheet event names the category this screen lists.
-  const cardEnv = useMemo<ProductCardEnv>(
-    () => ({ dbCubit: holders.dbCubit, appCubit: holders.appCubit, cartProductCounts: cartGroupCounts(holders.dbCubit), categoryName: () => c.products.currentCategoryName() }),
-    [c, holders],
-  );
-
   const suggestionsRow = (): ReactNode => {
     if (!provider || !(suggestedState instanceof ApiSuccess) || suggestedState.value.length === 0) return null;
     return (
@@ -193,6 +189,21 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
     );
   };
 
+  return list();
+});
+
+function ProductsView({ c }: { c: ProductsScreenController }) {
+  const { args, holders } = c;
+  const provider = args.provider;
+  const view = useViewContext();
+  const ui = useCubitState(c);
+  const feedbackState = useCubitState(c.feedback);
+  // The cards' action-sheet event names the category this screen lists.
+  const cardEnv = useMemo<ProductCardEnv>(
+    () => ({ dbCubit: holders.dbCubit, appCubit: holders.appCubit, cartProductCounts: cartGroupCounts(holders.dbCubit), categoryName: () => c.products.currentCategoryName() }),
+    [c, holders],
+  );
+
   const minOrderAmount = provider ? (provider.minOrderAmount ?? 1) : (storedArea()?.minPerOrder ?? 1);
   return (
     <ProductCardScope env={cardEnv}>
@@ -202,7 +213,7 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
         <div className="products-body">
           <SupplierProductScreenTabBar tabs={args.tabs} selected={ui.tabIndex} onTap={(i) => c.onTab(i)} />
           <div className="products-list-area">
-            {list()}
+            <ProductsList c={c} />
           </div>
           {/* A strip of its own above the cart bar: floating over the list it covered the cards' steppers. */}
           <div className="products-meter">
