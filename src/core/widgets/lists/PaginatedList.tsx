@@ -1,5 +1,5 @@
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { browserScheduler, type BrowserScheduler } from '../../utils/browserScheduler';
 import { PlainSpinner } from '../common/PlainSpinner';
 import type { IndexAlign, IndexScrollController } from './IndexScrollController';
@@ -63,28 +63,6 @@ class LayoutAhead {
     void this.scheduler.postTask(this.run, { priority: 'user-blocking' });
   }
 }
-
-interface RowProps {
-  readonly index: number;
-  readonly start: number;
-  readonly build: (index: number) => ReactNode;
-  readonly measure: (el: HTMLDivElement | null) => void;
-}
-
-/** One drawn row. A scroll's render only adds and drops rows: the ones that stay are not built again. */
-const Row = memo(function Row({ index, start, build, measure }: RowProps) {
-  return (
-    <div
-      data-index={index}
-      ref={measure}
-      className="quomra-paginated-list-row"
-      // Only the position is set per row; the rest is the class's, so a mounting row sets one style property.
-      style={{ transform: `translateY(${start}px)` }}
-    >
-      {build(index)}
-    </div>
-  );
-});
 
 /**
  * A list that asks for its next page when a scroll comes to rest at the very end, once per scroll end, never
@@ -229,7 +207,16 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
       <div ref={scrollRef} className="quomra-paginated-list-scroll" onTouchMove={onTouchMove}>
         <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
           {virtualizer.getVirtualItems().map((row) => (
-            <Row key={row.key} index={row.index} start={row.start} build={p.itemBuilder} measure={virtualizer.measureElement} />
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              className="quomra-paginated-list-row"
+              // Only the position is set per row; the rest is the class's, so a mounting row sets one style property.
+              style={{ transform: `translateY(${row.start}px)` }}
+            >
+              {p.itemBuilder(row.index)}
+            </div>
           ))}
         </div>
       </div>
