@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
+import { moduleLoader } from '@core/utils/moduleLoader';
 import { ResponseWrapper } from '@o_auth/core/data/ResponseWrapper';
 import type { BnblPaymentMethod } from '../models/BnblPaymentMethod';
 import type { CreditBundlesWrapper } from '../models/CreditBundlesWrapper';
@@ -28,7 +29,8 @@ const carriesData = (data: unknown): boolean => data !== undefined && data !== n
 
 // The wallet's models are needed only once the wallet is used: they are loaded with the first call that reads
 // one, alongside its request, so the first screen does not carry them.
-const models = () => import('./bnplRemoteModels');
+const modelsModule = moduleLoader(() => import('./bnplRemoteModels'));
+const models = () => modelsModule.load();
 
 /** The answer to `request` once the models are there too. */
 const withModels = async <T>(request: Promise<T>): Promise<[T, Awaited<ReturnType<typeof models>>]> => Promise.all([request, models()]);

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { JsonRead, type JsonObject } from '@core/utils/json/JsonRead';
+import { moduleLoader } from '@core/utils/moduleLoader';
 import type { OAuthDioHelper } from '../OAuthDioHelper';
 import { ResponseWrapper } from '../ResponseWrapper';
 import type { AreaRegionEntity } from '../models/AreaRegionEntity';
@@ -36,7 +37,8 @@ const dataList = <T>(response: AxiosResponse<unknown>, read: (v: unknown) => T):
 
 // Only the profile's models are needed on the first screen (the splash refreshes the profile); the others are
 // loaded with the first call that reads one, alongside its request.
-const models = () => import('./oAuthRemoteModels');
+const modelsModule = moduleLoader(() => import('./oAuthRemoteModels'));
+const models = () => modelsModule.load();
 
 /** The answer to `request` once the models are there too. */
 const withModels = async <T>(request: Promise<T>): Promise<[T, Awaited<ReturnType<typeof models>>]> => Promise.all([request, models()]);

@@ -2,6 +2,7 @@ import { sl } from '@core/di/ServiceLocator';
 import type { Failure } from '@core/error/Failure';
 import { coreLogger } from '@core/utils/AppLogger';
 import { DioUtils } from '@core/utils/DioUtils';
+import { moduleLoader } from '@core/utils/moduleLoader';
 import { ModelReadError } from '@core/utils/json/ModelReadError';
 import { Error, Success, type Result } from '@core/utils/Result';
 import { CoreRemoteDataSourceToken, type CoreRemoteDataSource } from '../../../core/data/remote/CoreRemoteDataSource';
@@ -24,9 +25,13 @@ const required = <T>(data: T | undefined, what: string): T => {
 };
 
 // The models load with the first call: the repository is registered at start, its screens come later.
-const summaryModel = () => import('./TargetSummery').then((m) => m.TargetSummery);
-const pageModel = () => import('./TargetData').then((m) => m.TargetData);
-const giftCodeModel = () => import('../../promocode/PromoCodeGiftData').then((m) => m.PromoCodeGiftData);
+// Loaded once: an `import()` of a module already there still settles only in a task of its own.
+const summaryModule = moduleLoader(() => import('./TargetSummery'));
+const pageModule = moduleLoader(() => import('./TargetData'));
+const giftCodeModule = moduleLoader(() => import('../../promocode/PromoCodeGiftData'));
+const summaryModel = () => summaryModule.load().then((m) => m.TargetSummery);
+const pageModel = () => pageModule.load().then((m) => m.TargetData);
+const giftCodeModel = () => giftCodeModule.load().then((m) => m.PromoCodeGiftData);
 
 export class TargetsRepositoryImp implements TargetsRepository {
   constructor(private readonly remote: CoreRemoteDataSource = sl.get(CoreRemoteDataSourceToken)) {}
