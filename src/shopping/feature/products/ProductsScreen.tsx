@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { memo, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
 import { isRetailerApp } from '@core/app/AppsType';
 import { RouteScopeContext } from '@core/navigation/NavigatorContext';
 import { ApiError, ApiLoading, ApiNoData, ApiNoInternet, ApiSuccess } from '@core/utils/ApiState';
@@ -97,6 +97,7 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
   const view = useViewContext();
   const ui = useCubitState(c);
   const feedbackState = useCubitState(c.feedback);
+  const listArea = useRef<HTMLDivElement>(null);
   const productsState = useCubitState(c.products);
   const suggestedState = useCubitState(c.suggested);
   const shownProducts = productsState instanceof ApiSuccess ? productsState.value.products : undefined;
@@ -164,6 +165,7 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
           isLoadingMore={isLoadingMore}
           isLastPage={isLastPage}
           loadMore={() => void c.products.getNextPage()}
+          initialHeight={() => listArea.current?.clientHeight}
           itemBuilder={(i) => {
             // Without a supplier there is no banner.
             if (i === 0) return args.supplierId === undefined ? null : <BannerAd />;
@@ -201,7 +203,7 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
       ) : (
         <div className="products-body">
           <SupplierProductScreenTabBar tabs={args.tabs} selected={ui.tabIndex} onTap={(i) => c.onTab(i)} />
-          <div className="products-list-area">
+          <div className="products-list-area" ref={listArea}>
             {list()}
           </div>
           {/* A strip of its own above the cart bar: floating over the list it covered the cards' steppers. */}
