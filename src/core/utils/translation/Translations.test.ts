@@ -1,3 +1,4 @@
+import type { i18n } from 'i18next';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import coreTexts from '../../resources/locale/ar.json';
 import { corePlural } from './corePlural';
@@ -102,5 +103,34 @@ describe('initTranslations', () => {
     expect([trr('retry'), coreTrr('next')]).toEqual(['retry', 'next']);
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  // Texts are kept once looked up: every change of the lookup's texts or language must show on the next call.
+  it.each([
+    ['a text added', (l: i18n) => void l.addResource('ar', 'translation', 'hi', 'مرحبا')],
+    ['a bundle replaced', (l: i18n) => void l.addResourceBundle('ar', 'translation', { hi: 'مرحبا' }, true, true)],
+    ['a bundle removed', (l: i18n) => void l.removeResourceBundle('ar', 'translation')],
+  ])('shows the new text after %s', async (_what, change) => {
+    const lookup = await initTranslations(() => Promise.resolve({ default: { hi: 'أهلا', missing: 'ليس {{name}}' } }));
+    expect([trr('hi'), trr('hi', { args: ['x'] }), trr('hi')]).toEqual(['أهلا', 'أهلا', 'أهلا']);
+    change(lookup);
+    expect(trr('hi')).toBe(lookup.t('hi'));
+    expect(trr('hi')).not.toBe('أهلا');
+  });
+
+  it('keeps named and positional arguments out of the kept text', async () => {
+    await initTranslations(() => Promise.resolve({ default: { line: '{} من {{name}}', plain: '{} و {}' } }));
+    expect(trr('line', { namedArgs: { name: 'أحمد' }, args: ['١'] })).toBe('١ من أحمد');
+    expect(trr('line', { namedArgs: { name: 'سعيد' }, args: ['٢'] })).toBe('٢ من سعيد');
+    expect(trr('plain', { args: ['١', '٢'] })).toBe('١ و ٢');
+    expect(trr('plain', { args: ['٣'] })).toBe('٣ و {}');
+    expect(trr('plain')).toBe('{} و {}');
+  });
+
+  it('gives each new lookup its own texts', async () => {
+    await initTranslations(() => Promise.resolve({ default: { hi: 'أهلا' } }));
+    expect(trr('hi')).toBe('أهلا');
+    await initTranslations(() => Promise.resolve({ default: { hi: 'هاي' } }));
+    expect(trr('hi')).toBe('هاي');
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { PaginatedList } from './PaginatedList';
@@ -20,6 +20,29 @@ function Harness(p: { count: number; loading?: boolean; last?: boolean; onLoadMo
 }
 
 const scroller = () => document.querySelector<HTMLElement>('.quomra-paginated-list-scroll')!;
+const drawnRows = () => [...scroller().querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset.index));
+
+/** A 300 px list told it opens at `opensAt`; records the rows present in the very commit that mounts it. */
+function OpensAt(p: { opensAt: number | undefined; onMounted: (rows: number[]) => void }) {
+  // A parent's layout effect runs after its children's, in the same commit, before anything the list asks for after it.
+  useLayoutEffect(() => {
+    p.onMounted(drawnRows());
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <div style={{ height: 300, width: 300 }}>
+      <PaginatedList
+        data-testid="list"
+        itemCount={500}
+        itemBuilder={(i) => <div style={{ height: 50 }}>منتج {i + 1}</div>}
+        loadMore={() => {}}
+        isLoadingMore={false}
+        isLastPage={false}
+        estimatedItemHeight={50}
+        initialHeight={() => p.opensAt}
+      />
+    </div>
+  );
+}
 
 /** Rows of the heights `heightOf` gives, against a list that first guesses every row at 50 px. */
 function SizedRows(p: { count: number; heightOf: (index: number) => number }) {
@@ -285,9 +308,22 @@ describe('PaginatedList', () => {
     expect(el.querySelector(`[data-index="${count - 1}"]`)?.textContent).toBe(`منتج ${count}`);
   });
 
+  it.each([
+    ['the height it gets', 300, [0, 1, 2, 3, 4, 5]],
+    ['a height less than it gets', 100, [0, 1]],
+    ['a height more than it gets', 600, Array.from({ length: 12 }, (_, i) => i)],
+    ['no height (its place not laid out)', undefined, []],
+  ])('opened at %s, its first draw holds the rows that height shows, and it settles on its own height', async (_name, opensAt, atMount) => {
+    let mounted: number[] | undefined;
+    await render(<OpensAt opensAt={opensAt} onMounted={(rows) => (mounted = rows)} />);
+    expect(mounted).toEqual(atMount);
+    await expect.poll(drawnRows).toEqual(Array.from({ length: 12 }, (_, i) => i));
+    await expect.poll(uncovered).toEqual([]);
+  });
+
   it('once opened, draws the rows in view and the rows beyond it, and keeps none further', async () => {
     await render(<Harness count={500} onLoadMore={() => {}} />);
-    const drawn = () => [...scroller().querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset.index));
+    const drawn = drawnRows;
     // Six rows in view, six beyond once the list has settled.
     await expect.poll(drawn).toEqual(Array.from({ length: 12 }, (_, i) => i));
     const view = scroller().getBoundingClientRect();

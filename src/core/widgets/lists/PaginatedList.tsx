@@ -25,6 +25,11 @@ export interface PaginatedListProps {
   readonly getItemKey?: (index: number) => string | number;
   /** Asks for the next page when a scroll rests with less than this many pixels left; the very end by default. */
   readonly loadMoreExtent?: number;
+  /**
+   * The height the list opens at, read once as it mounts (the place it takes over, already laid out), so its first
+   * draw holds the rows in view instead of waiting for its own size to be read after a draw without rows.
+   */
+  readonly initialHeight?: () => number | undefined;
   readonly 'data-testid'?: string;
 }
 
@@ -103,6 +108,8 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
     [trailLimit],
   );
 
+  const [initialRect] = useState(() => ({ width: 0, height: Math.max(0, p.initialHeight?.() ?? 0) }));
+
   // The virtualizer hands back functions that React Compiler must not memoise.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -111,6 +118,7 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
     estimateSize: () => estimatedItemHeight,
     overscan,
     rangeExtractor,
+    initialRect,
     getItemKey: p.getItemKey,
     // Scroll events batch into React's next render instead of a synchronous one each.
     useFlushSync: false,

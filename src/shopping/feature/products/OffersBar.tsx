@@ -1,4 +1,3 @@
-import { IonIcon } from '@core/widgets/ionic/IonIcon';
 import { flame } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { sl } from '@core/di/ServiceLocator';
@@ -8,6 +7,7 @@ import type { Product } from '../../core/data/models/Product';
 import type { SupplierDataProviders } from '../../core/data/models/SupplierDataProviders';
 import type { SupplierItem } from '../../core/db/SupplierItem';
 import { useShoppingScope } from '../../core/di/ShoppingScope';
+import { InlineIcon } from '@core/widgets/icons/InlineIcon';
 
 export interface OffersBarProps {
   readonly offers: readonly Product[];
@@ -74,7 +74,7 @@ export function OffersBar(p: OffersBarProps) {
         ) : (
           <>
             <span className="offer-fire-badge offer-fire-badge-white" aria-hidden="true">
-              <IonIcon icon={flame} />
+              <InlineIcon icon={flame} />
             </span>
             <span>{headline}</span>
           </>

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { memo, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { isRetailerApp } from '@core/app/AppsType';
 import { RouteScopeContext } from '@core/navigation/NavigatorContext';
 import { ApiError, ApiLoading, ApiNoData, ApiNoInternet, ApiSuccess } from '@core/utils/ApiState';
@@ -95,7 +95,7 @@ const ProductCard = memo(function ProductCard({ c, product, index, type, highlig
  * The list part of the view, the only part that follows the products and the suggestions: a page answer or the
  * "loading more" state redraws the list, not the tab row, the meter and the cart bar around it.
  */
-const ProductsList = memo(function ProductsList({ c }: { c: ProductsScreenController }) {
+const ProductsList = memo(function ProductsList({ c, area }: { c: ProductsScreenController; area: RefObject<HTMLDivElement | null> }) {
   const { args, holders } = c;
   const provider = args.provider;
   const ui = useCubitState(c);
@@ -160,6 +160,7 @@ const ProductsList = memo(function ProductsList({ c }: { c: ProductsScreenContro
           isLoadingMore={isLoadingMore}
           isLastPage={isLastPage}
           loadMore={() => void c.products.getNextPage()}
+          initialHeight={() => area.current?.clientHeight}
           itemBuilder={(i) => {
             // Without a supplier there is no banner.
             if (i === 0) return args.supplierId === undefined ? null : <BannerAd />;
@@ -198,6 +199,7 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
   const view = useViewContext();
   const ui = useCubitState(c);
   const feedbackState = useCubitState(c.feedback);
+  const listArea = useRef<HTMLDivElement>(null);
   // The cards' action-sheet event names the category this screen lists.
   const cardEnv = useMemo<ProductCardEnv>(
     () => ({ dbCubit: holders.dbCubit, appCubit: holders.appCubit, cartProductCounts: cartGroupCounts(holders.dbCubit), categoryName: () => c.products.currentCategoryName() }),
@@ -212,8 +214,8 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
       ) : (
         <div className="products-body">
           <SupplierProductScreenTabBar tabs={args.tabs} selected={ui.tabIndex} onTap={(i) => c.onTab(i)} />
-          <div className="products-list-area">
-            <ProductsList c={c} />
+          <div className="products-list-area" ref={listArea}>
+            <ProductsList c={c} area={listArea} />
           </div>
           {/* A strip of its own above the cart bar: floating over the list it covered the cards' steppers. */}
           <div className="products-meter">

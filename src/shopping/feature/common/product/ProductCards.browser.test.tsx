@@ -1,4 +1,5 @@
 import { IonApp } from '@ionic/react';
+import { add, remove, trashOutline } from 'ionicons/icons';
 import { Profiler } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -189,6 +190,28 @@ describe('adding through the add-product sheet', () => {
     await userEvent.dblClick(page.getByTestId('add'));
     await expect.element(page.getByTestId('count')).toHaveTextContent('١ قطعة');
     expect(shown.count).toBe(1);
+  });
+});
+
+describe('the stepper', () => {
+  it('draws the bin at one and the minus above it, following each tap, with the add glyph on plus', async () => {
+    const glyph = (icon: string) => {
+      const span = document.createElement('span');
+      span.innerHTML = decodeURIComponent(icon.slice(icon.indexOf(',') + 1));
+      return span.innerHTML;
+    };
+    const drawn = (testId: string) => page.getByTestId(testId).element().querySelector('.quomra-inline-icon')!.innerHTML;
+    await mount(<ProductCardsDemoTile env={environment()} product={seededProduct(catalogue, 1006)} providerId={11} onChanged={() => undefined} />);
+    expect(page.getByTestId('add').element().querySelector('.quomra-inline-icon')!.innerHTML).toBe(glyph(add));
+    await userEvent.click(page.getByTestId('add'));
+    await expect.element(page.getByTestId('count')).toHaveTextContent('١ قطعة');
+    expect([drawn('plus'), drawn('minus')]).toEqual([glyph(add), glyph(trashOutline)]);
+    await userEvent.click(page.getByTestId('plus'));
+    await expect.element(page.getByTestId('count')).toHaveTextContent('٢ قطعة');
+    expect([drawn('plus'), drawn('minus')]).toEqual([glyph(add), glyph(remove)]);
+    await userEvent.click(page.getByTestId('minus'));
+    await expect.element(page.getByTestId('count')).toHaveTextContent('١ قطعة');
+    expect(drawn('minus')).toBe(glyph(trashOutline));
   });
 });
 
