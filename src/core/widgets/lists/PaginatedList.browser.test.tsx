@@ -253,17 +253,30 @@ describe('PaginatedList', () => {
     vi.useRealTimers();
   });
 
-  it('draws a new page at the end with the view covered at every frame of a fling into it, and the rows beyond it follow', async () => {
-    // No timer runs while flinging: the rows a fling reaches must come from the renders the scroll causes.
+  it.each([
+    ['the rows beyond the view stepping in meanwhile', false],
+    ['those steps held back, as on a busy phone', true],
+  ])('draws a new page at the end with the view covered at every frame of a fling into it, and the rows beyond it follow: %s', async (_name, holdSteps) => {
+    // No timer runs while flinging: the rows a fling reaches must come from the renders the scroll causes. The
+    // scroll that reached the end so still counts as scrolling when the page comes.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const screen = await render(<Harness count={20} onLoadMore={() => {}} />);
     const el = scroller();
     const box = el.firstElementChild!;
     el.scrollTop = el.scrollHeight;
     await expect.poll(() => box.querySelector('[data-index="19"]')).not.toBeNull();
+    const scheduler = (globalThis as { scheduler?: { postTask: (task: () => void, options?: unknown) => Promise<unknown> } }).scheduler!;
+    const held: (() => void)[] = [];
+    const hold = holdSteps ? vi.spyOn(scheduler, 'postTask').mockImplementation((task) => (held.push(task), Promise.resolve())) : undefined;
     await screen.rerender(<Harness count={60} onLoadMore={() => {}} />);
     expect(uncovered()).toEqual([]);
-    expect(await fling(12)).toEqual([]);
+    const from = el.scrollTop;
+    const gaps = await fling(12);
+    // With the steps held, only two rows stand beyond the view: the first two jumps land before the list has drawn
+    // for the scroll at all, as for any page that came while the list rested; from then on each finds its rows.
+    expect(gaps.filter((g) => !holdSteps || ![from + 150, from + 300].some((top) => g.startsWith(`${top}:`)))).toEqual([]);
+    hold?.mockRestore();
+    held.forEach((task) => task());
     // Row 20 to 25 are in view after 12 frames of 150 px; at rest the six rows beyond the view are drawn as well.
     await expect
       .poll(() => {

@@ -129,10 +129,18 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
   useLayoutEffect(() => {
     if (scrollingNow && overscan < OVERSCAN) setOverscan(OVERSCAN);
   }, [scrollingNow, overscan]);
+  // Where the list stood when a page grew it. A page asked for at the end comes while the scroll that reached the
+  // end still counts as scrolling for a moment: only a move from here lifts the limit, not that.
+  const trailFrom = useRef<{ count: number; offset: number | null } | null>(null);
+  const offsetNow = virtualizer.scrollOffset;
   useLayoutEffect(() => {
-    if (trailLimit === Infinity) return;
+    if (trailLimit === Infinity) {
+      trailFrom.current = null;
+      return;
+    }
+    if (trailFrom.current?.count !== drawnCount) trailFrom.current = { count: drawnCount, offset: offsetNow };
     // A scroll needs the rows beyond the view drawn ahead of it: all of them, before its frame.
-    if (scrollingNow) {
+    if (scrollingNow && offsetNow !== trailFrom.current.offset) {
       setTrailLimit(Infinity);
       return;
     }
@@ -146,7 +154,7 @@ export function PaginatedList({ keyboardDismissBehavior = 'manual', estimatedIte
     return () => {
       stopped = true;
     };
-  }, [trailLimit, scrollingNow, virtualizer]);
+  }, [trailLimit, scrollingNow, offsetNow, drawnCount, virtualizer]);
 
   const [layoutAhead] = useState(() => new LayoutAhead());
   // After each commit while scrolling (the rows it added are the frame's costliest part).

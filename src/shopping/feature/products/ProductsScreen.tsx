@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { memo, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { isRetailerApp } from '@core/app/AppsType';
 import { RouteScopeContext } from '@core/navigation/NavigatorContext';
 import { ApiError, ApiLoading, ApiNoData, ApiNoInternet, ApiSuccess } from '@core/utils/ApiState';
@@ -91,13 +91,14 @@ const ProductCard = memo(function ProductCard({ c, product, index, type, highlig
   );
 });
 
-function ProductsView({ c }: { c: ProductsScreenController }) {
+/**
+ * The list part of the view, the only part that follows the products and the suggestions: a page answer or the
+ * "loading more" state redraws the list, not the tab row, the meter and the cart bar around it.
+ */
+const ProductsList = memo(function ProductsList({ c, area }: { c: ProductsScreenController; area: RefObject<HTMLDivElement | null> }) {
   const { args, holders } = c;
   const provider = args.provider;
-  const view = useViewContext();
   const ui = useCubitState(c);
-  const feedbackState = useCubitState(c.feedback);
-  const listArea = useRef<HTMLDivElement>(null);
   const productsState = useCubitState(c.products);
   const suggestedState = useCubitState(c.suggested);
   const shownProducts = productsState instanceof ApiSuccess ? productsState.value.products : undefined;
@@ -106,12 +107,6 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
     (i: number) => (i < LEADING_ROWS ? `lead-${i}` : (shownProducts?.[i - LEADING_ROWS]?.id ?? i)),
     [shownProducts],
   );
-  // The cards' action-sheet event names the category this screen lists.
-  const cardEnv = useMemo<ProductCardEnv>(
-    () => ({ dbCubit: holders.dbCubit, appCubit: holders.appCubit, cartProductCounts: cartGroupCounts(holders.dbCubit), categoryName: () => c.products.currentCategoryName() }),
-    [c, holders],
-  );
-
   const suggestionsRow = (): ReactNode => {
     if (!provider || !(suggestedState instanceof ApiSuccess) || suggestedState.value.length === 0) return null;
     return (
@@ -165,7 +160,7 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
           isLoadingMore={isLoadingMore}
           isLastPage={isLastPage}
           loadMore={() => void c.products.getNextPage()}
-          initialHeight={() => listArea.current?.clientHeight}
+          initialHeight={() => area.current?.clientHeight}
           itemBuilder={(i) => {
             // Without a supplier there is no banner.
             if (i === 0) return args.supplierId === undefined ? null : <BannerAd />;
@@ -195,6 +190,22 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
     );
   };
 
+  return list();
+});
+
+function ProductsView({ c }: { c: ProductsScreenController }) {
+  const { args, holders } = c;
+  const provider = args.provider;
+  const view = useViewContext();
+  const ui = useCubitState(c);
+  const feedbackState = useCubitState(c.feedback);
+  const listArea = useRef<HTMLDivElement>(null);
+  // The cards' action-sheet event names the category this screen lists.
+  const cardEnv = useMemo<ProductCardEnv>(
+    () => ({ dbCubit: holders.dbCubit, appCubit: holders.appCubit, cartProductCounts: cartGroupCounts(holders.dbCubit), categoryName: () => c.products.currentCategoryName() }),
+    [c, holders],
+  );
+
   const minOrderAmount = provider ? (provider.minOrderAmount ?? 1) : (storedArea()?.minPerOrder ?? 1);
   return (
     <ProductCardScope env={cardEnv}>
@@ -204,7 +215,7 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
         <div className="products-body">
           <SupplierProductScreenTabBar tabs={args.tabs} selected={ui.tabIndex} onTap={(i) => c.onTab(i)} />
           <div className="products-list-area" ref={listArea}>
-            {list()}
+            <ProductsList c={c} area={listArea} />
           </div>
           {/* A strip of its own above the cart bar: floating over the list it covered the cards' steppers. */}
           <div className="products-meter">
