@@ -10,6 +10,11 @@ import { browserScheduler } from './browserScheduler';
 export function yieldToMain(): Promise<void> {
   const s = browserScheduler();
   if (typeof s?.yield === 'function') return s.yield();
+  return nextTask();
+}
+
+/** Resolves in the page's next task, behind every task queued before it. */
+export function nextTask(): Promise<void> {
   return new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {

@@ -4,6 +4,7 @@ import { BuildPackageDeviceInfo } from '@core/app/BuildPackageDeviceInfo';
 import { AppFlavor, Flavor } from '@core/app/Flavor';
 import { MemoryKeyValueBackend } from '@core/data/KeyValueBackend';
 import { KeyValueStore } from '@core/data/KeyValueStore';
+import { nextTask } from '@core/utils/yieldToMain';
 import { PreferenceImpl } from '../Preference';
 import { DioInterceptors } from './DioInterceptors';
 import { dioInit } from './dioInit';
@@ -16,17 +17,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   document.cookie = `${COOKIE}=; path=/; max-age=0`;
 });
-
-/** Resolves in the next task of the page. */
-const nextTask = () =>
-  new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 
 it.each([Flavor.qa, Flavor.production])(
   'a request to the app’s own origin (%s) leaves in the task that asked for it, and a page cookie never becomes a header',
