@@ -24,13 +24,15 @@ interface Probe {
   readonly holder: Holder;
   /** Every draw of each view, as "view:state". */
   readonly draws: string[];
-  readonly passive: { ran: boolean };
+  /** Called by each view's passive effect. */
+  readonly onPassive: () => void;
+  passiveRan(): boolean;
 }
 
 function View({ name, probe }: { name: string; probe: Probe }) {
   const s = useCubitStateFromCommit(probe.holder);
   probe.draws.push(`${name}:${s}`);
-  useEffect(() => void Object.assign(probe.passive, { ran: true }), [probe]);
+  useEffect(() => probe.onPassive(), [probe]);
   return <p data-view={name}>{s}</p>;
 }
 
@@ -51,10 +53,11 @@ afterEach(() => {
 
 /** Mounts `views` views of one holder in a render outside any event (as a screen's first draw after its route's). */
 function mount(views: number, emitting: (probe: Probe, emit: (...states: string[]) => void) => void) {
-  const probe: Probe = { holder: new Holder(), draws: [], passive: { ran: false } };
+  let passiveRan = false;
+  const probe: Probe = { holder: new Holder(), draws: [], onPassive: () => (passiveRan = true), passiveRan: () => passiveRan };
   const seen: { passiveRan?: boolean; drawnInTask?: (string | null)[] } = {};
   const emit = (...states: string[]) => {
-    seen.passiveRan = probe.passive.ran;
+    seen.passiveRan = probe.passiveRan();
     for (const s of states) probe.holder.emit(s);
     // Queued after everything the emits queued: what the page holds before the emitting task ends.
     queueMicrotask(() => (seen.drawnInTask = texts()));
@@ -97,7 +100,7 @@ describe('useCubitStateFromCommit', () => {
 
   it('once subscribed, draws each later state once', async () => {
     const { probe } = mount(1, () => undefined);
-    await expect.poll(() => probe.passive.ran).toBe(true);
+    await expect.poll(() => probe.passiveRan()).toBe(true);
     probe.holder.emit('page 1');
     await expect.poll(texts).toEqual(['page 1']);
     probe.holder.emit('page 2');
