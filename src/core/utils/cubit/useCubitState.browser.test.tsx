@@ -32,7 +32,9 @@ interface Probe {
 function View({ name, probe }: { name: string; probe: Probe }) {
   const s = useCubitStateFromCommit(probe.holder);
   probe.draws.push(`${name}:${s}`);
-  useEffect(() => probe.onPassive(), [probe]);
+  useEffect(() => {
+    probe.onPassive();
+  }, [probe]);
   return <p data-view={name}>{s}</p>;
 }
 
@@ -54,7 +56,9 @@ afterEach(() => {
 /** Mounts `views` views of one holder in a render outside any event (as a screen's first draw after its route's). */
 function mount(views: number, emitting: (probe: Probe, emit: (...states: string[]) => void) => void) {
   let passiveRan = false;
-  const probe: Probe = { holder: new Holder(), draws: [], onPassive: () => (passiveRan = true), passiveRan: () => passiveRan };
+  const probe: Probe = { holder: new Holder(), draws: [], onPassive: () => {
+      passiveRan = true;
+    }, passiveRan: () => passiveRan };
   const seen: { passiveRan?: boolean; drawnInTask?: (string | null)[] } = {};
   const emit = (...states: string[]) => {
     seen.passiveRan = probe.passiveRan();
