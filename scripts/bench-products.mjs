@@ -5,9 +5,11 @@
 // tasks over 50 ms seen while scrolling (long-task entries) and the most product rows the page held at once.
 // Usage: node scripts/bench-products.mjs [--port 5227] [--page-size 50] [--throttle 4] [--step 300] [--products 5000]
 // (--products: a smaller supplier for a shorter run; --profile: the functions with the most time, own and inclusive;
-// --dist <dir>: serve a build made with the test hooks against /api instead of building one)
+// --dist <dir>: serve a build made with the test hooks against /api instead of building one; --gc: traces the scroll
+// and prints how many of the tasks over 50 ms hold a major garbage collection)
 // Builds the app into a temporary folder first (with the test hooks, against the stand-in under /api).
 import { numberArg as arg, printInclusiveTimes, printSelfTimes, signedInPage, startBenchApp } from './benchApp.mjs';
+import { collectionsInTasks } from './traceCollections.mjs';
 
 const PORT = arg('port', Number(process.env.PORT ?? 5227));
 const PAGE_SIZE = arg('page-size', 50);
@@ -44,6 +46,9 @@ try {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
+  // Only V8's events and the page's marks: a fuller trace slows the scroll it measures.
+  const tracing = process.argv.includes('--gc');
+  if (tracing) await browser.startTracing(page, { categories: ['v8', 'blink.user_timing'] });
   const started = Date.now();
   const result = await list.evaluate(
     (el, { step, total }) =>
@@ -62,6 +67,7 @@ try {
         const seen = new Set();
         let lastGrowth = performance.now();
         let frames = 0;
+        const startedAt = performance.mark('scroll-start').startTime;
         // Rows are counted as they are added, so measuring reads no layout.
         const rowsNow = () => el.getElementsByClassName('products-row').length;
         const counter = new MutationObserver((changes) => {
@@ -85,9 +91,10 @@ try {
             observer.disconnect();
             resources.disconnect();
             counter.disconnect();
+            performance.mark('scroll-end');
             // A task that starts within 400 ms of a page's answer is counted as that page's.
             const afterPage = long.filter((t) => pages.some((p) => t.at >= p - 5 && t.at - p < 400)).length;
-            resolve({ long: long.map((t) => t.duration), afterPage, maxRows, seen: seen.size, frames });
+            resolve({ long: long.map((t) => t.duration), over: long.filter((t) => t.duration > 50), startedAt, afterPage, maxRows, seen: seen.size, frames });
             return;
           }
           el.scrollTop += step;
@@ -110,6 +117,14 @@ try {
   console.log(`CPU throttling ${THROTTLE}x, scroll step ${STEP} px per frame`);
   console.log(`main-thread tasks over 50 ms while scrolling: ${over.length}${over.length ? ` (longest ${Math.max(...over).toFixed(0)} ms)` : ''}`);
   console.log(`of which within 400 ms of a page's answer: ${result.afterPage}`);
+  if (tracing) {
+    const trace = JSON.parse((await browser.stopTracing()).toString());
+    const { inTasks, majors } = collectionsInTasks(trace, { from: 'scroll-start', to: 'scroll-end', fromAt: result.startedAt, tasks: result.over });
+    const span = majors.length ? ` (${Math.min(...majors).toFixed(0)}–${Math.max(...majors).toFixed(0)} ms each)` : '';
+    const withGc = inTasks.filter((ms) => ms > 0).length;
+    const without = result.over.filter((t, i) => t.duration - inTasks[i] > 50).length;
+    console.log(`of which holding a major garbage collection: ${withGc}; over 50 ms even without it: ${without}; major collections while scrolling: ${majors.length}${span}`);
+  }
   console.log(`most product rows in the page at once: ${result.maxRows}`);
   console.log(over.length === 0 && result.maxRows < 60 && result.seen >= PRODUCTS ? 'PASS' : 'FAIL');
 } finally {

@@ -13,7 +13,7 @@ const port = Number(process.env.BENCH_PORT ?? 5219);
 export const SMOKE_ARGS = {
   'bench-cart.mjs': ['--taps', '2', '--rows', '5', '--port', String(port)],
   'bench-open.mjs': ['--runs', '1', '--dist', dist, '--port', String(port + 4)],
-  'bench-products.mjs': ['--products', '60', '--page-size', '20', '--dist', dist, '--port', String(port + 1)],
+  'bench-products.mjs': ['--products', '60', '--page-size', '20', '--gc', '--dist', dist, '--port', String(port + 1)],
   'bench-reconcile.mjs': ['--rounds', '2', '--suppliers', '2', '--rows', '6'],
   'bench-search.mjs': ['--products', '60', '--page-size', '20', '--dist', dist, '--port', String(port + 3)],
   'bench-startup.mjs': ['--runs', '1', '--dist', dist, '--port', String(port + 2), '--empty-app'],
