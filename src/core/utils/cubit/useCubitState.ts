@@ -47,7 +47,7 @@ export function useCubitStateFromCommit<S>(cubit: Cubit<S>): S {
   useLayoutEffect(() => {
     let live = true;
     const off = cubit.subscribe(() => {
-      // The passive effects may have run meanwhile, through another update: then the store hook draws it.
+      // By the microtask another update may have run the passive effects: then the store hook draws it.
       if (live) wake(() => live && redraw());
     });
     stopEarly.current = () => {
