@@ -8,6 +8,11 @@ export interface RouteScope {
 
 export const RouteScopeContext = createContext<RouteScope | null>(null);
 
+/** Whether the page this component is on is shown: the top of its navigator, inside a page that is shown too. */
+export const RouteShownContext = createContext(true);
+
+export const useRouteShown = (): boolean => useContext(RouteShownContext);
+
 /** The navigator and route of the page this component is on. */
 export function useRouteScope(): RouteScope {
   const s = useContext(RouteScopeContext);

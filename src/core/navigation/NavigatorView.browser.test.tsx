@@ -6,8 +6,10 @@ import { IonToolbar } from '../widgets/ionic/IonToolbar';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { Cubit } from '../utils/cubit/Cubit';
+import { useCubitStateWhile } from '../utils/cubit/useCubitState';
 import { installBackHandling } from './installBackHandling';
-import { useRouteArguments } from './NavigatorContext';
+import { useRouteArguments, useRouteShown } from './NavigatorContext';
 import { NavigatorService } from './NavigatorService';
 import { NavigatorView } from './NavigatorView';
 import { usePopGuard } from './usePopGuard';
@@ -31,6 +33,19 @@ function Screen({ title, guarded }: { title: string; guarded?: { allow: boolean 
       </IonContent>
     </IonPage>
   );
+}
+
+class Counter extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+}
+
+/** A holder's state shown on a page; every draw is logged as "name:state". */
+function Shows({ name, counter, log }: { name: string; counter: Counter; log: string[] }) {
+  const n = useCubitStateWhile(counter, useRouteShown());
+  log.push(`${name}:${n}`);
+  return <p>{`${name} ${n}`}</p>;
 }
 
 describe('NavigatorView', () => {
@@ -75,5 +90,41 @@ describe('NavigatorView', () => {
     const back = document.querySelector('.nav-route-top ion-back-button');
     (back as HTMLElement).click();
     await expect.poll(() => nav.routes.length).toBe(1);
+  });
+
+  it('tells a page whether it is shown: pages under the top one, and pages of a navigator inside them, draw nothing for a shared holder until shown again', async () => {
+    const counter = new Counter();
+    const log: string[] = [];
+    const inner = new NavigatorService('inner', (s) => <Shows name={s.name} counter={counter} log={log} />);
+    void inner.pushNamed('list');
+    const nav = new NavigatorService('root', (s) =>
+      s.name === 'home' ? <NavigatorView navigator={inner} /> : <Shows name={s.name} counter={counter} log={log} />,
+    );
+    void nav.pushNamed('home');
+    await render(<NavigatorView navigator={nav} />);
+    await expect.element(page.getByText('list 0')).toBeVisible();
+
+    // A page on the root over the page holding the inner navigator.
+    void nav.pushNamed('products');
+    await expect.element(page.getByText('products 0')).toBeVisible();
+    log.length = 0;
+    counter.emit(1);
+    counter.emit(2);
+    await expect.element(page.getByText('products 2')).toBeVisible();
+    expect(log.filter((l) => l.startsWith('list'))).toEqual([]);
+
+    // Back: the lower page shows the holder's state at once.
+    await nav.maybePop();
+    await expect.element(page.getByText('list 2')).toBeVisible();
+
+    // A page pushed on the inner navigator hides the one under it the same way.
+    void inner.pushNamed('details');
+    await expect.element(page.getByText('details 2')).toBeVisible();
+    log.length = 0;
+    counter.emit(3);
+    await expect.element(page.getByText('details 3')).toBeVisible();
+    expect(log.filter((l) => l.startsWith('list'))).toEqual([]);
+    await inner.maybePop();
+    await expect.element(page.getByText('list 3')).toBeVisible();
   });
 });

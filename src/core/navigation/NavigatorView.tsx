@@ -2,7 +2,7 @@ import { NavContext } from '@ionic/react';
 import { coreTrr } from '../utils/translation/coreTrr';
 import { IonSpinner } from '../widgets/ionic/IonSpinner';
 import { Suspense, useCallback, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { RouteScopeContext } from './NavigatorContext';
+import { RouteScopeContext, RouteShownContext } from './NavigatorContext';
 import type { NavigatorService, NavRoute } from './NavigatorService';
 import './navigator.css';
 
@@ -15,6 +15,7 @@ const PageFallback = () => (
 function RoutePage({ navigator, route, top }: { navigator: NavigatorService; route: NavRoute; top: boolean }) {
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
   const ionic = useContext(NavContext);
+  const shown = useContext(RouteShownContext) && top;
   // IonBackButton asks this context to go back: route it through the same guarded pop as the hardware back.
   const nav = useMemo(
     () => ({ ...ionic, hasIonicRouter: () => true, goBack: () => void navigator.maybePop() }),
@@ -23,9 +24,11 @@ function RoutePage({ navigator, route, top }: { navigator: NavigatorService; rou
   return (
     <div className={top ? 'nav-route nav-route-top' : 'nav-route ion-page-hidden'} data-route={route.settings.name} aria-hidden={!top}>
       <RouteScopeContext.Provider value={scope}>
-        <NavContext.Provider value={nav}>
-          <Suspense fallback={<PageFallback />}>{route.element}</Suspense>
-        </NavContext.Provider>
+        <RouteShownContext.Provider value={shown}>
+          <NavContext.Provider value={nav}>
+            <Suspense fallback={<PageFallback />}>{route.element}</Suspense>
+          </NavContext.Provider>
+        </RouteShownContext.Provider>
       </RouteScopeContext.Provider>
     </div>
   );

@@ -3,7 +3,8 @@ import { BNPLController } from '@bnpl/BNPLController';
 import { sl } from '@core/di/ServiceLocator';
 import { AppNavigation } from '@core/navigation/AppNavigation';
 import { logger } from '@core/utils/AppLogger';
-import { useCubitState } from '@core/utils/cubit/useCubitState';
+import { useRouteShown } from '@core/navigation/NavigatorContext';
+import { useCubitStateWhile } from '@core/utils/cubit/useCubitState';
 import { valueText } from '@core/utils/valueText';
 import { CustomCarouselSlider } from '@core/widgets/carousel/CustomCarouselSlider';
 import { CachedImage } from '@core/widgets/images/CachedImage';
@@ -12,8 +13,9 @@ import { QuomraButton } from '@core/widgets/QuomraButton';
 import { QuomraButtonColorFade } from '@core/widgets/QuomraButtonColorFade';
 import { QuomraButtonSize } from '@core/widgets/QuomraButtonSize';
 import { QuomraButtonType } from '@core/widgets/QuomraButtonType';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import type { AdUnit } from '../../core/data/models/AdUnit';
+import type { AdsState } from './AdsState';
 import { AddUnitNavigationType } from '../../core/data/models/AddUnitNavigationType';
 import type { SupplierDataProviders } from '../../core/data/models/SupplierDataProviders';
 import { currentSectionOrNone } from '../../core/di/currentSection';
@@ -79,10 +81,19 @@ function AdsCard({ ad, onTap }: { ad: AdUnit; onTap: () => void }) {
   );
 }
 
-/** The carousel of the banner units the shared ads holder published; nothing for any other state. */
-export function BannerAd({ onAdTapped, onSupplierAd, onSupplierAdDone, suppliers }: BannerAdProps) {
-  const { adsCubit, dynamicSectionCubit } = useShoppingScope();
-  const state = useCubitState(adsCubit);
+/**
+ * The carousel of the banner units the shared ads holder published; nothing for any other state. On a page not
+ * shown (the supplier list under an opened supplier) it keeps what it showed until the page shows again: the
+ * units another page asks the shared holder for would only set up a carousel nobody sees.
+ */
+export function BannerAd(p: BannerAdProps) {
+  const { adsCubit } = useShoppingScope();
+  const state = useCubitStateWhile(adsCubit, useRouteShown());
+  return <BannerAdView {...p} state={state} />;
+}
+
+const BannerAdView = memo(function BannerAdView({ onAdTapped, onSupplierAd, onSupplierAdDone, suppliers, state }: BannerAdProps & { readonly state: AdsState }) {
+  const { dynamicSectionCubit } = useShoppingScope();
   if (state.kind !== 'showBannerAds' || state.ad.length === 0) return null;
 
   const onAdClick = async (ad: AdUnit) => {
@@ -131,4 +142,4 @@ export function BannerAd({ onAdTapped, onSupplierAd, onSupplierAdDone, suppliers
       />
     </div>
   );
-}
+});

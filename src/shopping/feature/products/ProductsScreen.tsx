@@ -3,7 +3,7 @@ import { memo, useCallback, useContext, useMemo, useRef, type ReactNode, type Re
 import { isRetailerApp } from '@core/app/AppsType';
 import { RouteScopeContext } from '@core/navigation/NavigatorContext';
 import { ApiError, ApiLoading, ApiNoData, ApiNoInternet, ApiSuccess } from '@core/utils/ApiState';
-import { useCubitState } from '@core/utils/cubit/useCubitState';
+import { useCubitStateFromCommit } from '@core/utils/cubit/useCubitState';
 import { useOwnedCubit } from '@core/utils/cubit/useOwnedCubit';
 import { coreTrr } from '@core/utils/translation/coreTrr';
 import { CenterProgressBar } from '@core/widgets/common/CenterProgressBar';
@@ -98,9 +98,10 @@ const ProductCard = memo(function ProductCard({ c, product, index, type, highlig
 const ProductsList = memo(function ProductsList({ c, area }: { c: ProductsScreenController; area: RefObject<HTMLDivElement | null> }) {
   const { args, holders } = c;
   const provider = args.provider;
-  const ui = useCubitState(c);
-  const productsState = useCubitState(c.products);
-  const suggestedState = useCubitState(c.suggested);
+  // The first answer often comes before this view's passive effects have run.
+  const ui = useCubitStateFromCommit(c);
+  const productsState = useCubitStateFromCommit(c.products);
+  const suggestedState = useCubitStateFromCommit(c.suggested);
   const shownProducts = productsState instanceof ApiSuccess ? productsState.value.products : undefined;
   // A new key function makes the list place every row again: only a new product list brings one.
   const rowKey = useCallback(
@@ -197,8 +198,8 @@ function ProductsView({ c }: { c: ProductsScreenController }) {
   const { args, holders } = c;
   const provider = args.provider;
   const view = useViewContext();
-  const ui = useCubitState(c);
-  const feedbackState = useCubitState(c.feedback);
+  const ui = useCubitStateFromCommit(c);
+  const feedbackState = useCubitStateFromCommit(c.feedback);
   const listArea = useRef<HTMLDivElement>(null);
   // The cards' action-sheet event names the category this screen lists.
   const cardEnv = useMemo<ProductCardEnv>(
