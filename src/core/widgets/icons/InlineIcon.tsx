@@ -1,20 +1,14 @@
 import type { CSSProperties } from 'react';
 import './inlineIcon.css';
 
-/** The SVG markup of an ionicons glyph (a "data:image/svg+xml" address), read once per glyph. */
-const markup = new Map<string, string>();
+/** The SVG markup of an ionicons glyph (a "data:image/svg+xml" address). */
 const svgOf = (icon: string): string => {
-  let svg = markup.get(icon);
-  if (svg === undefined) {
-    const body = icon.slice(icon.indexOf(',') + 1);
-    try {
-      svg = decodeURIComponent(body);
-    } catch {
-      svg = body;
-    }
-    markup.set(icon, svg);
+  const body = icon.slice(icon.indexOf(',') + 1);
+  try {
+    return decodeURIComponent(body);
+  } catch {
+    return body;
   }
-  return svg;
 };
 
 /**
