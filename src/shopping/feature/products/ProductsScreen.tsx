@@ -144,54 +144,49 @@ const ProductsList = memo(function ProductsList({ c, area }: { c: ProductsScreen
     </div>
   );
 
-  const list = (): ReactNode => {
-    const s = productsState;
-    if (s instanceof ApiNoData) return <div className="products-empty">{coreTrr('no_products')}</div>;
-    if (s instanceof ApiNoInternet || s instanceof ApiError) return <NoInternetWidget onRetry={() => c.retry()} />;
-    if (!(s instanceof ApiSuccess)) return <CenterProgressBar />;
-    const { products, offers, isLoadingMore, isLastPage } = s.value;
-    return (
-      <div className="products-list-frame">
-        <PaginatedList
-          data-testid="products-list"
-          itemCount={products.length + LEADING_ROWS}
-          estimatedItemHeight={140}
-          indexController={c.indexController}
-          getItemKey={rowKey}
-          isLoadingMore={isLoadingMore}
-          isLastPage={isLastPage}
-          loadMore={() => void c.products.getNextPage()}
-          initialHeight={() => area.current?.clientHeight}
-          itemBuilder={(i) => {
-            // Without a supplier there is no banner.
-            if (i === 0) return args.supplierId === undefined ? null : <BannerAd />;
-            if (i === 1) return offersRow(offers);
-            if (i === 2) return suggestionsRow();
-            const p = products[i - LEADING_ROWS];
-            if (!p) return null;
-            return (
-              <div className="products-row" data-testid="product-row">
-                <ProductCard
-                  c={c}
-                  product={c.shown(p)}
-                  index={i}
-                  type="normal"
-                  highlightColor={ui.highlightedId === p.id ? ui.highlightColor : undefined}
-                />
-              </div>
-            );
-          }}
-        />
-        {ui.scrolling && (
-          <div className="products-scrolling-cover" data-testid="products-scrolling">
-            <CenterProgressBar />
-          </div>
-        )}
-      </div>
-    );
-  };
-
-  return list();
+  if (productsState instanceof ApiNoData) return <div className="products-empty">{coreTrr('no_products')}</div>;
+  if (productsState instanceof ApiNoInternet || productsState instanceof ApiError) return <NoInternetWidget onRetry={() => c.retry()} />;
+  if (!(productsState instanceof ApiSuccess)) return <CenterProgressBar />;
+  const { products, offers, isLoadingMore, isLastPage } = productsState.value;
+  return (
+    <div className="products-list-frame">
+      <PaginatedList
+        data-testid="products-list"
+        itemCount={products.length + LEADING_ROWS}
+        estimatedItemHeight={140}
+        indexController={c.indexController}
+        getItemKey={rowKey}
+        isLoadingMore={isLoadingMore}
+        isLastPage={isLastPage}
+        loadMore={() => void c.products.getNextPage()}
+        initialHeight={() => area.current?.clientHeight}
+        itemBuilder={(i) => {
+          // Without a supplier there is no banner.
+          if (i === 0) return args.supplierId === undefined ? null : <BannerAd />;
+          if (i === 1) return offersRow(offers);
+          if (i === 2) return suggestionsRow();
+          const p = products[i - LEADING_ROWS];
+          if (!p) return null;
+          return (
+            <div className="products-row" data-testid="product-row">
+              <ProductCard
+                c={c}
+                product={c.shown(p)}
+                index={i}
+                type="normal"
+                highlightColor={ui.highlightedId === p.id ? ui.highlightColor : undefined}
+              />
+            </div>
+          );
+        }}
+      />
+      {ui.scrolling && (
+        <div className="products-scrolling-cover" data-testid="products-scrolling">
+          <CenterProgressBar />
+        </div>
+      )}
+    </div>
+  );
 });
 
 function ProductsView({ c }: { c: ProductsScreenController }) {
