@@ -94,7 +94,7 @@ try {
             performance.mark('scroll-end');
             // A task that starts within 400 ms of a page's answer is counted as that page's.
             const afterPage = long.filter((t) => pages.some((p) => t.at >= p - 5 && t.at - p < 400)).length;
-            resolve({ long: long.map((t) => t.duration), over: long.filter((t) => t.duration > 50), startedAt, afterPage, maxRows, seen: seen.size, frames });
+            resolve({ over: long.filter((t) => t.duration > 50), startedAt, afterPage, maxRows, seen: seen.size, frames });
             return;
           }
           el.scrollTop += step;
@@ -112,7 +112,7 @@ try {
     printInclusiveTimes(profile);
   }
   const requests = (await (await fetch(`${base}/api/__admin/requests`)).json()).filter((r) => r.path === 'product' && r.method === 'GET');
-  const over = result.long.filter((d) => d > 50);
+  const over = result.over.map((t) => t.duration);
   console.log(`supplier ${SUPPLIER}: ${result.seen} products drawn, ${requests.length} pages of ${PAGE_SIZE} asked for, ${seconds.toFixed(1)} s, ${result.frames} frames`);
   console.log(`CPU throttling ${THROTTLE}x, scroll step ${STEP} px per frame`);
   console.log(`main-thread tasks over 50 ms while scrolling: ${over.length}${over.length ? ` (longest ${Math.max(...over).toFixed(0)} ms)` : ''}`);
