@@ -298,8 +298,11 @@ test('saving with an invalid field out of sight brings that field into view and 
   await openProfile(page, request);
   await startEditing(page);
   await input(page, 'profile-name').fill('أحمد');
-  await page.getByTestId('profile-edit').scrollIntoViewIfNeeded();
-  await expect(input(page, 'profile-name')).not.toBeInViewport();
+  // Ionic's scroll assist may bring the focused field back a moment after the fill: scroll away until it stays away.
+  await expect(async () => {
+    await page.getByTestId('profile-edit').scrollIntoViewIfNeeded();
+    await expect(input(page, 'profile-name')).not.toBeInViewport({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
   await page.getByTestId('profile-edit').click();
   await expect(page.getByTestId('profile-name')).toContainText('يرجى كتابة الاسم بالكامل، ١٠ أحرف على الأقل');
   await expect(input(page, 'profile-name')).toBeFocused();
