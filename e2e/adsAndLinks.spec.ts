@@ -118,10 +118,12 @@ test.describe('a new installation', () => {
   test.use({ storageState: { cookies: [], origins: [] } });
 
   test('the original-price coach mark shows once, at the offer limit, and never again after a reload', async ({ page, request }, info) => {
+    // Installed before the page starts, as elsewhere: installed later, the page's clock would jump back to zero and
+    // the list's scroll bookkeeping would take its recent scroll as still going on for as long as the page had lived.
+    await page.clock.install();
     await start(page, request);
     await hooks(page, (w) => w.__shopping!.openSupplier('retail', 11));
     await revealProduct(page, 1003);
-    await page.clock.install();
     const ghee = listCard(page, 1003);
     await ghee.getByTestId('add').click();
     for (const n of [2, 3]) {
